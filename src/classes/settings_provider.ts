@@ -1,0 +1,72 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import { SettingsStore, peekString } from '../platform/settings_store';
+import { log } from '../platform/logger';
+
+export const CURRENCY = 'currency';
+
+/** The app-wide currency model: holds the symbol, stores it under "currency", notifies listeners. */
+export class SettingsProvider {
+  symbol: string;
+  private listeners = new Set<() => void>();
+  private version = 0;
+
+  /** Starts from the stored symbol (default "$"), so the first screen already shows the right one. */
+  constructor(initialSymbol: string = peekString(CURRENCY) ?? '$') {
+    this.symbol = initialSymbol;
+  }
+
+  /** The symbol held now; also starts a read of the stored one, which replaces it quietly. */
+  get getCurrency(): string {
+    log('currency set as : ' + this.symbol);
+    void this.getCurrencyValue().then(
+      (s) => {
+        this.symbol = s;
+      },
+      () => {},
+    );
+    return this.symbol;
+  }
+
+  async getCurrencyValue(): Promise<string> {
+    return (await SettingsStore.getString(CURRENCY)) ?? '$';
+  }
+
+  async setCurrency(symbol: string): Promise<string> {
+    await SettingsStore.setString(CURRENCY, symbol);
+    log('currency set as : ' + symbol);
+    void this.getCurrencyValue().then(
+      (s) => {
+        this.symbol = s;
+      },
+      () => {},
+    );
+    this.symbol = symbol;
+    this.notifyListeners();
+    return symbol;
+  }
+
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  getVersion = (): number => this.version;
+
+  notifyListeners(): void {
+    this.version++;
+    this.listeners.forEach((l) => l());
+  }
+}
+
+export const SettingsProviderContext = createContext<SettingsProvider | null>(null);
+
+/** The app-wide model; with `listen` the caller is redrawn when it notifies. */
+export function useSettingsProvider(listen = true): SettingsProvider {
+  const p = useContext(SettingsProviderContext);
+  if (!p) throw new Error('SettingsProvider is not provided');
+  useSyncExternalStore(listen ? p.subscribe : noopSubscribe, listen ? p.getVersion : zero);
+  return p;
+}
+
+const noopSubscribe = () => () => {};
+const zero = () => 0;

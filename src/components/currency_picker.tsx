@@ -1,0 +1,68 @@
+import { useEffect, useMemo, useState } from 'react';
+import Drawer from '@mui/material/Drawer';
+import TextField from '@mui/material/TextField';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import { currencies, flagOf, searchCurrencies, type Currency } from '../classes/currencies';
+import { registerBack } from '../platform/back_stack';
+import { useTranslated } from '../localization/localization_context';
+
+/** A sheet from the bottom (nine tenths of the screen) listing currencies with a search field. */
+export function CurrencyPicker({
+  open,
+  onClose,
+  onSelect,
+}: {
+  open: boolean;
+  onClose: () => void;
+  onSelect: (c: Currency) => void;
+}) {
+  const t = useTranslated();
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => searchCurrencies(query, currencies), [query]);
+
+  useEffect(() => {
+    if (!open) return;
+    setQuery('');
+    const h = registerBack(onClose);
+    return () => h.release();
+  }, [open, onClose]);
+
+  return (
+    <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ paper: { sx: { height: '90%', borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}>
+      <div style={{ padding: '12px 16px 4px' }}>
+        <TextField
+          fullWidth
+          variant="outlined"
+          size="small"
+          label={t('Search')}
+          value={query}
+          onChange={(e) => setQuery(e.target.value)}
+        />
+      </div>
+      <List aria-label={t('Currencies')} sx={{ overflowY: 'auto', flex: 1 }}>
+        {shown.map((c) => (
+          <ListItemButton
+            key={c.code}
+            sx={{ minHeight: 52, gap: 1.5 }}
+            onClick={() => {
+              onSelect(c);
+              onClose();
+            }}
+          >
+            <span style={{ fontSize: 24, width: 32 }} aria-hidden="true">
+              {flagOf(c.country)}
+            </span>
+            <span style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
+              <strong>{c.code}</strong>
+              <span style={{ fontSize: 13, opacity: 0.75 }}>{c.name}</span>
+            </span>
+            <span style={{ fontSize: 18 }} dir="ltr">
+              {c.symbol}
+            </span>
+          </ListItemButton>
+        ))}
+      </List>
+    </Drawer>
+  );
+}

@@ -1,0 +1,100 @@
+import { lazy } from 'react';
+import Drawer from '@mui/material/Drawer';
+import List from '@mui/material/List';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import EmailIcon from '@mui/icons-material/Email';
+import ShareIcon from '@mui/icons-material/Share';
+import SettingsIcon from '@mui/icons-material/Settings';
+import StarIcon from '@mui/icons-material/Star';
+import AppsIcon from '@mui/icons-material/Apps';
+import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
+import LockIcon from '@mui/icons-material/Lock';
+import { SidebarListTile } from './sidebar_list_tile';
+import { PlainPage } from './plain_page';
+import { useTranslated } from '../localization/localization_context';
+import { useNavigator } from '../platform/navigator';
+import { canLaunch, launch } from '../platform/links';
+import { shareText } from '../platform/share';
+import { isAndroid } from '../platform/platform_info';
+import { log } from '../platform/logger';
+import { AppConfig, MyApp } from '../config';
+
+const Settings = lazy(() => import('../screen/settings'));
+const About = lazy(() => import('../screen/about'));
+
+/** The key of the invitation text shared by "Share App" (the English text is its own key). */
+export function invitationKey(): string {
+  return (
+    'Hello, I am using Kelvane app. This App is awesome for Civil Engineer, Construction people\'s even for Everyone. Download it now!!! ' +
+    '\n' +
+    ' Play store - ' +
+    MyApp.appAddress
+  );
+}
+
+/** Opens an outside link after the can-open test; a refusal only reaches the console. */
+export async function openLink(link: string): Promise<void> {
+  try {
+    if (!canLaunch(link)) throw new Error('Could not launch ' + link);
+    await launch(link);
+  } catch (e) {
+    log(e instanceof Error ? e.message : String(e));
+  }
+}
+
+export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const t = useTranslated();
+  const nav = useNavigator();
+  const theme = useTheme();
+  const android = isAndroid();
+
+  const rows = [
+    {
+      key: 'Email Developer',
+      icon: <EmailIcon />,
+      onTap: () => {
+        void openLink('mailto:' + AppConfig.contactMail);
+        onClose();
+      },
+    },
+    { key: 'Share App', icon: <ShareIcon />, onTap: () => void shareText(t(invitationKey())) },
+    { key: 'Settings', icon: <SettingsIcon />, onTap: () => void nav.push(<Settings />) },
+    {
+      key: 'Rate',
+      icon: <StarIcon />,
+      onTap: () => void openLink(android ? AppConfig.appAddress : AppConfig.appAddressOther),
+    },
+    {
+      key: 'Our Apps',
+      icon: <AppsIcon />,
+      onTap: () => void openLink(android ? AppConfig.developerPageAndroid : AppConfig.developerPageOther),
+    },
+    {
+      key: 'About App',
+      icon: <HelpOutlineIcon />,
+      onTap: () =>
+        void nav.push(
+          <PlainPage title={t('About App')}>
+            <About />
+          </PlainPage>,
+        ),
+    },
+    { key: 'Privacy Policy', icon: <LockIcon />, onTap: () => void openLink(AppConfig.privacyPolicy) },
+  ];
+
+  return (
+    <Drawer open={open} onClose={onClose} anchor={theme.direction === 'rtl' ? 'right' : 'left'} slotProps={{ paper: { elevation: 16, sx: { width: 304 } } }}>
+      <div style={{ background: theme.palette.primary.main, padding: '24px 16px 16px', color: '#fff' }}>
+        <img src="images/playstore.png" width={70} height={70} alt="" style={{ borderRadius: 12 }} />
+        <Typography sx={{ color: '#fff', fontSize: 20, mt: 1 }}>{t('Kelvane')}</Typography>
+        <Typography sx={{ color: '#fff' }}>{t('By Ostravon Pvt. Ltd.')}</Typography>
+      </div>
+      <List aria-label={t('Menu')}>
+        {rows.map((r) => (
+          <SidebarListTile key={r.key} title={t(r.key)} icon={r.icon} onTap={r.onTap} />
+        ))}
+      </List>
+    </Drawer>
+  );
+}

@@ -1,0 +1,6 @@
+import { EmptyPage } from '../plain_page';
+
+/** Not built yet: an empty page holds its place. */
+export default function CementViewBuilder() {
+  return <EmptyPage label="Testing" />;
+}

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { useRoute } from '../platform/navigator';
+import { useTranslated } from '../localization/localization_context';
+
+/** The back arrow every pushed page carries: a phone browser has no reliable system back. */
+export function BackButton() {
+  const route = useRoute();
+  const t = useTranslated();
+  return (
+    <IconButton edge="start" color="inherit" aria-label={t('Back')} onClick={() => route.pop()} sx={{ width: 48, height: 48 }}>
+      <ArrowBackIcon sx={{ transform: 'var(--kv-back-flip, none)' }} />
+    </IconButton>
+  );
+}
+
+/** A full page with a plain app bar (back arrow and a title) over a scrolling body. */
+export function PlainPage({
+  title,
+  children,
+  actions,
+  fab,
+}: {
+  title: ReactNode;
+  children?: ReactNode;
+  actions?: ReactNode;
+  fab?: ReactNode;
+}) {
+  return (
+    <div className="kv-screen">
+      <AppBar position="static" elevation={4}>
+        <Toolbar disableGutters sx={{ px: 0.5, minHeight: 56 }}>
+          <BackButton />
+          <Typography component="h1" variant="h6" sx={{ flex: 1, fontSize: 20, px: 1 }} noWrap>
+            {title}
+          </Typography>
+          {actions}
+        </Toolbar>
+      </AppBar>
+      <div className="kv-scroll">{children}</div>
+      {fab}
+    </div>
+  );
+}
+
+/** A page with no content, for destinations that have nothing to show. */
+export function EmptyPage({ label }: { label?: string }) {
+  return <div className="kv-scroll" aria-label={label} role="region" />;
+}

@@ -1,0 +1,47 @@
+import type { AppLocale } from './locale';
+
+/** Where the packaged translation tables are served from. */
+export function tablePath(languageCode: string): string {
+  return `lib/lang/${languageCode}.json`;
+}
+
+/** The loaded translation table of one locale. */
+export class DemoLocalization {
+  readonly locale: AppLocale;
+  translations: Map<string, string> = new Map();
+
+  constructor(locale: AppLocale) {
+    this.locale = locale;
+  }
+
+  translate(key: string): string | undefined {
+    return this.translations.get(key);
+  }
+
+  /** Reads the table from its JSON object; values that are not texts are kept in their text form. */
+  setFromJson(json: unknown): void {
+    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+      throw new Error('A translation table must be a JSON object');
+    }
+    const map = new Map<string, string>();
+    for (const [k, v] of Object.entries(json as Record<string, unknown>)) {
+      map.set(k, typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v));
+    }
+    this.translations = map;
+  }
+
+  async load(fetcher: (path: string) => Promise<unknown> = fetchJson): Promise<void> {
+    this.setFromJson(await fetcher(tablePath(this.locale.languageCode)));
+  }
+}
+
+async function fetchJson(path: string): Promise<unknown> {
+  const res = await fetch(path);
+  if (!res.ok) throw new Error(`Could not load ${path}: ${res.status}`);
+  return res.json();
+}
+
+/** Language codes that have a table (the country is not looked at). */
+export function isSupported(locale: AppLocale): boolean {
+  return ['en', 'fa', 'ar', 'hi'].includes(locale.languageCode);
+}

@@ -1,0 +1,27 @@
+import { createContext, useCallback, useContext } from 'react';
+import { getTranslated } from './language_constants';
+import type { DemoLocalization } from './demo_localization';
+import { enUS, isRtl, type AppLocale } from './locale';
+
+export interface LocalizationValue {
+  locale: AppLocale;
+  table: DemoLocalization | null;
+}
+
+export const LocalizationContext = createContext<LocalizationValue>({ locale: enUS, table: null });
+
+export function useLocalization(): LocalizationValue {
+  return useContext(LocalizationContext);
+}
+
+export type Translate = (key: string, args?: readonly (string | null | undefined)[]) => string;
+
+/** `t(key, args)`: getTranslated bound to the table of the frame this component is drawn in. */
+export function useTranslated(): Translate {
+  const { table } = useContext(LocalizationContext);
+  return useCallback<Translate>((key, args) => getTranslated(table, key, args), [table]);
+}
+
+export function useIsRtl(): boolean {
+  return isRtl(useContext(LocalizationContext).locale);
+}

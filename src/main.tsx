@@ -1,0 +1,46 @@
+import { StrictMode, useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { SettingsProvider, SettingsProviderContext } from './classes/settings_provider';
+import { HomePage } from './screen/home_page';
+import { Navigator, useNavigator } from './platform/navigator';
+import { lockPortrait } from './platform/system_chrome';
+import './styles.css';
+
+/** The splash: the app icon scales in over 800 ms, then after 300 ms the shell fades in in its place. */
+function Splash() {
+  const nav = useNavigator();
+  useEffect(() => {
+    const timer = window.setTimeout(() => nav.replace(<HomePage />), 800 + 300);
+    return () => window.clearTimeout(timer);
+  }, [nav]);
+  return (
+    <div className="kv-splash" data-testid="splash">
+      <div style={{ height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <img src="images/playstore.png" alt="" className="kv-splash-image" style={{ height: 150 }} />
+      </div>
+    </div>
+  );
+}
+
+/** The root view: the outer frame whose first page is the splash. */
+export function MyApp() {
+  const [ready] = useState(true);
+  useEffect(() => {
+    document.title = 'Duravel';
+  }, []);
+  return ready ? <Navigator initial={<Splash />} /> : null;
+}
+
+async function main() {
+  await lockPortrait();
+  const provider = new SettingsProvider();
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <SettingsProviderContext.Provider value={provider}>
+        <MyApp />
+      </SettingsProviderContext.Provider>
+    </StrictMode>,
+  );
+}
+
+void main();

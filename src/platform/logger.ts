@@ -1,0 +1,4 @@
+/** Diagnostic lines for the console, without levels. */
+export function log(...parts: unknown[]): void {
+  console.log(...parts);
+}

@@ -1,0 +1,114 @@
+import {
+  createContext,
+  useCallback,
+  Suspense,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { registerBack, type BackHandle } from './back_stack';
+
+/** A page navigator: a stack of pages; push awaits the page's result, pop hands it back. */
+export interface NavigatorApi {
+  push<T = unknown>(page: ReactNode): Promise<T | undefined>;
+  /** Replaces the top page with a fade. */
+  replace(page: ReactNode): void;
+  pop(value?: unknown): void;
+  canPop(): boolean;
+}
+
+interface Route {
+  key: number;
+  page: ReactNode;
+  resolve: (v: unknown) => void;
+  back?: BackHandle;
+  fade: boolean;
+}
+
+const NavigatorContext = createContext<NavigatorApi | null>(null);
+const RouteContext = createContext<{ pop: (value?: unknown) => void; isTop: boolean } | null>(null);
+
+let routeKeys = 1;
+
+export function Navigator({ initial }: { initial: ReactNode }) {
+  const [routes, setRoutes] = useState<Route[]>(() => [
+    { key: routeKeys++, page: initial, resolve: () => {}, fade: false },
+  ]);
+  const routesRef = useRef(routes);
+  routesRef.current = routes;
+
+  const removeRoute = useCallback((route: Route, value: unknown, fromBack: boolean) => {
+    if (!fromBack) route.back?.release();
+    setRoutes((rs) => rs.filter((r) => r !== route));
+    route.resolve(value);
+  }, []);
+
+  const api = useMemo<NavigatorApi>(
+    () => ({
+      push<T>(page: ReactNode) {
+        return new Promise<T | undefined>((resolve) => {
+          const route: Route = { key: routeKeys++, page, resolve: resolve as (v: unknown) => void, fade: false };
+          route.back = registerBack(() => removeRoute(route, undefined, true));
+          setRoutes((rs) => [...rs, route]);
+        });
+      },
+      replace(page: ReactNode) {
+        setRoutes((rs) => {
+          const top = rs[rs.length - 1];
+          const route: Route = { key: routeKeys++, page, resolve: top.resolve, back: top.back, fade: true };
+          if (top.back) top.back = undefined;
+          if (route.back) {
+            // The history entry now belongs to the new page.
+            route.back.release();
+            route.back = registerBack(() => removeRoute(route, undefined, true));
+          }
+          return [...rs.slice(0, -1), route];
+        });
+      },
+      pop(value?: unknown) {
+        const rs = routesRef.current;
+        if (rs.length <= 1) return;
+        removeRoute(rs[rs.length - 1], value, false);
+      },
+      canPop: () => routesRef.current.length > 1,
+    }),
+    [removeRoute],
+  );
+
+  return (
+    <NavigatorContext.Provider value={api}>
+      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        {routes.map((r, i) => {
+          const isTop = i === routes.length - 1;
+          return (
+            <RouteContext.Provider key={r.key} value={{ pop: (v) => removeRoute(r, v, false), isTop }}>
+              <div
+                className={r.fade ? 'kv-page kv-fade-in' : i > 0 ? 'kv-page kv-slide-in' : 'kv-page'}
+                style={{ visibility: isTop ? 'visible' : 'hidden' }}
+                inert={!isTop}
+                aria-hidden={!isTop}
+              >
+                <Suspense fallback={null}>{r.page}</Suspense>
+              </div>
+            </RouteContext.Provider>
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+export function useNavigator(): NavigatorApi {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator outside a Navigator');
+  return nav;
+}
+
+/** The page this component belongs to: pop it with a value. */
+export function useRoute(): { pop: (value?: unknown) => void; isTop: boolean } {
+  const r = useContext(RouteContext);
+  if (!r) throw new Error('useRoute outside a page');
+  return r;
+}

@@ -1,0 +1,232 @@
+import { Suspense, lazy, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ThemeProvider, createTheme, useTheme } from '@mui/material/styles';
+import CssBaseline from '@mui/material/CssBaseline';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import IconButton from '@mui/material/IconButton';
+import Tabs from '@mui/material/Tabs';
+import Tab from '@mui/material/Tab';
+import MenuIcon from '@mui/icons-material/Menu';
+import AutoStoriesIcon from '@mui/icons-material/AutoStories';
+import { faServer } from '@fortawesome/free-solid-svg-icons/faServer';
+import { faScaleBalanced } from '@fortawesome/free-solid-svg-icons/faScaleBalanced';
+import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
+import { faSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
+import { FaIcon } from '../components/fa_icon';
+import { buildCurvedNavigationBar } from '../components/BottomNavigationBar';
+import { AppDrawer } from '../components/drawer';
+import { Navigator } from '../platform/navigator';
+import { DialogHost } from '../platform/dialogs';
+import { SnackBarHost } from '../platform/snackbar';
+import { registerBack } from '../platform/back_stack';
+import { shareMessages } from '../platform/share';
+import { ThemeClass } from '../theme/Theme';
+import { getLocale, getTranslated } from '../localization/language_constants';
+import { DemoLocalization } from '../localization/demo_localization';
+import { LocalizationContext, useTranslated } from '../localization/localization_context';
+import { isRtl, parseLocaleTag, resolveLocale, localeTag, type AppLocale } from '../localization/locale';
+import { HomePageContext, MainPageContext, type HomePageState } from './home_page_context';
+import ListViewBuilder from '../components/listview/list_view_builder';
+
+const MyCalculator = lazy(() => import('./scientific_calculator/scientific_calculator_new'));
+const BBSViewBuilder = lazy(() => import('../components/listview/bbs_view_builder'));
+const CementViewBuilder = lazy(() => import('../components/listview/cement_view_builder'));
+const BlogsGenerator = lazy(() => import('./study/KnowledgeCenter'));
+const QuizListView = lazy(() => import('../components/listview/quiz_list_view'));
+const BBSList = lazy(() => import('../Save/screens/bbs_list'));
+const NoteList = lazy(() => import('../Save/screens/note_list'));
+const FavouriteList = lazy(() => import('../Save/screens/favourite_list'));
+
+/** The device's first preferred locale, as the platform reports it. */
+function deviceLocale(): AppLocale | null {
+  return parseLocaleTag(navigator.languages?.[0] ?? navigator.language);
+}
+
+const defaultLook = createTheme();
+
+/**
+ * The shell: reads the stored theme number and language, and builds the inner frame (theme, locale,
+ * translations, direction, dialogs and snack bars) around its own page navigator, first page MainPage.
+ */
+export function HomePage() {
+  const [locale, setLocale] = useState<AppLocale | null>(null);
+  const [themeId, setThemeId] = useState(ThemeClass.themeId);
+  const [table, setTable] = useState<{ tag: string; table: DemoLocalization | null } | null>(null);
+
+  useEffect(() => {
+    // The theme read is started first and not waited for.
+    void ThemeClass.getThemeId().then(setThemeId, () => {});
+    void getLocale().then(setLocale, () => {});
+  }, []);
+
+  const resolved = resolveLocale(locale ?? deviceLocale());
+  const tag = localeTag(resolved);
+
+  useEffect(() => {
+    let live = true;
+    const loc = new DemoLocalization(resolved);
+    loc.load().then(
+      () => live && setTable({ tag, table: loc }),
+      (e) => {
+        // A table that cannot be loaded must not leave a blank app: the keys show instead.
+        console.log('translation table failed to load', e);
+        if (live) setTable((prev) => (prev && prev.tag === tag ? prev : { tag, table: null }));
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tag]);
+
+  const shell = useMemo<HomePageState>(
+    () => ({
+      async setTheme(entry: ThemeClass) {
+        try {
+          await ThemeClass.setThemeId(entry.id);
+        } catch {
+          /* the read-back restores the previous theme */
+        }
+        setThemeId(await ThemeClass.getThemeId().catch(() => ThemeClass.themeId));
+      },
+    }),
+    [],
+  );
+
+  const rtl = isRtl(resolved);
+  const direction = rtl ? 'rtl' : 'ltr';
+  const theme = ThemeClass.themeId === themeId ? ThemeClass.getTheme(direction) : null;
+  const muiTheme = theme ?? defaultLook;
+
+  useEffect(() => {
+    document.documentElement.lang = resolved.languageCode;
+    document.documentElement.dir = direction;
+  }, [resolved.languageCode, direction]);
+
+  // Until the first table has been read (or failed), nothing of the inner frame is drawn.
+  if (!table) return <div className="kv-frame" />;
+  const loc = { locale: resolved, table: table.table };
+  shareMessages.copied = getTranslated(table.table, 'Copied to clipboard');
+  shareMessages.failed = getTranslated(table.table, 'Could not share');
+
+  return (
+    <HomePageContext.Provider value={shell}>
+      <LocalizationContext.Provider value={loc}>
+        <ThemeProvider theme={muiTheme}>
+          <CssBaseline />
+          <div className="kv-frame" dir={direction} data-theme-id={themeId} style={{ background: muiTheme.palette.background.default }}>
+            <Navigator initial={<MainPage />} />
+            <DialogHost />
+            <SnackBarHost />
+          </div>
+        </ThemeProvider>
+      </LocalizationContext.Provider>
+    </HomePageContext.Provider>
+  );
+}
+
+interface TabDef {
+  key: string;
+  icon: ReactNode;
+}
+
+const TABS: TabDef[] = [
+  { key: 'Quantity', icon: <FaIcon icon={faServer} size={22} /> },
+  { key: 'BBS', icon: <FaIcon icon={faSquare} size={22} /> },
+  { key: 'Testing', icon: <FaIcon icon={faScaleBalanced} size={22} /> },
+  { key: 'Study', icon: <AutoStoriesIcon sx={{ fontSize: 24 }} /> },
+  { key: 'Quiz', icon: <FaIcon icon={faCircleQuestion} size={22} /> },
+];
+
+/** The five tab pages, in tab order. */
+function tabPage(index: number): ReactNode {
+  switch (index) {
+    case 0:
+      return <ListViewBuilder />;
+    case 1:
+      return <BBSViewBuilder />;
+    case 2:
+      return <CementViewBuilder />;
+    case 3:
+      return <BlogsGenerator title="Admixture And Chemicals" />;
+    default:
+      return <QuizListView />;
+  }
+}
+
+/** The destination pages behind the five bottom items. */
+const _widgetOptions: ((tab: number) => ReactNode)[] = [
+  () => <MyCalculator />,
+  (tab) => tabPage(tab),
+  () => <BBSList />,
+  () => <NoteList />,
+  () => <FavouriteList />,
+];
+
+export function MainPage() {
+  const t = useTranslated();
+  const theme = useTheme();
+  const [selectedIndex, setSelectedIndex] = useState(1);
+  const [showTabs, setShowTabs] = useState(true);
+  const [tab, setTab] = useState(0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawerBack = useRef<ReturnType<typeof registerBack> | null>(null);
+
+  const onItemTapped = (index: number) => {
+    setSelectedIndex(index);
+    setShowTabs(index === 1);
+  };
+
+  const openDrawer = () => {
+    setDrawerOpen(true);
+    drawerBack.current = registerBack(() => {
+      drawerBack.current = null;
+      setDrawerOpen(false);
+    });
+  };
+  const closeDrawer = () => {
+    drawerBack.current?.release();
+    drawerBack.current = null;
+    setDrawerOpen(false);
+  };
+
+  const main = useMemo(() => ({ onItemTapped, selectedIndex }), [selectedIndex]);
+
+  return (
+    <MainPageContext.Provider value={main}>
+      <div className="kv-screen">
+        <AppBar position="static" elevation={8} sx={{ boxShadow: '0 4px 8px rgba(0, 150, 136, 0.55)', zIndex: 2 }}>
+          <Toolbar disableGutters sx={{ minHeight: 56, px: 0.5 }}>
+            <IconButton color="inherit" aria-label={t('Open navigation menu')} onClick={openDrawer} sx={{ width: 48, height: 48 }}>
+              <MenuIcon />
+            </IconButton>
+            <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500, flex: 1, lineHeight: 1.2, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+              {t('Kelvane')}
+            </Typography>
+          </Toolbar>
+          {showTabs && (
+            <Tabs
+              value={tab}
+              onChange={(_, v: number) => setTab(v)}
+              variant="scrollable"
+              scrollButtons={false}
+              aria-label={t('Kelvane')}
+              textColor="inherit"
+              sx={{ '& .MuiTabs-indicator': { backgroundColor: theme.palette.mode === 'dark' ? '#64ffda' : undefined } }}
+            >
+              {TABS.map((d, i) => (
+                <Tab key={d.key} value={i} icon={<span aria-hidden="true">{d.icon}</span>} label={t(d.key)} sx={{ minWidth: 90 }} />
+              ))}
+            </Tabs>
+          )}
+        </AppBar>
+        <main className="kv-scroll" key={selectedIndex === 1 ? `tab-${tab}` : `item-${selectedIndex}`}>
+          <Suspense fallback={null}>{_widgetOptions[selectedIndex](tab)}</Suspense>
+        </main>
+        {buildCurvedNavigationBar(onItemTapped)}
+        <AppDrawer open={drawerOpen} onClose={closeDrawer} />
+      </div>
+    </MainPageContext.Provider>
+  );
+}

@@ -1,0 +1,6 @@
+import { EmptyPage } from '../../components/plain_page';
+
+/** Not built yet: an empty page holds its place. */
+export default function MyCalculator() {
+  return <EmptyPage label="Calculator" />;
+}
