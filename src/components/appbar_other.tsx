@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useRef, useState, lazy } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import { BackButton } from './plain_page';
+import { useTranslated } from '../localization/localization_context';
+import { useNavigator } from '../platform/navigator';
+import { registerBack, type BackHandle } from '../platform/back_stack';
+import { log } from '../platform/logger';
+import { favouritesApi } from '../Save/utils/favourites_api';
+
+const Settings = lazy(() => import('../screen/settings'));
+
+/**
+ * The app bar of the structure screens and the weight calculator: the translated title, and a menu
+ * that adds or removes the untranslated title as a favourite and opens the settings ("Themes").
+ * The favourite action is offered only once the stored favourites are known.
+ */
+export function AppBarOther({ title }: { title: string }) {
+  const t = useTranslated();
+  const nav = useNavigator();
+  const [favourites, setFavourites] = useState<string[] | null>(null);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const busy = useRef(false);
+  const menuBack = useRef<BackHandle | null>(null);
+
+  const updateListView = useCallback(async () => {
+    try {
+      const api = await favouritesApi();
+      const list = await api.getFavTitles();
+      log(list);
+      setFavourites(list);
+    } catch (e) {
+      log(e);
+    }
+  }, []);
+
+  useEffect(() => {
+    void updateListView();
+  }, [updateListView]);
+
+  const getFavourites = (): boolean => {
+    const list = favourites ?? [];
+    log('in favourites', list.length);
+    for (const f of list) {
+      log(f);
+      if (f === title) return true;
+    }
+    return false;
+  };
+
+  const closeMenu = () => {
+    menuBack.current?.release();
+    menuBack.current = null;
+    setAnchor(null);
+  };
+
+  const handleClick = async (choice: string) => {
+    closeMenu();
+    if (choice === 'Themes') {
+      void nav.push(<Settings />);
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const api = await favouritesApi();
+      if (choice === 'Add to favourites') await api.addFavourite(title);
+      else if (choice === 'Remove from favourites') await api.removeFavourite(title);
+    } catch (e) {
+      // No message is shown for a favourite; the list keeps what it had.
+      log(e);
+    } finally {
+      busy.current = false;
+      await updateListView();
+    }
+  };
+
+  const isFavourite = getFavourites();
+  const items = favourites === null ? ['Themes'] : [isFavourite ? 'Remove from favourites' : 'Add to favourites', 'Themes'];
+
+  return (
+    <AppBar position="static" elevation={4}>
+      <Toolbar disableGutters sx={{ px: 0.5, minHeight: 56 }}>
+        <BackButton />
+        <Typography component="h1" sx={{ flex: 1, fontSize: 16, fontWeight: 500 }} noWrap>
+          {t(title)}
+        </Typography>
+        <IconButton
+          color="inherit"
+          aria-label={t('More options')}
+          aria-haspopup="menu"
+          onClick={(e) => {
+            setAnchor(e.currentTarget);
+            menuBack.current = registerBack(() => {
+              menuBack.current = null;
+              setAnchor(null);
+            });
+          }}
+          sx={{ width: 48, height: 48 }}
+        >
+          <MoreVertIcon />
+        </IconButton>
+        <Menu anchorEl={anchor} open={anchor !== null} onClose={closeMenu}>
+          {items.map((item) => (
+            <MenuItem key={item} sx={{ minHeight: 48 }} onClick={() => void handleClick(item)}>
+              {item}
+            </MenuItem>
+          ))}
+        </Menu>
+      </Toolbar>
+    </AppBar>
+  );
+}
