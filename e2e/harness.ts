@@ -1,0 +1,129 @@
+import { inject, afterAll } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+// @ts-expect-error plain JS helper shared with the scripts
+import { launchChrome, launchPersistent } from '../scripts/chrome.js';
+
+export const PHONE = { width: 390, height: 844 };
+
+export function baseURL(): string {
+  return inject('baseURL');
+}
+
+let browser: Promise<Browser> | undefined;
+
+/** One browser per test file, closed after the file. */
+export function sharedBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = launchChrome() as Promise<Browser>;
+    afterAll(async () => {
+      await (await browser!).close();
+      browser = undefined;
+    });
+  }
+  return browser;
+}
+
+export interface PhonePage {
+  page: Page;
+  context: BrowserContext;
+  /** Texts handed to the share sheet (navigator.share is stubbed). */
+  shared: () => Promise<string[]>;
+  /** PDF files handed to the print service, as base64. */
+  printed: () => Promise<string[]>;
+  close: () => Promise<void>;
+}
+
+export interface PhoneOptions {
+  /** localStorage entries set before the app starts (values are JSON texts, as the app stores them). */
+  settings?: Record<string, unknown>;
+  locale?: string;
+  /** Wait for the main frame (skips past the splash). Default true. */
+  waitForMain?: boolean;
+}
+
+const INIT = () => {
+  const w = window as unknown as { __shared: string[]; __printed: string[]; __kvPrint?: (b: Uint8Array) => void };
+  w.__shared = [];
+  w.__printed = [];
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (data: { text?: string }) => {
+      w.__shared.push(data.text ?? '');
+    },
+  });
+  // The print service hands its PDF here instead of opening the print dialog.
+  w.__kvPrint = (bytes: Uint8Array) => {
+    let s = '';
+    for (let i = 0; i < bytes.length; i++) s += String.fromCharCode(bytes[i]);
+    w.__printed.push(btoa(s));
+  };
+};
+
+async function prepare(context: BrowserContext, opts: PhoneOptions): Promise<Page> {
+  await context.addInitScript(INIT);
+  if (opts.settings) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__kvSeeded')) return;
+      sessionStorage.setItem('__kvSeeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, Object.fromEntries(Object.entries(opts.settings).map(([k, v]) => [k, JSON.stringify(v)])));
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('[pageerror]', e.message));
+  await page.goto(baseURL());
+  if (opts.waitForMain !== false) await waitForMain(page);
+  return page;
+}
+
+function wrap(page: Page, context: BrowserContext, extraClose?: () => void): PhonePage {
+  return {
+    page,
+    context,
+    shared: () => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared),
+    printed: () => page.evaluate(() => (window as unknown as { __printed: string[] }).__printed),
+    close: async () => {
+      await context.close();
+      extraClose?.();
+    },
+  };
+}
+
+/** A fresh browser context (own storage and database) at phone size, with the app open. */
+export async function openApp(opts: PhoneOptions = {}): Promise<PhonePage> {
+  const b = await sharedBrowser();
+  const context = await b.newContext({ viewport: PHONE, locale: opts.locale ?? 'en-US', deviceScaleFactor: 1 });
+  const page = await prepare(context, opts);
+  return wrap(page, context);
+}
+
+/** A browser profile kept on disk, for tests of what survives a browser restart. */
+export function persistentProfile(): { open: (opts?: PhoneOptions) => Promise<PhonePage>; dispose: () => void } {
+  const dir = mkdtempSync(join(tmpdir(), 'kv-profile-'));
+  return {
+    open: async (opts: PhoneOptions = {}) => {
+      const context = (await launchPersistent(dir, { viewport: PHONE, locale: opts.locale ?? 'en-US' })) as BrowserContext;
+      const page = await prepare(context, opts);
+      return wrap(page, context);
+    },
+    dispose: () => rmSync(dir, { recursive: true, force: true }),
+  };
+}
+
+/** Waits until the main page is drawn and its animations have settled. */
+export async function waitForMain(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: /Kelvane|کلوان|كلفان|केलवेन/ }).first().waitFor({ timeout: 15_000 });
+  await settle(page);
+}
+
+/** Waits for running animations (MUI transitions) to finish. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().filter((a) => a.playState === 'running').length === 0, null, { timeout: 10_000 });
+}
+
+/** Opens a bottom destination by its accessible name ("Home", "BBS", "Saved", "Favourite", "Calculator"). */
+export async function bottomItem(page: Page, name: string): Promise<void> {
+  await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('tab', { name }).click();
+}
