@@ -1,0 +1,29 @@
+import type { InputClass, OutputClass } from '../components/input_class';
+
+export interface GenericCaculatorFields {
+  title?: string;
+  image?: string;
+  inputs?: InputClass[];
+  outputs?: OutputClass[];
+}
+
+/**
+ * A formula calculator definition: a title, an optional picture, the inputs in
+ * the order of their rows and the outputs in the order of the result table.
+ * A plain record; the lists are held by reference, never copied.
+ */
+export class GenericCaculator {
+  /** A shape code such as "11", or "Weight". */
+  title?: string;
+  /** Path of the packaged picture; absent in definitions made for the detailed view. */
+  image?: string;
+  inputs?: InputClass[];
+  outputs?: OutputClass[];
+
+  constructor(fields: GenericCaculatorFields = {}) {
+    this.title = fields.title;
+    this.image = fields.image;
+    this.inputs = fields.inputs;
+    this.outputs = fields.outputs;
+  }
+}

@@ -1,0 +1,311 @@
+/**
+ * The answer pass of the formula calculators (the bar shape calculator and the
+ * weight calculator).
+ *
+ * A screen keeps what the user types as `answers` (symbol and raw text, most
+ * recently edited last) and one `UnitItem` per input. Every drawing of its
+ * result table runs `runAnswerPass`, which converts each value to metres
+ * where its unit asks for it, binds it to its symbol, evaluates every output
+ * formula and writes the values back into the shared definition objects (and,
+ * for a shape, into its schedule row).
+ *
+ * Values are bound as numbers, never spliced into the formula text, and each
+ * must be a plain decimal number: an empty field, "1+1", "abc" or "1e999"
+ * fails the pass like a formula that cannot be evaluated.
+ */
+import type { GenericCaculator } from '../classes/generic_calculator';
+import {
+  OUTPUT_UNIT_CURRENCY,
+  UNIT_NOS,
+  initialUnitOf,
+  symbolOf,
+  type InputClass,
+  type OutputClass,
+} from '../components/input_class';
+import { Utils, parseStrictNumber } from '../utils/units';
+import { compileExpression } from './expression';
+
+/** One typed value: the input's symbol and the field's text exactly as typed. */
+export interface AnswerEntry {
+  id: string;
+  value: string;
+}
+
+/** The unit chosen for one input on one open screen. */
+export interface UnitItem {
+  symbol: string;
+  /** "m", "mm", "foot" or "inch". */
+  unit: string;
+}
+
+/** The fields of a bar bending schedule row that the shape calculator fills. */
+export interface BBSRowFields {
+  title?: string;
+  member?: string;
+  barMark?: string;
+  diameter?: string;
+  noOfMembers?: string;
+  barPerMember?: string;
+  cuttingLength?: string;
+  totalLength?: string;
+  weight?: string;
+}
+
+/** One row of the result table under its header. */
+export interface ResultRow {
+  name: string;
+  value: string;
+  unit: string;
+}
+
+/** Header cells of the result table. */
+export const RESULT_TABLE_HEADER: readonly [string, string, string] = ['Material', 'Quantity', 'Unit'];
+
+/** Output names that the shape calculator copies into its schedule row. */
+export const LENGTH_OF_EACH_BAR = 'Length Of Each Bar';
+export const TOTAL_LENGTH_OF_BAR = 'Total Length Of Bar';
+export const WEIGHT_OF_BAR = 'Weight Of Bar';
+
+const ROW_FIELD_OF_OUTPUT: Readonly<Record<string, 'cuttingLength' | 'totalLength' | 'weight'>> = {
+  [LENGTH_OF_EACH_BAR]: 'cuttingLength',
+  [TOTAL_LENGTH_OF_BAR]: 'totalLength',
+  [WEIGHT_OF_BAR]: 'weight',
+};
+
+export type Logger = (line: string) => void;
+const consoleLog: Logger = (line) => console.log(line);
+
+export const FAILURE_LINE = 'throwing new error';
+
+export interface AnswerPassOptions {
+  /** Shape calculator: the screen's schedule row, filled by the pass. */
+  bbs?: BBSRowFields;
+  /** Weight calculator: shown instead of the output unit "CURRENCY" in the rows. */
+  currencySymbol?: string;
+  /** Where the diagnostic lines go; the console by default. */
+  log?: Logger;
+}
+
+export interface AnswerPassResult {
+  /** False when a value or a formula failed: the screen hides its table and buttons. */
+  ok: boolean;
+  /** The inputs processed, in definition order (all of them after a successful pass). */
+  inputList: InputClass[];
+  /** The outputs that got a value, in definition order. */
+  outputList: OutputClass[];
+  /** One row per entry of `outputList` (empty after a failed pass); the header is `RESULT_TABLE_HEADER`. */
+  rows: ResultRow[];
+  /** Why the pass failed, for tests and diagnostics. */
+  error?: string;
+}
+
+class ValueError extends Error {}
+
+/** One unit item per input, in the definition's order, at its initial unit. */
+export function createUnitItems(inputs: readonly InputClass[]): UnitItem[] {
+  return inputs.map((input) => ({ symbol: symbolOf(input), unit: initialUnitOf(input) }));
+}
+
+function answersText(answers: readonly AnswerEntry[]): string {
+  return '[' + answers.map((a) => `{id: ${a.id}, value: ${a.value}}`).join(', ') + ']';
+}
+
+/**
+ * Records a new text for a symbol: removes every entry of that symbol and
+ * appends the new one at the end, then prints the whole list. Changes the
+ * list in place and returns it.
+ */
+export function onUpdate(answers: AnswerEntry[], symbol: string, text: string, log: Logger = consoleLog): AnswerEntry[] {
+  for (let i = answers.length - 1; i >= 0; i--) {
+    if (answers[i].id === symbol) answers.splice(i, 1);
+  }
+  answers.push({ id: symbol, value: text });
+  log(answersText(answers));
+  return answers;
+}
+
+/** The answers a screen starts with: the initial value of each input that has one, in definition order. */
+export function initialAnswers(inputs: readonly InputClass[], log: Logger = consoleLog): AnswerEntry[] {
+  const answers: AnswerEntry[] = [];
+  for (const input of inputs) {
+    if (input.initialValue !== undefined) onUpdate(answers, symbolOf(input), input.initialValue, log);
+  }
+  return answers;
+}
+
+/** The text a field shows at first: its answer if one was recorded, else its initial value, else empty. */
+export function fieldText(answers: readonly AnswerEntry[], input: InputClass): string {
+  const symbol = symbolOf(input);
+  for (let i = answers.length - 1; i >= 0; i--) if (answers[i].id === symbol) return answers[i].value;
+  return input.initialValue ?? '';
+}
+
+/**
+ * Converts a typed value by its unit: millimetres, feet and inches to metres
+ * (as the shortest decimal text), anything else unchanged. The result must be
+ * a finite plain decimal number; otherwise ValueError.
+ */
+function convertValue(raw: string, unit: string | undefined): { text: string; value: number } {
+  if (raw.trim() === '') throw new ValueError('empty value');
+  let text: string;
+  try {
+    switch (unit) {
+      case 'mm':
+        text = Utils.getMeterFromMM(raw);
+        break;
+      case 'foot':
+        text = Utils.getMeterFromFoot(raw);
+        break;
+      case 'inch':
+        text = Utils.getMeterFromInch(raw);
+        break;
+      default:
+        text = raw;
+    }
+  } catch {
+    throw new ValueError('not a number');
+  }
+  const value = parseStrictNumber(text);
+  if (value === null) throw new ValueError('not a number');
+  if (!Number.isFinite(value)) throw new ValueError('number out of range');
+  return { text, value };
+}
+
+/** A value with exactly two decimals: the exact double rounded, halves away from zero ("Infinity" for an infinity). */
+export function formatTwoDecimals(x: number): string {
+  return x.toFixed(2);
+}
+
+/**
+ * Evaluates a formula with the given symbol values and gives its value with
+ * two decimals, or null (after printing "throwing new error") when the
+ * formula cannot be read or evaluated.
+ */
+export function evaluate(formula: string, env: Readonly<Record<string, number>> = {}, log: Logger = consoleLog): string | null {
+  try {
+    return formatTwoDecimals(compileExpression(formula).evaluate(env));
+  } catch {
+    log(FAILURE_LINE);
+    return null;
+  }
+}
+
+/**
+ * The answer pass: fills `enteredValue` of every input and `calculatedValue`
+ * of every output of the definition, and gives the rows of the result table.
+ * With `bbs` (shape calculator) it also fills the schedule row.
+ */
+export function runAnswerPass(
+  calculator: GenericCaculator,
+  answers: readonly AnswerEntry[],
+  unitItems: readonly UnitItem[],
+  options: AnswerPassOptions = {},
+): AnswerPassResult {
+  const log = options.log ?? consoleLog;
+  const bbs = options.bbs;
+  const inputs = calculator.inputs ?? [];
+  const outputs = calculator.outputs ?? [];
+  const unitOf = (symbol: string) => unitItems.find((u) => u.symbol === symbol)?.unit;
+
+  const inputList: InputClass[] = [];
+  const outputList: OutputClass[] = [];
+  const rows: ResultRow[] = [];
+
+  const fail = (error: string, from: number): AnswerPassResult => {
+    log(FAILURE_LINE);
+    if (bbs) {
+      // A result that could not be evaluated in this pass must not linger in the row.
+      for (let k = from; k < outputs.length; k++) {
+        const field = ROW_FIELD_OF_OUTPUT[outputs[k].outputName ?? ''];
+        if (field) bbs[field] = undefined;
+      }
+    }
+    return { ok: false, inputList, outputList, rows: [], error };
+  };
+
+  // Input step: the value used for each input, converted.
+  for (const input of inputs) {
+    const symbol = symbolOf(input);
+    for (const entry of answers) {
+      if (entry.id !== symbol) continue;
+      try {
+        input.enteredValue = convertValue(entry.value, unitOf(entry.id)).text;
+      } catch (e) {
+        return fail(`${symbol}: ${(e as Error).message}`, 0);
+      }
+    }
+    inputList.push(input);
+  }
+
+  // Output step: bind the values the formula uses, evaluate, store.
+  for (let k = 0; k < outputs.length; k++) {
+    const output = outputs[k];
+    const formula = output.outputValue ?? '';
+    let compiled;
+    try {
+      compiled = compileExpression(formula);
+    } catch (e) {
+      return fail(`${output.outputName}: ${(e as Error).message}`, k);
+    }
+    const env: Record<string, number> = Object.create(null);
+    for (const entry of answers) {
+      if (!compiled.symbols.has(entry.id)) continue;
+      let converted;
+      try {
+        converted = convertValue(entry.value, unitOf(entry.id));
+      } catch (e) {
+        return fail(`${entry.id}: ${(e as Error).message}`, k);
+      }
+      if (bbs) {
+        if (entry.id === 'N') bbs.noOfMembers = converted.text;
+        else if (entry.id === 'M') bbs.barPerMember = converted.text;
+        else if (entry.id === 'd') bbs.diameter = (converted.value * 1000).toFixed(0);
+      }
+      env[entry.id] = converted.value;
+      log('AnsList element after replacing: ' + converted.text);
+    }
+    let value: string;
+    try {
+      value = formatTwoDecimals(compiled.evaluate(env));
+    } catch (e) {
+      return fail(`${output.outputName}: ${(e as Error).message}`, k);
+    }
+    if (bbs) {
+      const field = ROW_FIELD_OF_OUTPUT[output.outputName ?? ''];
+      if (field) bbs[field] = value;
+    }
+    output.calculatedValue = value;
+    const unit = output.outputUnit ?? '';
+    rows.push({
+      name: output.outputName ?? '',
+      value,
+      unit: options.currencySymbol !== undefined && unit === OUTPUT_UNIT_CURRENCY ? options.currencySymbol : unit,
+    });
+    outputList.push(output);
+  }
+
+  for (const output of outputList) log(output.toString());
+  return { ok: true, inputList, outputList, rows };
+}
+
+/**
+ * The text that "Share" sends and "Save" stores: the title, every input with
+ * its value in metres (or as counted) and every output with its value and its
+ * stored unit, each line ending in a line break.
+ */
+export function calculationText(
+  title: string | undefined,
+  inputList: readonly InputClass[],
+  outputList: readonly OutputClass[],
+): string {
+  let text = 'Calculation Of Shape ' + (title ?? 'null') + '\nInputs - \n';
+  for (const input of inputList) {
+    const unit = input.inputUnit === UNIT_NOS ? 'NOs' : 'm';
+    text += `${input.inputName ?? 'null'} ${input.inputSymbol ?? ''} : ${input.enteredValue ?? 'null'} ${unit}\n`;
+  }
+  text += 'Outputs - \n';
+  for (const output of outputList) {
+    text += `${output.outputName ?? 'null'} : ${output.calculatedValue ?? 'null'} ${output.outputUnit ?? 'null'}\n`;
+  }
+  return text;
+}

@@ -1,0 +1,74 @@
+/**
+ * Typed numbers and lengths.
+ *
+ * Numbers are read strictly: the whole text, optional surrounding white
+ * space, an optional sign, digits with an optional decimal point and an
+ * optional exponent ("2", "2.5", ".5", "2.", "1e3", "-0.25"). Anything else
+ * (a decimal comma, letters, an empty text, "0x10", "1+1", "Infinity") is not
+ * a number. A text too large for a double reads as an infinity ("1e999").
+ *
+ * This module has no imports so that any screen, or the formula pass, can
+ * use it without pulling anything else in.
+ */
+
+// One digit run before an optional point, or a point and digits: the two
+// alternatives never overlap, so a long paste is matched in linear time.
+const STRICT_NUMBER = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+/** The number a strict decimal text stands for, or null when the text is not one. */
+export function parseStrictNumber(text: string | null | undefined): number | null {
+  if (text == null || !STRICT_NUMBER.test(text)) return null;
+  return Number(text.trim());
+}
+
+function describe(text: string): string {
+  return text.length > 40 ? JSON.stringify(text.slice(0, 40)) + '…' : JSON.stringify(text);
+}
+
+/**
+ * The text form of a double: the shortest decimal text that reads back as the
+ * same number, with a decimal point or an exponent ("2.0", "0.012"), exponent
+ * form below 1e-6 and from 1e21 on ("5e-7", "1.5e+21").
+ */
+export function doubleToString(x: number): string {
+  if (Number.isNaN(x)) return 'NaN';
+  if (x === Infinity) return 'Infinity';
+  if (x === -Infinity) return '-Infinity';
+  if (Object.is(x, -0)) return '-0.0';
+  const s = String(x);
+  return s.includes('.') || s.includes('e') ? s : s + '.0';
+}
+
+function toMetres(t: string | null | undefined, factor: number, divide: boolean, logIt: boolean): string {
+  if (t == null || t === '') return '0';
+  if (logIt) console.log('newValue : ' + t);
+  const x = Utils.getDoubleFromString(t);
+  return doubleToString(divide ? x / factor : x * factor);
+}
+
+export class Utils {
+  private constructor() {}
+
+  /** 0 for none; otherwise the text read as a decimal number. Throws an Error on any other text, the empty one included. */
+  static getDoubleFromString(t: string | null | undefined): number {
+    if (t == null) return 0;
+    const x = parseStrictNumber(t);
+    if (x === null) throw new Error('Invalid double: ' + describe(t));
+    return x;
+  }
+
+  /** A length in millimetres as metres text; "0" for none or an empty text. */
+  static getMeterFromMM(t: string | null | undefined): string {
+    return toMetres(t, 1000, true, true);
+  }
+
+  /** A length in inches as metres text; "0" for none or an empty text. */
+  static getMeterFromInch(t: string | null | undefined): string {
+    return toMetres(t, 0.0254, false, true);
+  }
+
+  /** A length in feet as metres text; "0" for none or an empty text. */
+  static getMeterFromFoot(t: string | null | undefined): string {
+    return toMetres(t, 0.3048, false, false);
+  }
+}
