@@ -1,0 +1,52 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+/**
+ * Finds the screen of a calculator by its untranslated title ("Beam Type 3", "Column Type 12",
+ * "Reinforcement", "Weight"). Screens are loaded when first opened.
+ * Structure screens live one per file: screen/beams/beam_type_3.tsx, screen/columns/column_type_12.tsx,
+ * screen/footings/footing_type_1.tsx, screen/slabs/slab_type_2.tsx, each with a default export.
+ */
+type Loader = () => Promise<{ default: ComponentType }>;
+
+const modules: Record<string, Loader> = {
+  ...(import.meta.glob('./beams/beam_type_*.tsx') as Record<string, Loader>),
+  ...(import.meta.glob('./columns/column_type_*.tsx') as Record<string, Loader>),
+  ...(import.meta.glob('./footings/footing_type_*.tsx') as Record<string, Loader>),
+  ...(import.meta.glob('./slabs/slab_type_*.tsx') as Record<string, Loader>),
+  ...(import.meta.glob('./reinforcement_screen.tsx') as Record<string, Loader>),
+  ...(import.meta.glob('./weight_screen.tsx') as Record<string, Loader>),
+};
+
+const FAMILIES: [RegExp, string][] = [
+  [/^Beam Type (\d+)$/, './beams/beam_type_$1.tsx'],
+  [/^Column Type (\d+)$/, './columns/column_type_$1.tsx'],
+  [/^Footing Type (\d+)$/, './footings/footing_type_$1.tsx'],
+  [/^Slab Type (\d+)$/, './slabs/slab_type_$1.tsx'],
+  [/^Reinforcement$/, './reinforcement_screen.tsx'],
+  [/^Weight$/, './weight_screen.tsx'],
+];
+
+const cache = new Map<string, LazyExoticComponent<ComponentType>>();
+
+/** The module path a title would be served from (whether or not it exists). */
+export function screenPath(title: string): string | null {
+  for (const [re, path] of FAMILIES) if (re.test(title)) return title.replace(re, path);
+  return null;
+}
+
+/** The whole-page screen for a title, or null when no screen of that title exists. */
+export function screenFor(title: string): LazyExoticComponent<ComponentType> | null {
+  const path = screenPath(title);
+  if (!path || !(path in modules)) return null;
+  let c = cache.get(path);
+  if (!c) {
+    c = lazy(modules[path]);
+    cache.set(path, c);
+  }
+  return c;
+}
+
+export function hasScreen(title: string): boolean {
+  const path = screenPath(title);
+  return path !== null && path in modules;
+}
