@@ -63,7 +63,7 @@ export function buildTheme(c: ThemeColours, direction: 'ltr' | 'rtl' = 'ltr'): T
       },
       MuiTab: {
         styleOverrides: {
-          root: { color: c.tabUnselected, '&.Mui-selected': { color: c.tabSelected }, minHeight: 64 },
+          root: { color: c.tabUnselected, opacity: 1, '&.Mui-selected': { color: c.tabSelected }, '&.MuiTab-textColorInherit': { opacity: 1 }, minHeight: 64 },
         },
       },
       MuiButton: {

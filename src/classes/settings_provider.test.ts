@@ -1,0 +1,42 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SettingsProvider } from './settings_provider';
+import { searchCurrencies, flagOf } from './currencies';
+
+describe('SettingsProvider', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('starts from the stored symbol, "$" when none', () => {
+    expect(new SettingsProvider().symbol).toBe('$');
+    localStorage.setItem('currency', JSON.stringify('₹'));
+    expect(new SettingsProvider().getCurrency).toBe('₹');
+  });
+
+  it('stores a symbol and notifies after the write', async () => {
+    const p = new SettingsProvider();
+    const heard = vi.fn();
+    p.subscribe(heard);
+    await p.setCurrency('€');
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(p.getCurrency).toBe('€');
+    expect(JSON.parse(localStorage.getItem('currency')!)).toBe('€');
+  });
+});
+
+describe('currency picker search', () => {
+  it.each([
+    ['eur', 'EUR'],
+    ['rupee', 'INR'],
+    ['₹', 'INR'],
+    ['  usd ', 'USD'],
+  ])('%j finds %s', (q, code) => {
+    expect(searchCurrencies(q).map((c) => c.code)).toContain(code);
+  });
+  it('empty query lists all; nonsense lists none', () => {
+    expect(searchCurrencies('').length).toBeGreaterThan(50);
+    expect(searchCurrencies('zzzz')).toEqual([]);
+  });
+  it('draws flags from country codes', () => {
+    expect(flagOf('IN')).toBe('🇮🇳');
+    expect(flagOf('x')).toBe('');
+  });
+});

@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest';
+import { canLaunch, launch } from './links';
+import { SettingsStore } from './settings_store';
+
+describe('links', () => {
+  it.each([
+    ['https://example.com/x', true],
+    ['mailto:someone@example.com', true],
+    ['http://example.com', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['not a url', false],
+  ])('%s can be opened: %s', (link, ok) => {
+    expect(canLaunch(link)).toBe(ok);
+  });
+
+  it('refuses with "Could not launch " and the link', async () => {
+    await expect(launch('javascript:alert(1)')).rejects.toThrow('Could not launch javascript:alert(1)');
+  });
+});
+
+describe('settings store', () => {
+  it('keeps types apart', async () => {
+    await SettingsStore.setInt('n', 3);
+    await SettingsStore.setString('s', 'text');
+    await SettingsStore.setBool('b', false);
+    await SettingsStore.setDouble('d', 2.5);
+    expect(await SettingsStore.getInt('n')).toBe(3);
+    expect(await SettingsStore.getString('n')).toBeNull();
+    expect(await SettingsStore.getString('s')).toBe('text');
+    expect(await SettingsStore.getBool('b')).toBe(false);
+    expect(await SettingsStore.getDouble('d')).toBe(2.5);
+    expect(await SettingsStore.getInt('d')).toBeNull();
+    expect(await SettingsStore.getInt('missing')).toBeNull();
+    await expect(SettingsStore.setInt('n', 1.5)).rejects.toThrow();
+  });
+
+  it('logs nothing and never throws on a foreign text', async () => {
+    const spy = vi.spyOn(console, 'log');
+    localStorage.setItem('languageCode', 'fa');
+    expect(await SettingsStore.getString('languageCode')).toBe('fa');
+    expect(spy).not.toHaveBeenCalled();
+  });
+});

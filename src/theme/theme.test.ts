@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ThemeClass, themeFor } from './Theme';
+
+describe('themes', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('lists six themes in order, a new list each time', () => {
+    const a = ThemeClass.themeList();
+    const b = ThemeClass.themeList();
+    expect(a).not.toBe(b);
+    expect(a).toEqual(b);
+    expect(a.map((t) => [t.id, t.name])).toEqual([
+      [1, 'TEAL'],
+      [2, 'DARK'],
+      [3, 'BLUE'],
+      [4, 'BROWN'],
+      [5, 'PURPLE'],
+      [6, 'ORANGE'],
+    ]);
+  });
+
+  it.each([
+    [1, '#008383', 'light', '#fafafa'],
+    [2, '#212121', 'dark', '#303030'],
+    [3, '#2196f3', 'light', '#fafafa'],
+    [4, '#795548', 'light', '#fafafa'],
+    [5, '#9c27b0', 'light', '#fafafa'],
+    [6, '#ff9800', 'light', '#fafafa'],
+  ])('theme %i has its primary colour and page', (id, primary, mode, page) => {
+    const t = themeFor(id)!;
+    expect(t.palette.primary.main).toBe(primary);
+    expect(t.palette.mode).toBe(mode);
+    expect(t.palette.background.default).toBe(page);
+  });
+
+  it('orange puts dark text on its primary colour; the others white', () => {
+    expect(themeFor(6)!.palette.primary.contrastText).toBe('rgba(0, 0, 0, 0.867)');
+    for (const id of [1, 2, 3, 4, 5]) expect(themeFor(id)!.palette.primary.contrastText).toBe('#ffffff');
+  });
+
+  it.each([0, 7, 9, -1])('number %i gives the default look', (id) => {
+    expect(themeFor(id)).toBeNull();
+  });
+
+  it('reads 1 when nothing is stored, and the number written', async () => {
+    expect(await ThemeClass.getThemeId()).toBe(1);
+    await ThemeClass.setThemeId(2);
+    expect(ThemeClass.themeId).toBe(1);
+    expect(await ThemeClass.getThemeId()).toBe(2);
+    expect(ThemeClass.getTheme()!.palette.background.default).toBe('#303030');
+  });
+
+  it.each([['"2"'], ['true'], ['not json'], ['2.5']])('a stored value %s of the wrong type reads as absent', async (raw) => {
+    localStorage.setItem('theme_id', raw);
+    expect(await ThemeClass.getThemeId()).toBe(1);
+  });
+});
