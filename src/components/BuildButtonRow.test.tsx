@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { renderWithProviders } from '../test/providers';
+import { buildButtonRow } from './BuildButtonRow';
+import { MyApp } from '../config';
+
+const translations = { Calculate: 'Rechnen', Reset: 'Löschen', Share: 'Teilen', ShareEnd: 'Geteilt mit Kelvane: ' };
+
+describe('buildButtonRow', () => {
+  let shared: string[];
+  beforeEach(() => {
+    shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (d: ShareData) => {
+        shared.push(d.text ?? '');
+      },
+    });
+  });
+  afterEach(() => {
+    delete (navigator as { share?: unknown }).share;
+  });
+
+  it('labels the buttons with the translated texts and calls the screen handlers', () => {
+    const onCalculate = vi.fn();
+    const onReset = vi.fn();
+    renderWithProviders(buildButtonRow(onCalculate, onReset, 'A'), { translations });
+    fireEvent.click(screen.getByRole('button', { name: 'Rechnen' }));
+    expect(onCalculate).toHaveBeenCalledTimes(1);
+    expect(onReset).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Löschen' }));
+    expect(onReset).toHaveBeenCalledTimes(1);
+    expect(shared).toEqual([]);
+  });
+
+  it.each([
+    ['A', 'A\n\nGeteilt mit Kelvane: ' + MyApp.appAddress],
+    ['', '\n\nGeteilt mit Kelvane: ' + MyApp.appAddress],
+  ])('Share of %j hides the keyboard first, then sends the text, a blank line, ShareEnd and the link', async (text, expected) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    renderWithProviders(
+      <>
+        <input aria-label="field" />
+        {buildButtonRow(() => {}, () => {}, text)}
+      </>,
+      { translations },
+    );
+    const field = screen.getByLabelText('field');
+    field.focus();
+    fireEvent.click(screen.getByRole('button', { name: 'Teilen' }));
+    expect(log).toHaveBeenCalledWith('TextInput.hide');
+    expect(document.activeElement).not.toBe(field);
+    await vi.waitFor(() => expect(shared).toEqual([expected]));
+    log.mockRestore();
+  });
+
+  it('sends the text the row was last drawn with', async () => {
+    const { rerender } = renderWithProviders(buildButtonRow(() => {}, () => {}, 'old'), { translations });
+    rerender(buildButtonRow(() => {}, () => {}, 'new'));
+    fireEvent.click(screen.getByRole('button', { name: 'Teilen' }));
+    await vi.waitFor(() => expect(shared).toHaveLength(1));
+    expect(shared[0].startsWith('new\n\n')).toBe(true);
+  });
+});

@@ -1,0 +1,112 @@
+import { useId, type ChangeEvent, type CSSProperties } from 'react';
+import InputBase from '@mui/material/InputBase';
+import { useTranslated } from '../../localization/localization_context';
+
+/** Background of input rows and result rows. */
+export const kRowColour = '#111328';
+/** Background of an input field. */
+export const kFieldColour = '#1D1E33';
+/** Text on rows and fields. */
+export const kControlText = '#ffffff';
+
+/** The label / unit cells of an input row. */
+export const rowTextStyle: CSSProperties = {
+  color: kControlText,
+  fontSize: 12,
+  overflowWrap: 'anywhere',
+  minWidth: 0,
+};
+
+/** The look of one numeric field: dark fill, white centred text, a white underline, 44 px high. */
+export const numericFieldSx = {
+  minWidth: 0,
+  minHeight: 44,
+  backgroundColor: kFieldColour,
+  color: kControlText,
+  fontSize: 12,
+  borderBottom: '1px solid rgba(255, 255, 255, 0.7)',
+  '&.Mui-focused': { borderBottom: '2px solid #ffffff' },
+  '& input': {
+    textAlign: 'center',
+    padding: '12px 4px',
+    color: kControlText,
+    '&::placeholder': { color: kControlText, opacity: 0.6 },
+  },
+} as const;
+
+/** Props shared by the numeric text fields of the calculator screens. */
+export interface NumericFieldProps {
+  id?: string;
+  /** The field's text. Omit it to let the field keep its own text (an uncontrolled field). */
+  value?: string;
+  /** Receives the field's whole text after every edit (no filtering). */
+  onChanged: (text: string) => void;
+  placeholder: string;
+  /** Accessible name when the field has no <label> of its own. */
+  ariaLabel?: string;
+  ariaLabelledBy?: string;
+  ariaDescribedBy?: string;
+}
+
+/**
+ * A single-line, centred text field that opens the decimal keyboard (no sign key on phones) and
+ * stays left to right in right-to-left languages. Any text is accepted; the screen parses it.
+ */
+export function NumericField({ id, value, onChanged, placeholder, ariaLabel, ariaLabelledBy, ariaDescribedBy }: NumericFieldProps) {
+  return (
+    <InputBase
+      id={id}
+      value={value}
+      onChange={(e: ChangeEvent<HTMLInputElement>) => onChanged(e.target.value)}
+      placeholder={placeholder}
+      sx={{ ...numericFieldSx, flex: 1 }}
+      inputProps={{
+        inputMode: 'decimal',
+        dir: 'ltr',
+        autoComplete: 'off',
+        spellCheck: false,
+        'aria-label': ariaLabel,
+        'aria-labelledby': ariaLabelledBy,
+        'aria-describedby': ariaDescribedBy,
+      }}
+    />
+  );
+}
+
+export interface InputWidgetNewProps {
+  /** Translation key of the label (the screens pass the English label, e.g. "Ring Diameter R"). */
+  label: string;
+  /** Shown unchanged after the field ("mm", "m", "units", or "$ per kg"). */
+  unit: string;
+  /** Receives the field's whole text after every edit. */
+  onChanged: (text: string) => void;
+  /** The field's text, owned by the screen; omit it and the field keeps its text by itself. */
+  value?: string;
+}
+
+/**
+ * One input row: the translated label (3 parts), the field (4 parts) with the translated
+ * "EnterValue" hint, and the untranslated unit (2 parts). The label is the field's accessible name.
+ */
+export function InputWidgetNew({ label, unit, onChanged, value }: InputWidgetNewProps) {
+  const t = useTranslated();
+  const id = useId();
+  const unitId = id + '-unit';
+  return (
+    <div
+      style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '4px 10px', backgroundColor: kRowColour, minHeight: 52 }}
+    >
+      <label htmlFor={id} style={{ ...rowTextStyle, flex: 3 }}>
+        {t(label)}
+      </label>
+      <div style={{ flex: 4, display: 'flex', minWidth: 0 }}>
+        <NumericField id={id} value={value} onChanged={onChanged} placeholder={t('EnterValue')} ariaDescribedBy={unitId} />
+      </div>
+      <span id={unitId} style={{ ...rowTextStyle, flex: 2 }}>
+        {unit}
+      </span>
+    </div>
+  );
+}
+
+export default InputWidgetNew;

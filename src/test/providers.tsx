@@ -1,0 +1,80 @@
+/**
+ * Test frame for components: the translation table, the MUI theme, the currency model and, on
+ * request, a page navigator with the dialog and snack-bar hosts. Component tests of screens render
+ * through `renderWithProviders` so that `useTranslated`, `useTheme`, `useSettingsProvider`,
+ * `showDialog` and `useRoute` work as they do in the app.
+ */
+import type { ReactElement, ReactNode } from 'react';
+import { render, type RenderOptions, type RenderResult } from '@testing-library/react';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { LocalizationContext } from '../localization/localization_context';
+import { DemoLocalization } from '../localization/demo_localization';
+import { enUS, type AppLocale } from '../localization/locale';
+import { tealTheme } from '../theme/tealtheme';
+import { SettingsProvider, SettingsProviderContext } from '../classes/settings_provider';
+import { Navigator } from '../platform/navigator';
+import { DialogHost } from '../platform/dialogs';
+import { SnackBarHost } from '../platform/snackbar';
+
+/** A loaded translation table holding exactly these entries. */
+export function makeTable(entries: Record<string, string>, locale: AppLocale = enUS): DemoLocalization {
+  const table = new DemoLocalization(locale);
+  table.setFromJson(entries);
+  return table;
+}
+
+export interface TestProviderOptions {
+  /** Translation entries (key → text); keys not listed show as themselves. Default: none. */
+  translations?: Record<string, string>;
+  locale?: AppLocale;
+  /** Default: the teal theme. */
+  theme?: Theme;
+  /** Default: a fresh provider starting from "$". */
+  settings?: SettingsProvider;
+  /**
+   * Wrap the content in a page navigator (needed by `useRoute`/`useNavigator`, e.g. PlainPage's back
+   * arrow) and draw the dialog and snack-bar hosts. The navigator keeps its first page, so
+   * `rerender` does not replace content rendered this way.
+   */
+  navigator?: boolean;
+}
+
+/** The providers a component of the inner frame expects. */
+export function TestProviders({ children, ...opts }: TestProviderOptions & { children?: ReactNode }) {
+  const table = makeTable(opts.translations ?? {}, opts.locale ?? enUS);
+  const theme = opts.theme ?? tealTheme();
+  const settings = opts.settings ?? new SettingsProvider('$');
+  return (
+    <SettingsProviderContext.Provider value={settings}>
+      <LocalizationContext.Provider value={{ locale: opts.locale ?? enUS, table }}>
+        <ThemeProvider theme={theme}>
+          {opts.navigator ? (
+            <>
+              <Navigator initial={children} />
+              <DialogHost />
+              <SnackBarHost />
+            </>
+          ) : (
+            <>
+              {children}
+              <DialogHost />
+            </>
+          )}
+        </ThemeProvider>
+      </LocalizationContext.Provider>
+    </SettingsProviderContext.Provider>
+  );
+}
+
+/** `render` inside TestProviders; `rerender` keeps the same providers. */
+export function renderWithProviders(
+  ui: ReactElement,
+  opts: TestProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+): RenderResult {
+  const { translations, locale, theme, settings, navigator, ...rest } = opts;
+  const frame = { translations, locale, theme, settings, navigator };
+  // One provider set per render, so a rerender keeps the same SettingsProvider instance.
+  const fixed = { ...frame, settings: settings ?? new SettingsProvider('$') };
+  const Wrapper = ({ children }: { children?: ReactNode }) => <TestProviders {...fixed}>{children}</TestProviders>;
+  return render(ui, { wrapper: Wrapper, ...rest });
+}
