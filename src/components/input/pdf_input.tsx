@@ -1,0 +1,145 @@
+/**
+ * Printable form cells: inputs that look like the blanks of a paper form (no border, no underline,
+ * no extra height), so that a captured page shows only the entered text inside the form's own table
+ * lines. What they hold is never read back: it reaches paper only through the capture.
+ *
+ * The inputs are plain, uncontrolled elements: a form has hundreds of them, each keeps what was
+ * typed into it across redraws, and the capture copies their current values.
+ */
+import { memo, type CSSProperties } from 'react';
+import Select from '@mui/material/Select';
+import MenuItem from '@mui/material/MenuItem';
+import { useTranslated } from '../../localization/localization_context';
+
+/** The keyboard a cell offers: "name" (the default) or "datetime" for date fields. */
+export type PdfKeyboardType = 'name' | 'datetime' | 'text' | 'number';
+
+/** Attributes that pick the on-screen keyboard for a keyboard type. */
+export function keyboardProps(type: PdfKeyboardType = 'name') {
+  switch (type) {
+    case 'datetime':
+      // Dates are typed with digits and separators ("12/05/2024 10:30"); a phone's digit pad lacks
+      // them on some systems, so the plain keyboard is offered without corrections.
+      return { inputMode: 'text' as const, autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false };
+    case 'number':
+      return { inputMode: 'decimal' as const, autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false, dir: 'ltr' };
+    case 'text':
+      return { inputMode: 'text' as const };
+    default:
+      return { inputMode: 'text' as const, autoCapitalize: 'words', autoCorrect: 'off', spellCheck: false };
+  }
+}
+
+const bareInput: CSSProperties = {
+  border: 0,
+  outline: 'none',
+  margin: 0,
+  padding: 0,
+  background: 'transparent',
+  color: '#000000',
+  font: 'inherit',
+  lineHeight: 1.2,
+  minWidth: 0,
+  boxSizing: 'border-box',
+  borderRadius: 0,
+  boxShadow: 'none',
+  appearance: 'none',
+};
+
+const captionStyle: CSSProperties = {
+  color: '#000000',
+  fontSize: 14,
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+  flex: '0 1 auto',
+  maxWidth: '75%',
+};
+
+export interface PdfInputProps {
+  /** Caption before the input; shown translated (an untranslated caption shows as it is). */
+  label: string;
+  keyboardType?: PdfKeyboardType;
+}
+
+/** A captioned blank: the translated caption, then an input that fills the rest of the row. */
+export const PdfInput = memo(function PdfInput({ label, keyboardType }: PdfInputProps) {
+  const t = useTranslated();
+  return (
+    <label className="kv-pdf-input" style={{ display: 'flex', alignItems: 'baseline', width: '100%', minHeight: 24, cursor: 'text' }}>
+      <span style={captionStyle}>{t(label)}</span>
+      <input type="text" dir="auto" style={{ ...bareInput, flex: '1 1 0', fontSize: 14, height: 22 }} {...keyboardProps(keyboardType)} />
+    </label>
+  );
+});
+
+export interface PdfInputDirectProps {
+  /** The text the cell starts with (empty when absent); taken once, when the cell is first shown. */
+  initialValue?: string | null;
+  /** Accessible name of the cell (a form cell has no visible label of its own). */
+  label?: string;
+}
+
+/** One cell of a form's table: a borderless centred input, text size 10, starting with its text. */
+export const PdfInputDirect = memo(function PdfInputDirect({ initialValue, label }: PdfInputDirectProps) {
+  return (
+    <input
+      type="text"
+      dir="auto"
+      className="kv-pdf-cell"
+      aria-label={label}
+      defaultValue={initialValue ?? ''}
+      style={{ ...bareInput, display: 'block', width: '100%', fontSize: 10, textAlign: 'center', height: 20 }}
+      {...keyboardProps('name')}
+    />
+  );
+});
+
+const NoArrow = () => null;
+
+export interface PdfDropdownProps {
+  items: readonly string[];
+  /** The choice shown: one of `items`, or absent for none. */
+  value?: string | null;
+  /** Receives a chosen text; the cell shows another text only when its owner gives another value. */
+  onChanged: (value: string) => void;
+  /** Accessible name of the drop-down. */
+  label?: string;
+}
+
+/** A drop-down cell 20 high: no arrow, no underline, black text of size 12, centred. */
+export function PdfDropdown({ items, value, onChanged, label }: PdfDropdownProps) {
+  const shown = value != null && items.includes(value) ? value : '';
+  return (
+    <div style={{ height: 20, display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}>
+      <Select
+        variant="standard"
+        disableUnderline
+        value={shown}
+        displayEmpty
+        onChange={(e) => onChanged(String(e.target.value))}
+        IconComponent={NoArrow}
+        inputProps={{ 'aria-label': label }}
+        renderValue={(v) => v}
+        sx={{
+          width: '100%',
+          height: 20,
+          fontSize: 12,
+          color: '#000000',
+          '& .MuiSelect-select': {
+            p: '0 !important',
+            minHeight: 0,
+            lineHeight: '20px',
+            textAlign: 'center',
+            color: '#000000',
+          },
+        }}
+      >
+        {items.map((item) => (
+          <MenuItem key={item} value={item} sx={{ justifyContent: 'center', fontSize: 12, minHeight: 44 }}>
+            {item}
+          </MenuItem>
+        ))}
+      </Select>
+    </div>
+  );
+}

@@ -1,0 +1,136 @@
+import { inflateSync } from 'node:zlib';
+import { PDFArray, PDFDocument, PDFName, PDFDict, PDFRawStream } from 'pdf-lib';
+import { A4, captureRatio, fitImage, pdfOfImage, printArea, sendToPrintService, type PageFormat } from './print';
+
+const roomW = A4.width - 2 * A4.margin;
+const roomH = A4.height - 2 * A4.margin;
+
+describe('fitImage', () => {
+  it.each([
+    ['wider than the page: reaches the side margins', 1600, 800],
+    ['taller than the page: reaches the top and bottom margins', 800, 4000],
+    ['smaller than the page: scaled up', 100, 100],
+    ['the page room exactly', roomW, roomH],
+    ['a thin strip', 10_000, 3],
+  ])('%s', (_, w, h) => {
+    const p = fitImage(w, h);
+    const scale = Math.min(roomW / w, roomH / h);
+    expect(p.width).toBeCloseTo(w * scale, 9);
+    expect(p.height).toBeCloseTo(h * scale, 9);
+    // Aspect kept, inside the margins, touching one pair of them, centred in the other direction.
+    expect(p.width / p.height).toBeCloseTo(w / h, 9);
+    expect(p.x).toBeGreaterThanOrEqual(A4.margin - 1e-9);
+    expect(p.y).toBeGreaterThanOrEqual(A4.margin - 1e-9);
+    expect(p.x + p.width).toBeLessThanOrEqual(A4.width - A4.margin + 1e-9);
+    expect(p.y + p.height).toBeLessThanOrEqual(A4.height - A4.margin + 1e-9);
+    expect(Math.abs(p.width - roomW) < 1e-9 || Math.abs(p.height - roomH) < 1e-9).toBe(true);
+    expect(p.x - A4.margin).toBeCloseTo(A4.width - A4.margin - (p.x + p.width), 9);
+    expect(p.y - A4.margin).toBeCloseTo(A4.height - A4.margin - (p.y + p.height), 9);
+  });
+
+  it('uses the page format it is given', () => {
+    const letter: PageFormat = { width: 612, height: 792, margin: 36 };
+    expect(fitImage(540, 360, letter)).toEqual({ x: 36, y: 36 + (720 - 360) / 2, width: 540, height: 360 });
+  });
+
+  it.each([
+    [0, 10],
+    [10, 0],
+    [NaN, 10],
+    [Infinity, 10],
+    [-5, 10],
+  ])('refuses an image of %d x %d', (w, h) => {
+    expect(() => fitImage(w, h)).toThrow();
+  });
+});
+
+describe('captureRatio', () => {
+  it.each([
+    [786, 1500, 2],
+    [8192, 100, 2],
+    [10_000, 100, 16384 / 10_000],
+    [100, 20_000, 16384 / 20_000],
+  ])('an area of %i x %i is captured at %d', (w, h, r) => {
+    expect(captureRatio(w, h)).toBeCloseTo(r, 12);
+  });
+});
+
+// A 4 x 2 red PNG.
+const PNG = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAYAAAB/qH1jAAAAEklEQVR4nGP4z8DwHxkzoAsAAA8hD/EEN8afAAAAAElFTkSuQmCC'),
+  (c) => c.charCodeAt(0),
+);
+
+/** Counts pages and image objects in the plain text of a PDF. */
+function inspect(bytes: Uint8Array) {
+  const text = new TextDecoder('latin1').decode(bytes);
+  return {
+    pages: (text.match(/\/Type\s*\/Page(?![a-zA-Z])/g) ?? []).length,
+    images: (text.match(/\/Subtype\s*\/Image\b/g) ?? []).length,
+  };
+}
+
+describe('pdfOfImage', () => {
+  it('makes one A4 page holding the one image, drawn where fitImage puts it', async () => {
+    const bytes = await pdfOfImage({ png: PNG, width: 4, height: 2 });
+    expect(inspect(bytes)).toEqual({ pages: 1, images: 1 });
+    const doc = await PDFDocument.load(bytes);
+    expect(doc.getPageCount()).toBe(1);
+    expect(doc.getTitle()).toBe('Document');
+    const page = doc.getPage(0);
+    expect(page.getWidth()).toBeCloseTo(A4.width, 6);
+    expect(page.getHeight()).toBeCloseTo(A4.height, 6);
+    const xobjects = page.node.Resources()!.lookup(PDFName.of('XObject'), PDFDict);
+    const images = xobjects.keys().map((k) => xobjects.lookup(k, PDFRawStream));
+    expect(images).toHaveLength(1);
+    expect(images[0].dict.get(PDFName.of('Width'))!.toString()).toBe('4');
+    // The content stream places the image with the fitted size and offset.
+    const p = fitImage(4, 2);
+    const contents = page.node.Contents();
+    const stream = (contents instanceof PDFArray ? contents.lookup(0) : contents) as PDFRawStream;
+    const flate = stream.dict.get(PDFName.of('Filter'))?.toString() === '/FlateDecode';
+    const content = new TextDecoder().decode(flate ? inflateSync(stream.getContents()) : stream.getContents());
+    const ops = content.replace(/\s+/g, ' ');
+    const move = /1 0 0 1 ([\d.]+) ([\d.]+) cm/.exec(ops);
+    const size = /([\d.]+) 0 0 ([\d.]+) 0 0 cm 1 0 0 1 0 0 cm \/Image/.exec(ops);
+    expect(move && size).toBeTruthy();
+    expect(Number(size![1])).toBeCloseTo(p.width, 3);
+    expect(Number(size![2])).toBeCloseTo(p.height, 3);
+    expect(Number(move![1])).toBeCloseTo(p.x, 3);
+    expect(Number(move![2])).toBeCloseTo(p.y, 3);
+  });
+});
+
+describe('print service', () => {
+  afterEach(() => {
+    delete window.__kvPrint;
+    document.querySelectorAll('iframe').forEach((f) => f.remove());
+  });
+
+  it('hands the bytes to the test hook when there is one, and opens no frame', () => {
+    const got: Uint8Array[] = [];
+    window.__kvPrint = (b) => got.push(b);
+    const bytes = new Uint8Array([1, 2, 3]);
+    sendToPrintService(bytes);
+    expect(got).toEqual([bytes]);
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+
+  it('otherwise loads the PDF in a hidden frame', () => {
+    const created = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:pdf');
+    sendToPrintService(new Uint8Array([1]));
+    const frame = document.querySelector('iframe')!;
+    expect(frame).not.toBeNull();
+    expect(frame.getAttribute('src')).toBe('blob:pdf');
+    expect(frame.getAttribute('aria-hidden')).toBe('true');
+    expect((created.mock.calls[0][0] as Blob).type).toBe('application/pdf');
+    created.mockRestore();
+  });
+
+  it('rejects for an area that is not on screen, printing nothing', async () => {
+    const got: Uint8Array[] = [];
+    window.__kvPrint = (b) => got.push(b);
+    await expect(printArea(document.createElement('div'))).rejects.toThrow(/no longer on screen/);
+    expect(got).toEqual([]);
+  });
+});
