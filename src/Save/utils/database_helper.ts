@@ -1,0 +1,269 @@
+import { Note, type NoteRow } from '../models/note';
+import { Favourite, type FavouriteRow } from '../models/favourite';
+import { BBS, type BBSRow } from '../models/bbs';
+import { log } from '../../platform/logger';
+import * as schema from './db_schema';
+import { StoreError, classifyError, type StoreProblem } from './db_errors';
+import type { OpenResult } from './db_executor';
+import type { StoreTransport } from './db_protocol';
+import { createWorkerTransport } from './db_client';
+
+/** The open store: the connection the first opening made (it lives in the database worker). */
+export interface StoreDatabase extends OpenResult {
+  transport: StoreTransport;
+}
+
+type ProblemListener = (kind: StoreProblem | null) => void;
+
+/**
+ * The one access object of "notes.db": opens it on first need, keeps it open, and offers every read
+ * and write of the saved work. `new DatabaseHelper()` always gives the same instance.
+ *
+ * All SQL runs in the executor (db_executor.ts) behind one typed request map; writes complete only
+ * once SQLite has committed them, and every failure rejects with a `StoreError`.
+ */
+export class DatabaseHelper {
+  private static _databaseHelper: DatabaseHelper | undefined;
+  private static _database: StoreDatabase | undefined;
+  private static _opening: Promise<StoreDatabase> | undefined;
+  private static _transport: StoreTransport | undefined;
+  private static _problem: StoreProblem | null = null;
+  private static _listeners = new Set<ProblemListener>();
+
+  readonly noteTable = schema.noteTable;
+  readonly colId = schema.colId;
+  readonly colTitle = schema.colTitle;
+  readonly colImage = schema.colImage;
+  readonly favouriteTable = schema.favouriteTable;
+  readonly colDescription = schema.colDescription;
+  readonly colPriority = schema.colPriority;
+  readonly colDate = schema.colDate;
+  readonly mixDesignTable = schema.mixDesignTable;
+  readonly colIsName = schema.colIsName;
+  readonly colBsName = schema.colBsName;
+  readonly colCsName = schema.colCsName;
+  readonly colAsName = schema.colAsName;
+  readonly colCement = schema.colCement;
+  readonly colSand = schema.colSand;
+  readonly colAggregates = schema.colAggregates;
+  readonly colWater = schema.colWater;
+  readonly colAdmixture = schema.colAdmixture;
+  readonly colConcreteDensity = schema.colConcreteDensity;
+  readonly boqTable = schema.boqTable;
+  readonly colItemName = schema.colItemName;
+  readonly colDetails = schema.colDetails;
+  readonly colQuantity = schema.colQuantity;
+  readonly colUnit = schema.colUnit;
+  readonly colRate = schema.colRate;
+  readonly colAmount = schema.colAmount;
+  readonly colRemark = schema.colRemark;
+  readonly bbsTable = schema.bbsTable;
+  readonly colMember = schema.colMember;
+  readonly colBarMark = schema.colBarMark;
+  readonly colDiameter = schema.colDiameter;
+  readonly colNoOfMembers = schema.colNoOfMembers;
+  readonly colBarPerMember = schema.colBarPerMember;
+  readonly colCuttingLength = schema.colCuttingLength;
+  readonly colTotalLength = schema.colTotalLength;
+  readonly colWeight = schema.colWeight;
+  readonly insertM10 = schema.insertM10;
+  readonly insertM15 = schema.insertM15;
+  readonly insertM20 = schema.insertM20;
+  readonly insertM25 = schema.insertM25;
+  readonly insertM30 = schema.insertM30;
+  readonly insertM35 = schema.insertM35;
+  readonly insertM40 = schema.insertM40;
+  readonly insertM45 = schema.insertM45;
+  readonly insertM50 = schema.insertM50;
+
+  constructor() {
+    if (DatabaseHelper._databaseHelper) return DatabaseHelper._databaseHelper;
+    DatabaseHelper._databaseHelper = this;
+  }
+
+  /** The shared instance (same as `new DatabaseHelper()`). */
+  static instance(): DatabaseHelper {
+    return new DatabaseHelper();
+  }
+
+  /** Where requests go: the database worker unless a test put an in-process executor in its place. */
+  static useTransport(transport: StoreTransport | undefined): void {
+    DatabaseHelper._transport = transport;
+    DatabaseHelper._database = undefined;
+    DatabaseHelper._opening = undefined;
+    DatabaseHelper.setProblem(null);
+  }
+
+  /** Why the store could not be used last time, or null after a request that succeeded. */
+  static get problem(): StoreProblem | null {
+    return DatabaseHelper._problem;
+  }
+
+  static onProblem(listener: ProblemListener): () => void {
+    DatabaseHelper._listeners.add(listener);
+    return () => DatabaseHelper._listeners.delete(listener);
+  }
+
+  private static setProblem(kind: StoreProblem | null): void {
+    if (DatabaseHelper._problem === kind) return;
+    DatabaseHelper._problem = kind;
+    for (const l of DatabaseHelper._listeners) l(kind);
+  }
+
+  private static transport(): StoreTransport {
+    if (!DatabaseHelper._transport) DatabaseHelper._transport = createWorkerTransport();
+    return DatabaseHelper._transport;
+  }
+
+  /** Runs one request and records whether the store works. */
+  private async run<T>(work: (t: StoreTransport) => Promise<T>): Promise<T> {
+    try {
+      const result = await work(DatabaseHelper.transport());
+      DatabaseHelper.setProblem(null);
+      return result;
+    } catch (e) {
+      const err = e instanceof StoreError ? e : new StoreError(classifyError(e));
+      // A statement that failed on an open store says nothing about the store itself.
+      if (err.kind !== 'failed') DatabaseHelper.setProblem(err.kind);
+      throw err;
+    }
+  }
+
+  /** The open database, opening it on first need and keeping it. */
+  get database(): Promise<StoreDatabase> {
+    if (DatabaseHelper._database) return Promise.resolve(DatabaseHelper._database);
+    if (!DatabaseHelper._opening) {
+      const opening = this.initializeDatabase().then((db) => {
+        DatabaseHelper._database = db;
+        return db;
+      });
+      DatabaseHelper._opening = opening;
+      // A failed opening is forgotten, so the next need tries again.
+      opening.catch(() => {
+        if (DatabaseHelper._opening === opening) DatabaseHelper._opening = undefined;
+      });
+    }
+    return DatabaseHelper._opening;
+  }
+
+  /**
+   * Opens "notes.db" with schema version 1, creating the schema and its seed rows in one
+   * transaction when the file is new. Opening again gives the connection opened first.
+   */
+  async initializeDatabase(): Promise<StoreDatabase> {
+    return this.run(async (transport) => {
+      const result = await transport.send('open');
+      return { ...result, transport };
+    });
+  }
+
+  private async request<T>(work: (t: StoreTransport) => Promise<T>): Promise<T> {
+    const db = await this.database;
+    return this.run(() => work(db.transport));
+  }
+
+  // Notes
+
+  getNoteMapList(): Promise<NoteRow[]> {
+    return this.request((t) => t.send('getNoteMapList'));
+  }
+
+  /** Every note, priority 1 before priority 2. */
+  async getNoteList(): Promise<Note[]> {
+    const noteMapList = await this.getNoteMapList();
+    const count = noteMapList.length;
+    const noteList: Note[] = [];
+    for (let i = 0; i < count; i++) noteList.push(Note.fromMapObject(noteMapList[i]));
+    return noteList;
+  }
+
+  /** Stores a new note; the new row id. */
+  insertNote(note: Note): Promise<number> {
+    return this.request((t) => t.send('insertNote', note.toMap()));
+  }
+
+  /** Rewrites the note's row; the number of rows changed (0 when its row is gone). */
+  updateNote(note: Note): Promise<number> {
+    return this.request((t) => t.send('updateNote', note.toMap()));
+  }
+
+  deleteNote(id: number): Promise<number> {
+    return this.request((t) => t.send('deleteNote', id));
+  }
+
+  // Favourites
+
+  getFavouriteMapList(): Promise<FavouriteRow[]> {
+    return this.request((t) => t.send('getFavouriteMapList'));
+  }
+
+  /** The favourites in the order they were added. */
+  async getFavList(): Promise<Favourite[]> {
+    const favMapList = await this.getFavouriteMapList();
+    const count = favMapList.length;
+    const favList: Favourite[] = [];
+    for (let i = 0; i < count; i++) favList.push(Favourite.fromMapObject(favMapList[i]));
+    return favList;
+  }
+
+  /** Stores a favourite title at most once; the id of its row (the existing one when already stored). */
+  insertFavourite(favourite: Favourite): Promise<number> {
+    return this.request((t) => t.send('insertFavourite', favourite.toMap()));
+  }
+
+  deleteFavourite(id: number): Promise<number> {
+    return this.request((t) => t.send('deleteFavourite', id));
+  }
+
+  /** Removes every favourite with exactly this title; the number removed. */
+  deleteFavouriteTiltle(title: string): Promise<number> {
+    log('delete db : ' + title);
+    return this.request((t) => t.send('deleteFavouriteTitle', title));
+  }
+
+  // Bar bending schedules
+
+  insertBBS(bbs: BBS): Promise<number> {
+    return this.request((t) => t.send('insertBBS', bbs.toJson()));
+  }
+
+  updateBBS(bbs: BBS): Promise<number> {
+    return this.request((t) => t.send('updateBBS', bbs.toJson()));
+  }
+
+  /** Removes every row of the schedule with this title; the number removed. */
+  deleteBBS(title: string): Promise<number> {
+    return this.request((t) => t.send('deleteBBS', title));
+  }
+
+  getBBSMapList(): Promise<{ title: string | null }[]> {
+    return this.request((t) => t.send('getBBSMapList'));
+  }
+
+  /** One record per distinct schedule title, only `title` present. */
+  async getBBSList(): Promise<BBS[]> {
+    const bbsMapList = await this.getBBSMapList();
+    const count = bbsMapList.length;
+    const bbsList: BBS[] = [];
+    for (let i = 0; i < count; i++) bbsList.push(BBS.fromJson(bbsMapList[i]));
+    return bbsList;
+  }
+
+  getBBSMapListByTitle(title: string): Promise<BBSRow[]> {
+    return this.request((t) => t.send('getBBSMapListByTitle', title));
+  }
+
+  /** The rows of one schedule, in the order they were added. */
+  async getBBSListByTitle(title: string): Promise<BBS[]> {
+    const bbsMapList = await this.getBBSMapListByTitle(title);
+    const count = bbsMapList.length;
+    const bbsList: BBS[] = [];
+    for (let i = 0; i < count; i++) bbsList.push(BBS.fromJson(bbsMapList[i]));
+    return bbsList;
+  }
+
+  /** Size of the database file in bytes. */
+  fileSize(): Promise<number> {
+    return this.request((t) => t.send('fileSize'));
+  }
+}

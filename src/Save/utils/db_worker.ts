@@ -1,0 +1,67 @@
+/// <reference lib="webworker" />
+/**
+ * The database worker: holds the one connection to "notes.db" in the origin-private file system
+ * (opfs-sahpool VFS), opened on the first request and kept open, and answers the page's requests
+ * one at a time with the shared executor.
+ */
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { classifyError } from './db_errors';
+import { createStoreHandlers, openStore, runRequest, type OpenResult, type SqlDb, type StoreHandlers, type StoreRequest } from './db_executor';
+import { DATABASE_NAME } from './db_schema';
+import type { WorkerReply, WorkerRequest } from './db_protocol';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+interface Open {
+  handlers: StoreHandlers;
+  result: OpenResult;
+}
+
+let opening: Promise<Open> | null = null;
+
+async function openDatabase(): Promise<Open> {
+  const sqlite3 = await sqlite3InitModule();
+  const pool = await sqlite3.installOpfsSAHPoolVfs({
+    name: 'opfs-sahpool',
+    // A failed start (another tab holds the files) must leave the stored files alone and allow a retry.
+    preserveOnInitFailure: true,
+    forceReinitIfPreviouslyFailed: true,
+  } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
+  const db = new pool.OpfsSAHPoolDb('/' + DATABASE_NAME) as unknown as SqlDb & { close(): void };
+  try {
+    const result = openStore(db);
+    return { handlers: createStoreHandlers(db), result };
+  } catch (e) {
+    db.close();
+    throw e;
+  }
+}
+
+/** The open connection; a failed opening is forgotten so the next request tries again. */
+function database(): Promise<Open> {
+  if (!opening) {
+    opening = openDatabase();
+    opening.catch(() => {
+      opening = null;
+    });
+  }
+  return opening;
+}
+
+// Requests run strictly one after the other, in the order they arrive.
+let queue: Promise<void> = Promise.resolve();
+
+self.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const { id, name, args } = event.data;
+  queue = queue.then(async () => {
+    let reply: WorkerReply;
+    try {
+      const open = await database();
+      const result = name === 'open' ? open.result : runRequest(open.handlers, name as StoreRequest, args as never);
+      reply = { id, ok: true, result };
+    } catch (e) {
+      reply = { id, ok: false, error: classifyError(e) };
+    }
+    self.postMessage(reply);
+  });
+};
