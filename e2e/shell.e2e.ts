@@ -1,14 +1,155 @@
 import { describe, expect, it } from 'vitest';
-import { openApp } from './harness';
+import { bottomItem, openApp, settle, waitForMain } from './harness';
 
-describe('start-up', () => {
-  it('shows the main frame with the title and the five tabs', async () => {
+const TABS = ['Quantity', 'BBS', 'Testing', 'Study', 'Quiz'];
+
+function appTabs(page: import('playwright-core').Page) {
+  return page.getByRole('banner').getByRole('tab');
+}
+
+describe('start-up and main frame', () => {
+  it('shows the splash, then the main frame titled Kelvane with five tabs', async () => {
+    const app = await openApp({ waitForMain: false });
+    const { page } = app;
+    await page.getByTestId('splash').waitFor();
+    expect(await page.title()).toBe('Duravel');
+    await waitForMain(page);
+    expect(await page.getByTestId('splash').count()).toBe(0);
+    expect(await appTabs(page).allInnerTexts()).toEqual(TABS);
+    expect(await page.getByRole('tab', { name: 'Quantity' }).getAttribute('aria-selected')).toBe('true');
+    const nav = page.getByRole('navigation', { name: 'Bottom navigation' });
+    for (const name of ['Calculator', 'Home', 'BBS', 'Saved', 'Favourite']) {
+      const box = await nav.getByRole('tab', { name }).boundingBox();
+      expect(box!.height).toBeGreaterThanOrEqual(44);
+    }
+    await app.close();
+  });
+
+  it('hides the tab bar off item 1 and keeps the last tab chosen', async () => {
     const app = await openApp();
     const { page } = app;
-    expect(await page.title()).toBe('Duravel');
-    for (const name of ['Quantity', 'BBS', 'Testing', 'Study', 'Quiz']) {
-      await expect(page.getByRole('tab', { name, exact: true }).first().isVisible()).resolves.toBe(true);
+    await appTabs(page).filter({ hasText: 'Study' }).click();
+    for (const item of ['Calculator', 'BBS', 'Saved', 'Favourite']) {
+      await bottomItem(page, item);
+      expect(await appTabs(page).count()).toBe(0);
     }
+    await bottomItem(page, 'Home');
+    expect(await appTabs(page).filter({ hasText: 'Study' }).getAttribute('aria-selected')).toBe('true');
+    await bottomItem(page, 'Home');
+    expect(await appTabs(page).count()).toBe(5);
+    await app.close();
+  });
+});
+
+describe('settings', () => {
+  it('applies a chosen theme to every page and keeps it after a reload', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    await page.getByRole('combobox', { name: 'Select Theme' }).click();
+    await page.getByRole('option', { name: 'DARK' }).click();
+    await settle(page);
+    const bar = () => page.getByRole('banner').first().evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(await bar()).toBe('rgb(33, 33, 33)');
+    expect(await page.evaluate(() => localStorage.getItem('theme_id'))).toBe('2');
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Kelvane' }).waitFor();
+    expect(await page.getByRole('heading', { name: 'Settings' }).count()).toBe(0);
+    await page.reload();
+    await waitForMain(page);
+    expect(await page.locator('[data-theme-id]').getAttribute('data-theme-id')).toBe('2');
+    expect(await bar()).toBe('rgb(33, 33, 33)');
+    await app.close();
+  });
+
+  it('shows the stored currency and stores a picked one', async () => {
+    const app = await openApp({ settings: { currency: '₹' } });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByText('Selected Currency : ₹').waitFor();
+    await page.getByRole('button', { name: 'Change Currency' }).click();
+    await page.getByLabel('Search').fill('euro');
+    await page.getByRole('button', { name: /EUR/ }).click();
+    await page.getByText('Selected Currency : €').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('currency'))).toBe('"€"');
+    await app.close();
+  });
+
+  it.each([
+    [{ theme_id: 9, languageCode: 'de' }, 'Quantity'],
+    [{ theme_id: 'x', languageCode: 42 }, 'Quantity'],
+  ])('stored settings %j of the wrong kind still give a working app', async (settings, tab) => {
+    const app = await openApp({ settings });
+    expect(await appTabs(app.page).first().textContent()).toBe(tab);
+    await app.close();
+  });
+});
+
+describe('languages', () => {
+  it('lays out Persian right to left with Persian labels', async () => {
+    const app = await openApp({ settings: { languageCode: 'fa' } });
+    const { page } = app;
+    expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
+    expect(await page.getByRole('heading', { level: 1 }).first().innerText()).toBe('کلوان');
+    expect(await appTabs(page).first().innerText()).toBe('مقدار');
+    await app.close();
+  });
+
+  it('a device in fa_IR with nothing stored ends in English once the default code is read', async () => {
+    const app = await openApp({ locale: 'fa-IR' });
+    const { page } = app;
+    await page.waitForFunction(() => document.documentElement.dir === 'ltr');
+    expect(await appTabs(page).first().innerText()).toBe('Quantity');
+    await app.close();
+  });
+});
+
+describe('drawer and about page', () => {
+  it('lists seven rows, shares the invitation and opens the about page', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const rows = page.getByRole('list', { name: 'Menu' }).getByRole('button');
+    expect(await rows.allInnerTexts()).toEqual([
+      'Email Developer',
+      'Share App',
+      'Settings',
+      'Rate',
+      'Our Apps',
+      'About App',
+      'Privacy Policy',
+    ]);
+    await page.getByRole('button', { name: 'Share App' }).click();
+    await page.waitForFunction(() => (window as unknown as { __shared: string[] }).__shared.length === 1);
+    const [text] = await app.shared();
+    expect(text).toMatch(/^Hello, I am using Kelvane app\./);
+    expect(text).toContain('\n Play store - https://play.google.com/');
+    await page.getByRole('button', { name: 'About App' }).click();
+    await page.getByRole('heading', { name: 'About App' }).waitFor();
+    await page.getByText('Bar Bending Calculations Calculated-').waitFor();
+    expect(await page.getByText('-------------------', { exact: true }).count()).toBe(1);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'About App' }).waitFor({ state: 'detached' });
+    await app.close();
+  });
+
+  it('refuses a mail link it cannot open without leaving the app', async () => {
+    const app = await openApp();
+    const { page } = app;
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await page.evaluate(() => {
+      // No mail application: the opener refuses everything.
+      (window as unknown as { open: () => null }).open = () => null;
+    });
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    await page.getByRole('button', { name: 'Email Developer' }).click();
+    await page.getByRole('list', { name: 'Menu' }).waitFor({ state: 'detached' });
+    expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1/);
     await app.close();
   });
 });

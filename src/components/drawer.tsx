@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy, useState, type ReactNode } from 'react';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
@@ -48,6 +48,16 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
   const nav = useNavigator();
   const theme = useTheme();
   const android = isAndroid();
+  // A page pushed from a row covers the drawer; it is open again when the user comes back.
+  const [covered, setCovered] = useState(false);
+  const pushOver = async (page: ReactNode) => {
+    setCovered(true);
+    try {
+      await nav.push(page);
+    } finally {
+      setCovered(false);
+    }
+  };
 
   const rows = [
     {
@@ -59,7 +69,7 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
       },
     },
     { key: 'Share App', icon: <ShareIcon />, onTap: () => void shareText(t(invitationKey())) },
-    { key: 'Settings', icon: <SettingsIcon />, onTap: () => void nav.push(<Settings />) },
+    { key: 'Settings', icon: <SettingsIcon />, onTap: () => void pushOver(<Settings />) },
     {
       key: 'Rate',
       icon: <StarIcon />,
@@ -74,7 +84,7 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
       key: 'About App',
       icon: <HelpOutlineIcon />,
       onTap: () =>
-        void nav.push(
+        void pushOver(
           <PlainPage title={t('About App')}>
             <About />
           </PlainPage>,
@@ -84,7 +94,11 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
   ];
 
   return (
-    <Drawer open={open} onClose={onClose} anchor={theme.direction === 'rtl' ? 'right' : 'left'} slotProps={{ paper: { elevation: 16, sx: { width: 304 } } }}>
+    <Drawer
+      open={open && !covered}
+      transitionDuration={covered ? 0 : undefined}
+      onClose={onClose}
+      anchor={theme.direction === 'rtl' ? 'right' : 'left'} slotProps={{ paper: { elevation: 16, sx: { width: 304 } } }}>
       <div style={{ background: theme.palette.primary.main, padding: '24px 16px 16px', color: '#fff' }}>
         <img src="images/playstore.png" width={70} height={70} alt="" style={{ borderRadius: 12 }} />
         <Typography sx={{ color: '#fff', fontSize: 20, mt: 1 }}>{t('Kelvane')}</Typography>
