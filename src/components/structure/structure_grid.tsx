@@ -1,0 +1,138 @@
+import { useRef, type ComponentType, type PointerEvent, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
+import ButtonBase from '@mui/material/ButtonBase';
+import Paper from '@mui/material/Paper';
+import { useTheme } from '@mui/material/styles';
+import { useTranslated } from '../../localization/localization_context';
+import { useNavigator } from '../../platform/navigator';
+import { log } from '../../platform/logger';
+import { heroName } from './structure_type';
+
+/** One tile of a structure grid: its picture under "images/" and the screen it opens. */
+export interface GridTile {
+  /** The tile picture's name under "images/", also the shared-element tag ("Beam Type 1a.png"). */
+  readonly imageName: string;
+  /** The screen the tile pushes; every push is a fresh state. */
+  readonly page: ComponentType;
+  /** The screen's drawing, decoded before the move so the new picture is there to move into. */
+  readonly drawing?: string;
+  /** Accessible name of the tile (translated), e.g. "Beam Type 1". */
+  readonly title: string;
+}
+
+type ViewTransitionDocument = Document & {
+  startViewTransition?: (update: () => void | Promise<void>) => { finished: Promise<void> };
+};
+
+const decoded = new Map<string, Promise<void>>();
+
+/** Loads and decodes a picture once; resolves (never rejects) when done or after `ms`. */
+function preload(src: string, ms: number): Promise<void> {
+  let p = decoded.get(src);
+  if (!p) {
+    const img = new Image();
+    img.src = src;
+    p = img.decode().catch(() => {});
+    decoded.set(src, p);
+  }
+  return Promise.race([p, new Promise<void>((r) => setTimeout(r, ms))]);
+}
+
+/**
+ * Pushes a tile's screen. Where the View Transitions API exists, the tile's picture carries the
+ * tile's tag as its view-transition-name for the old snapshot only, and the new screen's drawing
+ * carries the same name, so the picture moves from the tile into the drawing; elsewhere a plain push.
+ */
+export async function openTile(
+  push: (page: ReactElement) => void,
+  tile: GridTile,
+  picture: HTMLElement | null,
+): Promise<void> {
+  const Page = tile.page;
+  const doc = document as ViewTransitionDocument;
+  const reduced = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+  if (typeof doc.startViewTransition !== 'function' || !picture || reduced) {
+    push(<Page />);
+    return;
+  }
+  if (tile.drawing) await preload(tile.drawing, 300);
+  picture.style.viewTransitionName = heroName(tile.imageName);
+  try {
+    doc.startViewTransition(() => {
+      // The old snapshot is taken: the name now belongs to the screen's drawing alone.
+      picture.style.viewTransitionName = '';
+      flushSync(() => push(<Page />));
+    });
+  } catch (e) {
+    log(e);
+    picture.style.viewTransitionName = '';
+    push(<Page />);
+  }
+}
+
+/**
+ * A grid of picture tiles, two across, square, without gaps; each tile pushes its screen as a
+ * whole page. The column, footing and slab grids are this grid with their own tiles.
+ */
+export function StructureGrid({ tiles }: { tiles: readonly GridTile[] }) {
+  const nav = useNavigator();
+  const busy = useRef(false);
+  const push = (page: ReactElement) => void nav.push(page);
+  return (
+    <div className="kv-scroll" role="list" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 0, alignContent: 'start' }}>
+      {tiles.map((tile) => (
+        <ConverterContainer
+          key={tile.imageName}
+          tile={tile}
+          onOpen={async (picture) => {
+            if (busy.current) return;
+            busy.current = true;
+            try {
+              await openTile(push, tile, picture);
+            } finally {
+              busy.current = false;
+            }
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** One tile: a card in the theme's dark primary colour holding a button with the picture. */
+export function ConverterContainer({ tile, onOpen }: { tile: GridTile; onOpen: (picture: HTMLElement | null) => void }) {
+  const theme = useTheme();
+  const t = useTranslated();
+  const picture = useRef<HTMLImageElement>(null);
+  const fill = theme.palette.primary.dark;
+  const warm = (e: PointerEvent) => {
+    if (tile.drawing && e.isPrimary) void preload(tile.drawing, 0);
+  };
+  return (
+    <div role="listitem" style={{ aspectRatio: '1 / 1', padding: 6, boxSizing: 'border-box' }}>
+      <Paper
+        elevation={10}
+        sx={{ height: '100%', backgroundColor: fill, boxShadow: `0 4px 12px ${theme.palette.primary.main}`, borderRadius: 1, overflow: 'hidden' }}
+      >
+        <ButtonBase
+          focusRipple
+          aria-label={t(tile.title)}
+          onPointerDown={warm}
+          onClick={() => onOpen(picture.current)}
+          sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', backgroundColor: fill }}
+        >
+          <img
+            ref={picture}
+            src={'images/' + tile.imageName}
+            alt=""
+            draggable={false}
+            width={150}
+            height={150}
+            style={{ width: 150, height: 150, maxWidth: '100%', objectFit: 'contain' }}
+          />
+          <span style={{ height: 10 }} />
+        </ButtonBase>
+      </Paper>
+    </div>
+  );
+}

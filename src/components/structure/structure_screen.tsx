@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppBarOther } from '../appbar_other';
+import { InputWidgetNew } from '../input/input_widget_new';
+import { buildButtonRow } from '../BuildButtonRow';
+import { ResultTable } from '../table_row_builder';
+import { SaveFloatingButton } from '../SaveFloatingButton';
+import { kContainerStyle } from '../../constants';
+import { useTranslated } from '../../localization/localization_context';
+import { hideKeyboard } from '../../platform/keyboard';
+import { log } from '../../platform/logger';
+import { MixDesign } from '../../Save/models/mixdesign';
+import { calculate, editText, initialState, reset, setCurrency, shareArgs, type StructureState } from './structure_state';
+import { costLabel, COST_TEXT, heroName, RATE_TEXT, rateLabel, rateUnit, type StructureType } from './structure_type';
+
+export interface StructureScreenProps {
+  type: StructureType;
+  /** The currency read started once at creation (tests may pass their own). */
+  readCurrency?: () => Promise<string>;
+}
+
+/**
+ * A structure calculator screen: app bar, drawing, one input row per dimension and the rate,
+ * Calculate / Reset / Share, the result table (after a successful Calculate) and the Save button.
+ * Every opening is a fresh state; the stored currency is read once, at creation.
+ */
+export function StructureScreen({ type, readCurrency = MixDesign.getCurrency }: StructureScreenProps) {
+  const t = useTranslated();
+  const [state, setState] = useState<StructureState>(() => initialState(type));
+
+  // One read of the stored currency per screen; a reply after the screen has closed is dropped.
+  const mounted = useRef(false);
+  const started = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      readCurrency().then(
+        (symbol) => {
+          if (mounted.current) setState((s) => setCurrency(s, symbol));
+        },
+        (e: unknown) => log(e),
+      );
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [readCurrency]);
+
+  const shareText = t(type.shareKey, shareArgs(state, type));
+
+  const onEdit = (name: string) => (text: string) => setState((s) => editText(s, name, text));
+
+  const onCalculate = () => {
+    hideKeyboard();
+    const outcome = calculate(state, type);
+    if (outcome.error) log(outcome.error);
+    if (outcome.rateError) log(outcome.rateError);
+    if (outcome.state !== state) setState(outcome.state);
+  };
+
+  const onReset = () => {
+    hideKeyboard();
+    setState((s) => reset(s, type));
+  };
+
+  const rows = [
+    ...type.results.map((r) => ({ label: r.label, value: state.texts[r.text], unit: r.unit })),
+    { label: costLabel(type), value: state.texts[COST_TEXT], unit: state.currencySymbol },
+  ];
+
+  return (
+    <div className="kv-screen">
+      <AppBarOther title={type.title} />
+      <div className="kv-scroll">
+        <div style={{ padding: '8px 8px 100px' }}>
+          <div style={{ ...kContainerStyle, padding: 8, display: 'flex', justifyContent: 'center' }}>
+            <img
+              src={type.drawing}
+              alt={t(type.title)}
+              width={720}
+              height={440}
+              data-hero={type.heroTag}
+              style={{ width: '100%', height: 'auto', display: 'block', borderRadius: 12, viewTransitionName: heroName(type.heroTag) }}
+            />
+          </div>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 6, marginTop: 6 }}>
+            <div style={{ ...kContainerStyle, padding: '10px 0', overflow: 'hidden' }}>
+              {type.inputs.map((input) => (
+                <InputWidgetNew
+                  key={input.text}
+                  label={input.label}
+                  unit={input.unit}
+                  value={state.texts[input.text] ?? ''}
+                  onChanged={onEdit(input.text)}
+                />
+              ))}
+              <InputWidgetNew
+                label={rateLabel(type)}
+                unit={rateUnit(type, state.currencySymbol)}
+                value={state.texts[RATE_TEXT] ?? ''}
+                onChanged={onEdit(RATE_TEXT)}
+              />
+            </div>
+            {buildButtonRow(onCalculate, onReset, shareText)}
+            <ResultTable rows={rows} visible={state.showResults} />
+          </div>
+        </div>
+      </div>
+      <SaveFloatingButton metricText={shareText} isMetric visible={state.showResults} />
+    </div>
+  );
+}
+
+export default StructureScreen;

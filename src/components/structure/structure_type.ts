@@ -1,0 +1,121 @@
+/**
+ * What a structure calculator screen (beam, column, footing, slab) is made of, as data.
+ *
+ * Every structure screen is the one `StructureScreen` driven by one `StructureType` entry: the
+ * entry names the app-bar title, the drawing, the inputs with the engine field each one fills, the
+ * engine method, the result rows by returned position, and the share template with the state text
+ * behind each of its placeholders. A type's own file holds only its entry.
+ */
+import type { EngineInputField, EngineMethod } from '../../services/calculator_brain';
+
+/** The engine methods that compute a structure member and return its texts by position. */
+export type StructureMethod = Extract<EngineMethod, `calculate${'Beam' | 'Column' | 'Footing' | 'Slab'}Type${number}`>;
+
+/** State name of the raw rate text. */
+export const RATE_TEXT = 'rateText';
+/** State name of the cost text. */
+export const COST_TEXT = 'costText';
+
+/** One dimension input row. */
+export interface StructureInput {
+  /** State name of the raw text typed into this row, e.g. "xText", "d1Text", "clText". */
+  readonly text: string;
+  /** Translation key of the label, e.g. "Length L". */
+  readonly label: string;
+  /** Unit shown unchanged after the field: "mm", "m", "units". */
+  readonly unit: string;
+  /** Engine field set from the parsed number (as typed, no conversion). */
+  readonly field: EngineInputField;
+}
+
+/** One result row, filled from the engine's returned text at the same position. */
+export interface StructureResult {
+  /** State name of the stored result text, e.g. "volumeText". */
+  readonly text: string;
+  /** Translation key of the row label, e.g. "Total Steel " (trailing blank included). */
+  readonly label: string;
+  /** Unit shown unchanged: "m³", "Kg". */
+  readonly unit: string;
+}
+
+/** One structure type: everything in which one screen differs from another. */
+export interface StructureType {
+  /** Given to AppBarOther: shown translated, and the untranslated favourites key ("Beam Type 1"). */
+  readonly title: string;
+  /** The drawing under the app bar, relative to the page ("images/Beam Type 1b.png"). */
+  readonly drawing: string;
+  /**
+   * Shared-element tag of the drawing: the picture name of the grid tile that opens this screen
+   * ("Beam Type 1a.png"), so the tile's picture moves into the drawing. A tag no tile carries gives a
+   * plain push.
+   */
+  readonly heroTag: string;
+  /** The engine method called once per Calculate. */
+  readonly method: StructureMethod;
+  /** The dimension inputs, in screen order (the rate row always follows them). */
+  readonly inputs: readonly StructureInput[];
+  /**
+   * The result rows, one per returned text, in the engine's order; the last returned text is the
+   * total steel that the cost is worked from. The cost row follows them.
+   */
+  readonly results: readonly StructureResult[];
+  /** Translation key of the share template ("BeamType1"). */
+  readonly shareKey: string;
+  /**
+   * The share template's arguments by placeholder number: the state name of the text that fills it
+   * (an input's `text`, RATE_TEXT, a result's `text`, COST_TEXT), or null for a placeholder this type
+   * never fills (it shows "-"). Default: the inputs, the rate, the results, the cost.
+   */
+  readonly share?: readonly (string | null)[];
+  /** The rate row; default label "Rate Of Steel", unit the currency symbol followed by " per kg". */
+  readonly rate?: { readonly label?: string; readonly unit?: (currency: string) => string };
+  /** Label of the cost row; default "Total Steel Cost " (trailing blank included). */
+  readonly costLabel?: string;
+}
+
+export const DEFAULT_RATE_LABEL = 'Rate Of Steel';
+export const DEFAULT_COST_LABEL = 'Total Steel Cost ';
+
+export function rateLabel(type: StructureType): string {
+  return type.rate?.label ?? DEFAULT_RATE_LABEL;
+}
+
+export function rateUnit(type: StructureType, currency: string): string {
+  return type.rate?.unit ? type.rate.unit(currency) : currency + ' per kg';
+}
+
+export function costLabel(type: StructureType): string {
+  return type.costLabel ?? DEFAULT_COST_LABEL;
+}
+
+/** The share slots of a type: its own list, or inputs, rate, results, cost in that order. */
+export function shareSlots(type: StructureType): readonly (string | null)[] {
+  return type.share ?? [...type.inputs.map((i) => i.text), RATE_TEXT, ...type.results.map((r) => r.text), COST_TEXT];
+}
+
+/**
+ * The problems of an entry (empty when it is sound): duplicate state names, share slots naming
+ * no state text, an input whose engine field is set twice.
+ */
+export function checkStructureType(type: StructureType): string[] {
+  const problems: string[] = [];
+  const names = [...type.inputs.map((i) => i.text), RATE_TEXT, ...type.results.map((r) => r.text), COST_TEXT];
+  const seen = new Set<string>();
+  for (const n of names) {
+    if (seen.has(n)) problems.push(`state text "${n}" is named twice`);
+    seen.add(n);
+  }
+  const fields = new Set<string>();
+  for (const i of type.inputs) {
+    if (fields.has(i.field)) problems.push(`engine field ${i.field} is set twice`);
+    fields.add(i.field);
+  }
+  for (const s of shareSlots(type)) if (s !== null && !seen.has(s)) problems.push(`share slot "${s}" names no state text`);
+  if (type.results.length === 0) problems.push('no result rows');
+  return problems;
+}
+
+/** A CSS view-transition-name for a shared-element tag ("Beam Type 1a.png" → "kv-hero-Beam-Type-1a-png"). */
+export function heroName(tag: string): string {
+  return 'kv-hero-' + tag.replace(/[^A-Za-z0-9_-]+/g, '-');
+}

@@ -1,0 +1,16 @@
+import { StructureScreen } from '../../components/structure/structure_screen';
+import type { StructureType } from '../../components/structure/structure_type';
+import { beamIdentity, beamInputs, beamShare, PLAIN_BEAM_RESULTS } from './beam_rows';
+
+/** Beam type 1: two top and two bottom bars. */
+export const beamType1: StructureType = {
+  ...beamIdentity(1),
+  inputs: beamInputs(),
+  results: PLAIN_BEAM_RESULTS,
+  share: beamShare(false, null),
+};
+
+/** The beam type 1 screen (a fresh state at every opening). */
+export default function BeamType1() {
+  return <StructureScreen type={beamType1} />;
+}

@@ -1,0 +1,16 @@
+import { StructureScreen } from '../../components/structure/structure_screen';
+import type { StructureType } from '../../components/structure/structure_type';
+import { beamIdentity, beamInputs, beamShare, CURTAIL_BEAM_RESULTS, D3_INPUT } from './beam_rows';
+
+/** Beam type 4: two top and two bottom bars, two D3 bars over the full length. */
+export const beamType4: StructureType = {
+  ...beamIdentity(4),
+  inputs: beamInputs(D3_INPUT),
+  results: CURTAIL_BEAM_RESULTS,
+  share: beamShare(true, null),
+};
+
+/** The beam type 4 screen (a fresh state at every opening). */
+export default function BeamType4() {
+  return <StructureScreen type={beamType4} />;
+}

@@ -1,0 +1,16 @@
+import { StructureScreen } from '../../components/structure/structure_screen';
+import type { StructureType } from '../../components/structure/structure_type';
+import { beamIdentity, beamInputs, beamShare, CURTAIL_BEAM_RESULTS, D3_INPUT, ES_INPUT } from './beam_rows';
+
+/** Beam type 8: two top and three bottom bars, one D3 bar at one support, ES from its face. */
+export const beamType8: StructureType = {
+  ...beamIdentity(8),
+  inputs: beamInputs(D3_INPUT, ES_INPUT),
+  results: CURTAIL_BEAM_RESULTS,
+  share: beamShare(true, ES_INPUT),
+};
+
+/** The beam type 8 screen (a fresh state at every opening). */
+export default function BeamType8() {
+  return <StructureScreen type={beamType8} />;
+}
