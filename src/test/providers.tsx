@@ -5,7 +5,7 @@
  * `showDialog` and `useRoute` work as they do in the app.
  */
 import type { ReactElement, ReactNode } from 'react';
-import { render, type RenderOptions, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderOptions, type RenderResult } from '@testing-library/react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { LocalizationContext } from '../localization/localization_context';
 import { DemoLocalization } from '../localization/demo_localization';
@@ -14,6 +14,7 @@ import { tealTheme } from '../theme/tealtheme';
 import { SettingsProvider, SettingsProviderContext } from '../classes/settings_provider';
 import { Navigator } from '../platform/navigator';
 import { DialogHost } from '../platform/dialogs';
+import { backDepth } from '../platform/back_stack';
 import { SnackBarHost } from '../platform/snackbar';
 
 /** A loaded translation table holding exactly these entries. */
@@ -78,3 +79,16 @@ export function renderWithProviders(
   const Wrapper = ({ children }: { children?: ReactNode }) => <TestProviders {...fixed}>{children}</TestProviders>;
   return render(ui, { wrapper: Wrapper, ...rest });
 }
+
+/**
+ * Closes every layer still open (dialogs, pushed pages) as the browser's back button would, so a
+ * dialog left open by one test does not cover the next one. Runs after each test of any file that
+ * imports this module.
+ */
+export function closeOpenLayers(): void {
+  act(() => {
+    for (let guard = 0; backDepth() > 0 && guard < 100; guard++) window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+}
+
+if (typeof afterEach === 'function') afterEach(closeOpenLayers);

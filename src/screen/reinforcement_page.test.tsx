@@ -1,0 +1,294 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { renderWithProviders } from '../test/providers';
+import { MyApp } from '../config';
+import {
+  ReinforcementPage,
+  computeImperial,
+  computeMetric,
+  imperialShareText,
+  metricShareText,
+  type ImperialInputs,
+} from './reinforcement_page';
+import { getTranslated } from '../localization/language_constants';
+
+vi.mock('../Save/screens/note_alert', () => {
+  const NoteAlert = ({ note }: { note: { description: string; priority: number } }) => (
+    <div data-testid="note-alert" data-priority={note.priority}>
+      {note.description}
+    </div>
+  );
+  return { default: NoteAlert, NoteAlert };
+});
+
+const translations = {
+  ReinforcementShare: 'd={0} L={1} n={2} p={3} | {4} m, {5} kg, {6} kg, {7}',
+  ShareEnd: 'END:',
+};
+const t = (key: string, args?: readonly (string | null | undefined)[]) => getTranslated(null, key, args);
+
+describe('reinforcement arithmetic', () => {
+  it.each([
+    [{ diameter: '12', length: '12', noOfBars: '10', price: '60' }, ['120.000', '10.648', '106.483', '6388.96']],
+    [{ diameter: '0', length: '12', noOfBars: '10', price: '60' }, ['120.000', '0.000', '0.000', '0.00']],
+    [{ diameter: '12', length: '12', noOfBars: '0', price: '60' }, ['0.000', '10.648', '0.000', '0.00']],
+    [{ diameter: '-12', length: '12', noOfBars: '10', price: '-60' }, ['120.000', '10.648', '106.483', '-6388.96']],
+    [{ diameter: '1e400', length: '12', noOfBars: '10', price: '60' }, ['120.000', 'Infinity', 'Infinity', 'Infinity']],
+    [{ diameter: ' 12 ', length: '12.', noOfBars: '1e1', price: '+60' }, ['120.000', '10.648', '106.483', '6388.96']],
+  ])('metric %j', (inputs, [totalLength, singleWeight, totalWeight, totalPrice]) => {
+    expect(computeMetric(inputs)).toEqual({ totalLength, singleWeight, totalWeight, totalPrice });
+  });
+
+  it.each([null, '', 'abc', '12,5', '0x10', '1+1', 'Infinity'])('metric calculation is abandoned when a field holds %j', (bad) => {
+    for (const key of ['diameter', 'length', 'noOfBars', 'price'] as const) {
+      const inputs = { diameter: '12', length: '12', noOfBars: '10', price: '60', [key]: bad };
+      expect(computeMetric(inputs)).toBeNull();
+    }
+  });
+
+  const base: ImperialInputs = { diameter: '0.5', feet: '10', inch: '6', noOfBars: '10', price: '2' };
+
+  it('imperial: 0.5 in, 10 ft 6 in, 10 bars at 2 per pound, computed unrounded and rounded only for show', () => {
+    expect(computeImperial(base)).toEqual({
+      diameterMm: '12.700',
+      lengthM: '3.200',
+      noOfBars: '10',
+      price: '2',
+      totalLength: '105.00',
+      singleWeight: '7.01',
+      totalWeight: '70.13',
+      totalPrice: '140.25',
+    });
+  });
+
+  it.each([
+    ['inches only', { feet: '' }, { lengthM: '0.152', totalLength: '5.00' }],
+    ['inches only, feet never typed', { feet: null }, { lengthM: '0.152', totalLength: '5.00' }],
+    ['feet only', { inch: '' }, { lengthM: '3.048', totalLength: '100.00' }],
+    ['no length at all', { feet: '', inch: null }, { lengthM: '0.000', totalLength: '0.00', totalWeight: '0.00' }],
+    ['huge diameter', { diameter: '1e400' }, { diameterMm: 'Infinity', totalWeight: 'Infinity', totalLength: '105.00' }],
+    ['zero bars', { noOfBars: '0' }, { totalLength: '0.00', totalWeight: '0.00', singleWeight: '7.01' }],
+  ])('imperial: %s', (_name, change, expected) => {
+    expect(computeImperial({ ...base, ...change })).toMatchObject(expected);
+  });
+
+  it.each([
+    ['diameter', ''],
+    ['diameter', null],
+    ['diameter', 'abc'],
+    ['noOfBars', ''],
+    ['noOfBars', '1,5'],
+    ['price', ''],
+    ['price', null],
+    ['feet', 'ten'],
+    ['inch', '6"'],
+  ] as const)('imperial calculation is abandoned when %s holds %j', (key, bad) => {
+    expect(computeImperial({ ...base, [key]: bad })).toBeNull();
+  });
+
+  it('share texts print "-" for values never computed and name the currency of the imperial price', () => {
+    expect(metricShareText(t, null, null)).toBe('ReinforcementShare');
+    expect(getTranslated(null, '{0}|{7}', [null, undefined])).toBe('-|{7}');
+    expect(imperialShareText(null, '€')).toBe(
+      'Reinforcement Weight\nDiameter : - mm,\nLength : - m,\nQuantity : - units,\nPrice : - €/pound,\nResult\n' +
+        'Total Length - foot,\nSingle Rod Weight - pound,\nTotal Weight - pound,\nTotal Price - ',
+    );
+    expect(imperialShareText(computeImperial(base), '₹')).toBe(
+      'Reinforcement Weight\nDiameter : 12.700 mm,\nLength : 3.200 m,\nQuantity : 10 units,\nPrice : 2 ₹/pound,\nResult\n' +
+        'Total Length 105.00 foot,\nSingle Rod Weight 7.01 pound,\nTotal Weight 70.13 pound,\nTotal Price 140.25 ',
+    );
+  });
+});
+
+describe('ReinforcementPage', () => {
+  let shared: string[];
+  beforeEach(() => {
+    shared = [];
+    localStorage.clear();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (d: ShareData) => {
+        shared.push(d.text ?? '');
+      },
+    });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    delete (navigator as { share?: unknown }).share;
+  });
+
+  const field = (name: string) => screen.getByLabelText(name) as HTMLInputElement;
+  const type = (name: string, value: string) => fireEvent.change(field(name), { target: { value } });
+  const click = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+  const resultRows = () =>
+    screen.queryByRole('table')
+      ? Array.from(screen.getByRole('table').querySelectorAll('tbody tr')).map((r) =>
+          Array.from(r.querySelectorAll('th,td')).map((c) => c.textContent),
+        )
+      : null;
+  const saveButton = () => screen.queryByRole('button', { name: 'Save' });
+  const share = async () => {
+    const before = shared.length;
+    click('Share');
+    await vi.waitFor(() => expect(shared.length).toBe(before + 1));
+    return shared[shared.length - 1];
+  };
+
+  async function renderPage() {
+    const r = renderWithProviders(<ReinforcementPage />, { translations });
+    await act(async () => {});
+    return r;
+  }
+
+  function fillMetric(d = '12', l = '12', n = '10', p = '60') {
+    type('Diameter', d);
+    type('Length', l);
+    type('No Of Bars', n);
+    type('Price', p);
+  }
+
+  it('metric: shows no table or Save button until Calculate, then the engine results', async () => {
+    await renderPage();
+    expect(resultRows()).toBeNull();
+    expect(saveButton()).toBeNull();
+    fillMetric();
+    expect(resultRows()).toBeNull();
+    click('Calculate');
+    expect(resultRows()).toEqual([
+      ['Total Length', '120.000', 'm'],
+      ['Single Rod Weight', '10.648', 'Kg'],
+      ['Total Weight', '106.483', 'Kg'],
+      ['Total Price', '6388.96', '$'],
+    ]);
+    expect(saveButton()).not.toBeNull();
+    expect(await share()).toBe('d=12 L=12 n=10 p=60 | 120.000 m, 10.648 kg, 106.483 kg, 6388.96\n\nEND:' + MyApp.appAddress);
+  });
+
+  it('metric: share and save keep the inputs the shown results came from until the next Calculate', async () => {
+    await renderPage();
+    fillMetric();
+    click('Calculate');
+    type('Diameter', '16');
+    expect(await share()).toMatch(/^d=12 L=12 .* 106\.483 kg/);
+    fireEvent.click(saveButton()!);
+    expect(await screen.findByTestId('note-alert')).toHaveTextContent('d=12 L=12 n=10 p=60 | 120.000 m');
+    expect(screen.getByTestId('note-alert')).toHaveAttribute('data-priority', '1');
+  });
+
+  it('share before any Calculate sends the template with "-" for every value', async () => {
+    await renderPage();
+    type('Diameter', '12');
+    expect(await share()).toBe('d=- L=- n=- p=- | - m, - kg, - kg, -\n\nEND:' + MyApp.appAddress);
+  });
+
+  it.each(['', 'abc', '12,5'])('metric: a price of %j abandons the calculation and leaves the shown results', async (bad) => {
+    await renderPage();
+    fillMetric();
+    click('Calculate');
+    fillMetric('16', '6', '2', bad);
+    click('Calculate');
+    expect(resultRows()?.[0]).toEqual(['Total Length', '120.000', 'm']);
+  });
+
+  it.each(['1e400', '9'.repeat(400), '-5', '0'])('metric: a diameter of %s computes without a crash', async (d) => {
+    await renderPage();
+    fillMetric(d);
+    click('Calculate');
+    expect(resultRows()).toHaveLength(4);
+  });
+
+  it('metric: Reset empties the fields and hides table and Save; Calculate right after changes nothing', async () => {
+    await renderPage();
+    fillMetric();
+    click('Calculate');
+    click('Reset');
+    for (const name of ['Diameter', 'Length', 'No Of Bars', 'Price']) expect(field(name).value).toBe('');
+    expect(resultRows()).toBeNull();
+    expect(saveButton()).toBeNull();
+    click('Calculate');
+    expect(resultRows()).toBeNull();
+    type('Diameter', '12');
+    type('Length', '12');
+    type('No Of Bars', '10');
+    click('Calculate');
+    expect(resultRows()).toBeNull();
+  });
+
+  it('switching to imperial and back keeps each panel as it was; Save follows the panel shown', async () => {
+    await renderPage();
+    fillMetric();
+    click('Calculate');
+    click('Imperial');
+    expect(resultRows()).toBeNull();
+    expect(saveButton()).toBeNull();
+    expect(screen.getByLabelText("Length ' ft.")).toBeInTheDocument();
+    click('Metric');
+    expect(field('Diameter').value).toBe('12');
+    expect(resultRows()?.[3]).toEqual(['Total Price', '6388.96', '$']);
+    expect(saveButton()).not.toBeNull();
+  });
+
+  it('imperial: results, share text with the currency in use, and Save of the imperial text', async () => {
+    localStorage.setItem('currency', JSON.stringify('€'));
+    await renderPage();
+    expect(screen.getByText('€/Kg')).toBeInTheDocument();
+    click('Imperial');
+    expect(screen.getByText('€/pound')).toBeInTheDocument();
+    type('Diameter', '0.5');
+    type("Length ' ft.", '10');
+    type('Length " inch', '6');
+    type('No Of Bars', '10');
+    type('Price', '2');
+    click('Calculate');
+    expect(resultRows()).toEqual([
+      ['Total Length', '105.00', 'foot'],
+      ['Single Rod Weight', '7.01', 'pound'],
+      ['Total Weight', '70.13', 'pound'],
+      ['Total Price', '140.25', '€'],
+    ]);
+    const text = await share();
+    expect(text).toContain('Diameter : 12.700 mm,\nLength : 3.200 m,');
+    expect(text).toContain('Price : 2 €/pound,');
+    expect(text.endsWith('Total Price 140.25 \n\nEND:' + MyApp.appAddress)).toBe(true);
+    fireEvent.click(saveButton()!);
+    const note = await screen.findByTestId('note-alert');
+    expect(note.textContent).toMatch(/^Reinforcement Weight\nDiameter : 12\.700 mm/);
+  });
+
+  it('imperial: Calculate uses what the fields show', async () => {
+    await renderPage();
+    click('Imperial');
+    type('Diameter', '0.5');
+    type("Length ' ft.", '10');
+    type('Length " inch', '6');
+    type('No Of Bars', '10');
+    type('Price', '2');
+    click('Calculate');
+    // An emptied inch field counts as 0 at once.
+    type('Length " inch', '');
+    click('Calculate');
+    expect(resultRows()?.[0]).toEqual(['Total Length', '100.00', 'foot']);
+    // An unparsable diameter abandons the calculation instead of using the last good value.
+    type('Diameter', '0.5x');
+    type("Length ' ft.", '20');
+    click('Calculate');
+    expect(resultRows()?.[0]).toEqual(['Total Length', '100.00', 'foot']);
+    expect(await share()).toContain('Length : 3.048 m,');
+  });
+
+  it('imperial: Reset empties the five fields; a Calculate right after it changes nothing', async () => {
+    await renderPage();
+    click('Imperial');
+    type('Diameter', '0.5');
+    type("Length ' ft.", '10');
+    type('No Of Bars', '10');
+    type('Price', '2');
+    click('Calculate');
+    click('Reset');
+    for (const name of ['Diameter', "Length ' ft.", 'Length " inch', 'No Of Bars', 'Price']) expect(field(name).value).toBe('');
+    expect(resultRows()).toBeNull();
+    click('Calculate');
+    expect(resultRows()).toBeNull();
+    expect(within(document.body).queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+});

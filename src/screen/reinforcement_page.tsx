@@ -1,0 +1,302 @@
+/**
+ * Reinforcement weight: total length, weight of one bar, weight of all bars and their price for a
+ * number of straight bars of one diameter and length, in metric or imperial units.
+ *
+ * Fields keep the texts typed; numbers exist only while Calculate runs. Each Calculate keeps a
+ * snapshot of the inputs it computed from next to its results, and Share and Save send that
+ * snapshot, so a shared or saved text never pairs new inputs with old results.
+ */
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useTranslated, type Translate } from '../localization/localization_context';
+import { kContainerStyle } from '../constants';
+import { parseStrictNumber } from '../utils/units';
+import { CalculatorBrain, formatFixed, unitWeight } from '../services/calculator_brain';
+import { MixDesign } from '../Save/models/mixdesign';
+import { hideKeyboard } from '../platform/keyboard';
+import { log } from '../platform/logger';
+import { InputWidgetNew } from '../components/input/input_widget_new';
+import { InputWidgetInchFoot } from '../components/input/input_widget_foot_inch';
+import { buildButtonRow } from '../components/BuildButtonRow';
+import { BuildUnitSystems } from '../components/BuildMetricSystems';
+import { ResultTable } from '../components/table_row_builder';
+import { SaveFloatingButton } from '../components/SaveFloatingButton';
+
+/** Metres per inch and per foot (inputs), feet per metre and pounds per kilogram (results). */
+export const INCH = 0.0254;
+export const FOOT = 0.3048;
+export const FEET_PER_METRE = 3.28084;
+export const POUNDS_PER_KG = 2.20462;
+
+type Text = string | null;
+
+// ------------------------------------------------------------------ metric
+
+export interface MetricInputs {
+  diameter: Text;
+  length: Text;
+  noOfBars: Text;
+  price: Text;
+}
+
+export interface MetricResults {
+  totalLength: string;
+  singleWeight: string;
+  totalWeight: string;
+  totalPrice: string;
+}
+
+/** The engine's four bar results for the typed texts, or null when one of them is not a number. */
+export function computeMetric(inputs: MetricInputs): MetricResults | null {
+  const length = parseStrictNumber(inputs.length);
+  const diameter = parseStrictNumber(inputs.diameter);
+  const noOfBars = parseStrictNumber(inputs.noOfBars);
+  const price = parseStrictNumber(inputs.price);
+  if (length === null || diameter === null || noOfBars === null || price === null) return null;
+  const brain = new CalculatorBrain();
+  brain.diameter = diameter;
+  brain.length = length;
+  brain.noOfBars = noOfBars;
+  brain.price = price;
+  const totalLength = brain.calculateLength();
+  const totalWeight = brain.calculateWeight();
+  const totalPrice = brain.calculatePrice();
+  const singleWeight = brain.calculateSingleWeight();
+  return { totalLength, singleWeight, totalWeight, totalPrice };
+}
+
+/** The metric share text: the "ReinforcementShare" template with its eight values ("-" for none). */
+export function metricShareText(t: Translate, inputs: MetricInputs | null, results: MetricResults | null): string {
+  return t('ReinforcementShare', [
+    inputs?.diameter,
+    inputs?.length,
+    inputs?.noOfBars,
+    inputs?.price,
+    results?.totalLength,
+    results?.singleWeight,
+    results?.totalWeight,
+    results?.totalPrice,
+  ]);
+}
+
+// ---------------------------------------------------------------- imperial
+
+export interface ImperialInputs {
+  /** Diameter in inches, as typed. */
+  diameter: Text;
+  /** Length as typed in feet and in inches; an empty or untouched part counts as 0. */
+  feet: Text;
+  inch: Text;
+  noOfBars: Text;
+  /** Price per pound, as typed. */
+  price: Text;
+}
+
+export interface ImperialResults {
+  /** The converted inputs the results were computed from: diameter in mm, length in m (3 decimals). */
+  diameterMm: string;
+  lengthM: string;
+  noOfBars: string;
+  price: string;
+  /** Feet, and pounds (2 decimals). */
+  totalLength: string;
+  singleWeight: string;
+  totalWeight: string;
+  totalPrice: string;
+}
+
+function lengthPart(text: Text): number | null {
+  return text === null || text === '' ? 0 : parseStrictNumber(text);
+}
+
+/**
+ * Imperial results from the texts the fields show, or null when the diameter, the count, the price
+ * or a non-empty length part is not a number. The diameter and length go to millimetres and metres
+ * unrounded, the steel weight rule of the engine is applied to them, and only the shown texts are
+ * rounded: 10 bars of 10 ft 6 in are "105.00" foot.
+ */
+export function computeImperial(inputs: ImperialInputs): ImperialResults | null {
+  const feet = lengthPart(inputs.feet);
+  const inch = lengthPart(inputs.inch);
+  const diameterIn = parseStrictNumber(inputs.diameter);
+  const noOfBars = parseStrictNumber(inputs.noOfBars);
+  const price = parseStrictNumber(inputs.price);
+  if (feet === null || inch === null || diameterIn === null || noOfBars === null || price === null) return null;
+  const d = diameterIn * INCH * 1000;
+  const L = feet * FOOT + inch * INCH;
+  log(formatFixed(L, 3));
+  const perMetre = unitWeight(d);
+  const single = perMetre * L;
+  const all = perMetre * noOfBars * L;
+  const totalPrice = formatFixed(all * price * POUNDS_PER_KG, 2);
+  log(totalPrice);
+  return {
+    diameterMm: formatFixed(d, 3),
+    lengthM: formatFixed(L, 3),
+    noOfBars: inputs.noOfBars as string,
+    price: inputs.price as string,
+    totalLength: formatFixed(L * noOfBars * FEET_PER_METRE, 2),
+    singleWeight: formatFixed(single * POUNDS_PER_KG, 2),
+    totalWeight: formatFixed(all * POUNDS_PER_KG, 2),
+    totalPrice,
+  };
+}
+
+/** The imperial share text (fixed English); the price unit names the currency in use, "-" stands for none. */
+export function imperialShareText(r: ImperialResults | null, currencySymbol: string): string {
+  const v = (s: string | undefined) => s ?? '-';
+  return (
+    'Reinforcement Weight\nDiameter : ' + v(r?.diameterMm) +
+    ' mm,\nLength : ' + v(r?.lengthM) +
+    ' m,\nQuantity : ' + v(r?.noOfBars) +
+    ' units,\nPrice : ' + v(r?.price) +
+    ' ' + currencySymbol + '/pound,\nResult\nTotal Length ' + v(r?.totalLength) +
+    ' foot,\nSingle Rod Weight ' + v(r?.singleWeight) +
+    ' pound,\nTotal Weight ' + v(r?.totalWeight) +
+    ' pound,\nTotal Price ' + v(r?.totalPrice) +
+    ' '
+  );
+}
+
+// -------------------------------------------------------------------- page
+
+const EMPTY_METRIC: MetricInputs = { diameter: null, length: null, noOfBars: null, price: null };
+const EMPTY_IMPERIAL: ImperialInputs = { diameter: null, feet: null, inch: null, noOfBars: null, price: null };
+const CLEARED_METRIC: MetricInputs = { diameter: '', length: '', noOfBars: '', price: '' };
+const CLEARED_IMPERIAL: ImperialInputs = { diameter: '', feet: '', inch: '', noOfBars: '', price: '' };
+
+const panelStyle: CSSProperties = { margin: '0 30px', display: 'flex', flexDirection: 'column', gap: 8 };
+const inputPanelStyle: CSSProperties = { ...kContainerStyle, padding: '12px 0', overflow: 'hidden' };
+
+/** The reinforcement weight page (the body under the "Reinforcement" app bar). */
+export function ReinforcementPage() {
+  const t = useTranslated();
+  const theme = useTheme();
+  const [currencySymbol, setCurrencySymbol] = useState('$');
+  const [isMetric, setIsMetric] = useState(true);
+
+  const [metric, setMetric] = useState<MetricInputs>(EMPTY_METRIC);
+  const [metricDone, setMetricDone] = useState<{ inputs: MetricInputs; results: MetricResults } | null>(null);
+  const [showMetricResults, setShowMetricResults] = useState(false);
+
+  const [imperial, setImperial] = useState<ImperialInputs>(EMPTY_IMPERIAL);
+  const [imperialDone, setImperialDone] = useState<ImperialResults | null>(null);
+  const [showImperialResults, setShowImperialResults] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    MixDesign.getCurrency().then(
+      (s) => live && setCurrencySymbol(s),
+      (e) => log(e),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const setMetricField = (key: keyof MetricInputs) => (text: string) => {
+    if (key === 'diameter') log(text);
+    setMetric((m) => ({ ...m, [key]: text }));
+  };
+  const setImperialField = (key: keyof ImperialInputs) => (text: string) => setImperial((m) => ({ ...m, [key]: text }));
+
+  const onMetricCalculate = () => {
+    hideKeyboard();
+    log(metric.length);
+    const results = computeMetric(metric);
+    if (!results) return;
+    log(results.totalPrice);
+    setMetricDone({ inputs: metric, results });
+    setShowMetricResults(true);
+  };
+  const onMetricReset = () => {
+    hideKeyboard();
+    setShowMetricResults(false);
+    setMetric(CLEARED_METRIC);
+  };
+  const onImperialCalculate = () => {
+    hideKeyboard();
+    const results = computeImperial(imperial);
+    if (!results) return;
+    setImperialDone(results);
+    setShowImperialResults(true);
+  };
+  const onImperialReset = () => {
+    hideKeyboard();
+    setShowImperialResults(false);
+    setImperial(CLEARED_IMPERIAL);
+  };
+
+  const metricText = metricShareText(t, metricDone?.inputs ?? null, metricDone?.results ?? null);
+  const imperialText = imperialShareText(imperialDone, currencySymbol);
+  const m = metricDone?.results;
+  const i = imperialDone;
+
+  return (
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div className="kv-scroll" style={{ paddingBottom: 100 }}>
+        <BuildUnitSystems
+          color={theme.palette.primary.dark}
+          isMetric={isMetric}
+          onMetric={isMetric ? undefined : () => setIsMetric(true)}
+          onImperial={isMetric ? () => setIsMetric(false) : undefined}
+        />
+        {isMetric ? (
+          <section style={panelStyle} aria-label={t('Metric')}>
+            <div style={inputPanelStyle}>
+              <InputWidgetNew label="Diameter" unit="mm" value={metric.diameter ?? ''} onChanged={setMetricField('diameter')} />
+              <InputWidgetNew label="Length" unit="m" value={metric.length ?? ''} onChanged={setMetricField('length')} />
+              <InputWidgetNew label="No Of Bars" unit="Unit" value={metric.noOfBars ?? ''} onChanged={setMetricField('noOfBars')} />
+              <InputWidgetNew label="Price" unit={currencySymbol + '/Kg'} value={metric.price ?? ''} onChanged={setMetricField('price')} />
+            </div>
+            {buildButtonRow(onMetricCalculate, onMetricReset, metricText)}
+            <ResultTable
+              visible={showMetricResults && m !== undefined}
+              rows={[
+                { label: 'Total Length', value: m?.totalLength, unit: 'm' },
+                { label: 'Single Rod Weight', value: m?.singleWeight, unit: 'Kg' },
+                { label: 'Total Weight', value: m?.totalWeight, unit: 'Kg' },
+                { label: 'Total Price', value: m?.totalPrice, unit: currencySymbol },
+              ]}
+            />
+          </section>
+        ) : (
+          <section style={panelStyle} aria-label={t('Imperial')}>
+            <div style={inputPanelStyle}>
+              <InputWidgetNew label="Diameter" unit={'" inch'} value={imperial.diameter ?? ''} onChanged={setImperialField('diameter')} />
+              <InputWidgetInchFoot
+                label="Length"
+                footUnit="' ft."
+                inchUnit={'" inch'}
+                footValue={imperial.feet ?? ''}
+                inchValue={imperial.inch ?? ''}
+                onFootChanged={setImperialField('feet')}
+                onInchChanged={setImperialField('inch')}
+              />
+              <InputWidgetNew label="No Of Bars" unit="Unit" value={imperial.noOfBars ?? ''} onChanged={setImperialField('noOfBars')} />
+              <InputWidgetNew label="Price" unit={currencySymbol + '/pound'} value={imperial.price ?? ''} onChanged={setImperialField('price')} />
+            </div>
+            {buildButtonRow(onImperialCalculate, onImperialReset, imperialText)}
+            <ResultTable
+              visible={showImperialResults && i !== null}
+              rows={[
+                { label: 'Total Length', value: i?.totalLength, unit: 'foot' },
+                { label: 'Single Rod Weight', value: i?.singleWeight, unit: 'pound' },
+                { label: 'Total Weight', value: i?.totalWeight, unit: 'pound' },
+                { label: 'Total Price', value: i?.totalPrice, unit: currencySymbol },
+              ]}
+            />
+          </section>
+        )}
+      </div>
+      <SaveFloatingButton
+        metricText={metricText}
+        imperialText={imperialText}
+        isMetric={isMetric}
+        visible={isMetric ? showMetricResults : showImperialResults}
+      />
+    </div>
+  );
+}
+
+export default ReinforcementPage;
