@@ -54,9 +54,12 @@ describe('settings', () => {
     const bar = () => page.getByRole('banner').first().evaluate((e) => getComputedStyle(e).backgroundColor);
     expect(await bar()).toBe('rgb(33, 33, 33)');
     expect(await page.evaluate(() => localStorage.getItem('theme_id'))).toBe('2');
+    // Back leaves the settings page onto the drawer, still open; back again closes the drawer.
+    await page.goBack();
+    await page.getByRole('list', { name: 'Menu' }).waitFor();
+    expect(await page.getByRole('heading', { name: 'Settings' }).count()).toBe(0);
     await page.goBack();
     await page.getByRole('heading', { name: 'Kelvane' }).waitFor();
-    expect(await page.getByRole('heading', { name: 'Settings' }).count()).toBe(0);
     await page.reload();
     await waitForMain(page);
     expect(await page.locator('[data-theme-id]').getAttribute('data-theme-id')).toBe('2');
