@@ -4,6 +4,8 @@ import { SettingsProvider, SettingsProviderContext } from './classes/settings_pr
 import { HomePage } from './screen/home_page';
 import { Navigator, useNavigator } from './platform/navigator';
 import { lockPortrait } from './platform/system_chrome';
+import { SingleTabGuard } from './Save/utils/single_tab';
+import { installStoreTestHooks } from './Save/utils/test_hooks';
 import './styles.css';
 
 /** The splash: the app icon scales in over 800 ms, then after 300 ms the shell fades in in its place. */
@@ -32,12 +34,15 @@ export function MyApp() {
 }
 
 async function main() {
+  installStoreTestHooks();
   await lockPortrait();
   const provider = new SettingsProvider();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <SettingsProviderContext.Provider value={provider}>
-        <MyApp />
+        <SingleTabGuard>
+          <MyApp />
+        </SingleTabGuard>
       </SettingsProviderContext.Provider>
     </StrictMode>,
   );

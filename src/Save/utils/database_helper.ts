@@ -7,6 +7,7 @@ import { StoreError, classifyError, type StoreProblem } from './db_errors';
 import type { OpenResult } from './db_executor';
 import type { StoreTransport } from './db_protocol';
 import { createWorkerTransport } from './db_client';
+import { reportOtherTab, reportTabFree } from './single_tab';
 
 /** The open store: the connection the first opening made (it lives in the database worker). */
 export interface StoreDatabase extends OpenResult {
@@ -105,6 +106,8 @@ export class DatabaseHelper {
   }
 
   private static setProblem(kind: StoreProblem | null): void {
+    if (kind === 'locked') reportOtherTab();
+    else if (kind === null) reportTabFree();
     if (DatabaseHelper._problem === kind) return;
     DatabaseHelper._problem = kind;
     for (const l of DatabaseHelper._listeners) l(kind);

@@ -1,6 +1,6 @@
 /**
  * What the structure screens' app bar needs of the favourites table. The saved-work store provides
- * the implementation (see database_helper); tests may swap it with `setFavouritesApi`.
+ * the implementation (favourites_store_impl, loaded on first need); tests may swap it with `setFavouritesApi`.
  */
 export interface FavouritesApi {
   /** All stored favourite titles, in the store's order. */
@@ -12,7 +12,7 @@ export interface FavouritesApi {
 }
 
 let impl: FavouritesApi | null = null;
-let loader: (() => Promise<FavouritesApi>) | null = null;
+let loader: (() => Promise<FavouritesApi>) | null = () => import('./favourites_store_impl').then((m) => m.api);
 
 export function setFavouritesApi(api: FavouritesApi): void {
   impl = api;
@@ -26,7 +26,8 @@ export function setFavouritesLoader(load: () => Promise<FavouritesApi>): void {
 export async function favouritesApi(): Promise<FavouritesApi> {
   if (impl) return impl;
   if (loader) {
-    impl = await loader();
+    const loaded = await loader();
+    impl ??= loaded;
     return impl;
   }
   throw new Error('No favourites store');

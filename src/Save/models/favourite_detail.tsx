@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import IconButton from '@mui/material/IconButton';
+import Button from '@mui/material/Button';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import StarIcon from '@mui/icons-material/Star';
+import { useTheme } from '@mui/material/styles';
+import { Favourite } from './favourite';
+import { DatabaseHelper } from '../utils/database_helper';
+import { StoreProblemNotice, useStoreProblem } from '../utils/store_notice';
+import { highlightColour, kIconGrey } from '../utils/save_look';
+import { chooserTitles } from '../screens/favourite_titles';
+import { useRoute } from '../../platform/navigator';
+import { log } from '../../platform/logger';
+import { useTranslated } from '../../localization/localization_context';
+
+/** "Add Favourite": the 28 calculator titles, each with a star that stores or removes it at once. */
+export default function FavouriteDetail() {
+  const t = useTranslated();
+  const theme = useTheme();
+  const route = useRoute();
+  const problem = useStoreProblem();
+  const helper = DatabaseHelper.instance();
+  const [favList, setFavList] = useState<Favourite[] | null>(null);
+  const busy = useRef(new Set<string>());
+  const live = useRef(true);
+
+  const updateListView = useCallback(async () => {
+    try {
+      await helper.initializeDatabase();
+      const list = await helper.getFavList();
+      if (live.current) setFavList(list);
+    } catch (e) {
+      log(e);
+      if (live.current) setFavList((l) => l ?? []);
+    }
+  }, [helper]);
+
+  useEffect(() => {
+    live.current = true;
+    void updateListView();
+    return () => {
+      live.current = false;
+    };
+  }, [updateListView]);
+
+  /** Runs one write for a title; taps on that star while it runs are ignored. */
+  const once = async (title: string, write: () => Promise<unknown>) => {
+    if (busy.current.has(title)) return;
+    busy.current.add(title);
+    try {
+      await write();
+    } catch (e) {
+      log(e);
+    } finally {
+      busy.current.delete(title);
+    }
+    await updateListView();
+  };
+
+  const _save = (title: string) => once(title, () => helper.insertFavourite(new Favourite(title)));
+
+  const _delete = (title: string) => {
+    log('delete :' + title);
+    return once(title, () => helper.deleteFavouriteTiltle(title));
+  };
+
+  const close = () => route.pop(true);
+  // The dark theme's primary is near black: its stars take the accent colour so they stay visible.
+  const starColour = theme.palette.mode === 'dark' ? theme.palette.secondary.main : theme.palette.primary.main;
+  const list = favList ?? [];
+
+  return (
+    <div className="kv-screen">
+      <AppBar position="static" elevation={4}>
+        <Toolbar disableGutters sx={{ px: 0.5, minHeight: 56, gap: 1 }}>
+          <IconButton edge="start" color="inherit" aria-label={t('Back')} onClick={close} sx={{ width: 48, height: 48 }}>
+            <ArrowBackIcon sx={{ transform: 'var(--kv-back-flip, none)' }} />
+          </IconButton>
+          <Typography component="h1" variant="h6" sx={{ flex: 1, fontSize: 20, px: 1 }} noWrap>
+            {t('Add Favourite')}
+          </Typography>
+          <Button
+            variant="contained"
+            onClick={close}
+            sx={{ backgroundColor: theme.palette.primary.dark, color: '#ffffff', mx: 1, '&:hover': { backgroundColor: theme.palette.primary.dark } }}
+          >
+            {t('Save')}
+          </Button>
+        </Toolbar>
+      </AppBar>
+      <StoreProblemNotice problem={problem} />
+      <div className="kv-scroll">
+        <ul aria-label={t('Add Favourite')} style={{ margin: 0, padding: 0 }}>
+          {chooserTitles.map((title) => {
+            const starred = list.some((f) => f.title === title);
+            return (
+              <li key={title} style={{ listStyle: 'none', padding: '2px 6px' }}>
+                <div
+                  data-testid="chooser-row"
+                  onClick={() => log('ListTile Tapped')}
+                  style={{ display: 'flex', alignItems: 'center', minHeight: 52, borderRadius: 10, background: highlightColour(theme), paddingInlineStart: 16 }}
+                >
+                  <span style={{ flex: 1, fontSize: 16, fontWeight: 700, color: theme.palette.text.primary }}>{t(title)}</span>
+                  <IconButton
+                    aria-label={t(title)}
+                    aria-pressed={starred}
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      void (starred ? _delete(title) : _save(title));
+                    }}
+                    sx={{ width: 48, height: 48, color: starred ? starColour : kIconGrey }}
+                  >
+                    <StarIcon />
+                  </IconButton>
+                </div>
+              </li>
+            );
+          })}
+        </ul>
+      </div>
+    </div>
+  );
+}

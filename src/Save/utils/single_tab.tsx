@@ -1,0 +1,104 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { problemMessage } from './db_errors';
+
+/**
+ * The database file can be open in only one tab of a browser profile. The first tab takes a lock
+ * for its whole life; a later tab says plainly that the app is open elsewhere, and carries on by
+ * itself once that tab has closed. Nothing of the first tab is touched.
+ */
+export const TAB_LOCK_NAME = 'kelvane-notes-db';
+
+type TabState = 'checking' | 'owner' | 'other';
+let state: TabState = 'checking';
+const listeners = new Set<() => void>();
+let started = false;
+
+function set(next: TabState): void {
+  if (state === next) return;
+  state = next;
+  for (const l of listeners) l();
+}
+
+const forever = () => new Promise<void>(() => {});
+
+/** Takes the tab lock (once per page); without Web Locks the store's own open error tells instead. */
+export function claimTab(): void {
+  if (started) return;
+  started = true;
+  const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
+  if (!locks) {
+    set('owner');
+    return;
+  }
+  void locks
+    .request(TAB_LOCK_NAME, { ifAvailable: true }, (lock) => {
+      if (!lock) return null;
+      set('owner');
+      return forever();
+    })
+    .then(() => {
+      if (state === 'owner') return;
+      set('other');
+      // Wait for the other tab to close, then take over.
+      void locks.request(TAB_LOCK_NAME, () => {
+        set('owner');
+        return forever();
+      });
+    })
+    .catch(() => set('owner'));
+}
+
+let toldByStore = false;
+
+/** Called by the store when opening the file failed because another tab holds it. */
+export function reportOtherTab(): void {
+  if (state === 'other') return;
+  toldByStore = true;
+  set('other');
+}
+
+/** Called by the store after a request worked again. */
+export function reportTabFree(): void {
+  if (state === 'other' && toldByStore) {
+    toldByStore = false;
+    set('owner');
+  }
+}
+
+function subscribe(l: () => void): () => void {
+  listeners.add(l);
+  return () => listeners.delete(l);
+}
+
+export function useTabState(): TabState {
+  return useSyncExternalStore(subscribe, () => state);
+}
+
+/** Shows the app, or, while another tab holds the store, a plain full-screen message over it. */
+export function SingleTabGuard({ children }: { children: ReactNode }) {
+  claimTab();
+  const tab = useTabState();
+  const other = tab === 'other';
+  return (
+    <>
+      <div style={{ display: 'contents' }} inert={other} aria-hidden={other || undefined}>
+        {children}
+      </div>
+      {other && (
+        <div
+          role="alertdialog"
+          aria-modal="true"
+          aria-labelledby="kv-other-tab-title"
+          style={{ position: 'fixed', inset: 0, zIndex: 2000, background: '#fafafa', color: '#202020', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 24, textAlign: 'center', fontFamily: 'Roboto, system-ui, sans-serif' }}
+        >
+          <h1 id="kv-other-tab-title" style={{ fontSize: 22, margin: '0 0 12px' }}>
+            {problemMessage('locked')}
+          </h1>
+          <p style={{ fontSize: 16, margin: 0, maxWidth: 360 }}>
+            Your saved work can be open in one tab at a time. Close the other tab and Kelvane continues here.
+          </p>
+        </div>
+      )}
+    </>
+  );
+}
