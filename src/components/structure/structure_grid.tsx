@@ -72,14 +72,15 @@ export async function openTile(
 
 /**
  * A grid of picture tiles, two across, square, without gaps; each tile pushes its screen as a
- * whole page. The column, footing and slab grids are this grid with their own tiles.
+ * whole page. It brings no app bar or scrolling frame: the page it is shown in scrolls it. The
+ * column, footing and slab grids are this grid with their own tiles.
  */
 export function StructureGrid({ tiles }: { tiles: readonly GridTile[] }) {
   const nav = useNavigator();
   const busy = useRef(false);
   const push = (page: ReactElement) => void nav.push(page);
   return (
-    <div className="kv-scroll" role="list" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 0, alignContent: 'start' }}>
+    <div role="list" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 0, alignContent: 'start' }}>
       {tiles.map((tile) => (
         <ConverterContainer
           key={tile.imageName}
