@@ -81,13 +81,13 @@ describe('pdfOfImage', () => {
     expect(page.getWidth()).toBeCloseTo(A4.width, 6);
     expect(page.getHeight()).toBeCloseTo(A4.height, 6);
     const xobjects = page.node.Resources()!.lookup(PDFName.of('XObject'), PDFDict);
-    const images = xobjects.keys().map((k) => xobjects.lookup(k, PDFRawStream));
+    const images = xobjects.keys().map((k) => xobjects.lookup(k) as unknown as PDFRawStream);
     expect(images).toHaveLength(1);
     expect(images[0].dict.get(PDFName.of('Width'))!.toString()).toBe('4');
     // The content stream places the image with the fitted size and offset.
     const p = fitImage(4, 2);
     const contents = page.node.Contents();
-    const stream = (contents instanceof PDFArray ? contents.lookup(0) : contents) as PDFRawStream;
+    const stream = (contents instanceof PDFArray ? contents.lookup(0) : contents) as unknown as PDFRawStream;
     const flate = stream.dict.get(PDFName.of('Filter'))?.toString() === '/FlateDecode';
     const content = new TextDecoder().decode(flate ? inflateSync(stream.getContents()) : stream.getContents());
     const ops = content.replace(/\s+/g, ' ');

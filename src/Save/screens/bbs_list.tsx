@@ -1,6 +1,179 @@
-import { EmptyPage } from '../../components/plain_page';
+/**
+ * The saved schedules page: every stored drawing number once; a tap opens its schedule document,
+ * the delete icon removes the whole schedule. Bottom item 2 of the main frame, and also pushed as a
+ * page (then with a back arrow).
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import Avatar from '@mui/material/Avatar';
+import IconButton from '@mui/material/IconButton';
+import ButtonBase from '@mui/material/ButtonBase';
+import SaveIcon from '@mui/icons-material/Save';
+import DeleteIcon from '@mui/icons-material/Delete';
+import { useTheme } from '@mui/material/styles';
+import { BackButton } from '../../components/plain_page';
+import { useTranslated } from '../../localization/localization_context';
+import { useNavigator } from '../../platform/navigator';
+import { showSnackBar } from '../../platform/snackbar';
+import { log } from '../../platform/logger';
+import { useMainPage } from '../../screen/home_page_context';
+import { DatabaseHelper } from '../utils/database_helper';
+import { StoreError, problemMessage } from '../utils/db_errors';
+import type { BBS } from '../models/bbs';
+import { BBSDocument } from './bbs_document';
+import { VirtualList } from './bbs_virtual_list';
+import { installBBSTestHooks } from './bbs_test_hooks';
 
-/** Not built yet: an empty page holds its place. */
-export default function BBSList() {
-  return <EmptyPage label="BBS" />;
+installBBSTestHooks();
+
+/** Height of one schedule row: a 56 high tile with 2 of space on every side. */
+export const BBS_ROW_HEIGHT = 60;
+
+export const BBS_DELETED = 'BBS Deleted Successfully';
+
+export interface BBSListProps {
+  /** Whether the page was pushed (it then has a back arrow); by default, when it is not a bottom page. */
+  pushed?: boolean;
+}
+
+export default function BBSList({ pushed }: BBSListProps = {}) {
+  const t = useTranslated();
+  const theme = useTheme();
+  const nav = useNavigator();
+  const main = useMainPage();
+  const isPushed = pushed ?? main === null;
+  const [db] = useState(() => new DatabaseHelper());
+  const [bbsList, setBbsList] = useState<BBS[] | null>(null);
+  const [count, setCount] = useState(0);
+  const [problem, setProblem] = useState<string | null>(null);
+  const opening = useRef(false);
+  const live = useRef(true);
+  const lastOpened = useRef<BBS[] | null>(null);
+
+  const updateListView = useCallback(async () => {
+    try {
+      await db.initializeDatabase();
+      const list = await db.getBBSList();
+      if (!live.current) return;
+      setBbsList(list);
+      setCount(list.length);
+      setProblem(null);
+      log('any : ' + list.length);
+    } catch (e) {
+      // The list keeps what it showed; a store that cannot be used at all says so.
+      log(e);
+      if (live.current && e instanceof StoreError && e.kind !== 'failed') setProblem(problemMessage(e.kind));
+    }
+  }, [db]);
+
+  useEffect(() => {
+    live.current = true;
+    setBbsList((l) => l ?? []);
+    void updateListView();
+    return () => {
+      live.current = false;
+    };
+  }, [updateListView]);
+
+  const navigateToDetail = async (bbs: BBS) => {
+    // One schedule opens at a time: a quick second tap does not stack a second document.
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await db.initializeDatabase();
+      log(bbs.title);
+      const rows = bbs.title == null ? [] : await db.getBBSListByTitle(bbs.title);
+      log('any : ' + rows.length);
+      if (rows.length === 0) {
+        // The schedule is gone (deleted elsewhere): show the list as it is now instead.
+        await updateListView();
+        return;
+      }
+      lastOpened.current = rows;
+      void nav.push(<BBSDocument rows={rows} />);
+    } catch (e) {
+      log(e);
+      if (e instanceof StoreError && e.kind !== 'failed') setProblem(problemMessage(e.kind));
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  const _delete = async (bbs: BBS) => {
+    try {
+      const n = bbs.title == null ? 0 : await db.deleteBBS(bbs.title);
+      if (n !== 0) {
+        showSnackBar(BBS_DELETED);
+        await updateListView();
+      }
+    } catch (e) {
+      log(e);
+      if (e instanceof StoreError && e.kind !== 'failed') setProblem(problemMessage(e.kind));
+    }
+  };
+
+  const highlight = theme.palette.mode === 'dark' ? 'rgba(204, 204, 204, 0.25)' : 'rgba(188, 188, 188, 0.4)';
+  const list = bbsList ?? [];
+
+  const renderRow = (i: number) => {
+    const bbs = list[i];
+    if (!bbs) return null;
+    const title = bbs.title ?? '';
+    return (
+      <div
+        style={{
+          margin: 2,
+          height: BBS_ROW_HEIGHT - 4,
+          borderRadius: 10,
+          background: highlight,
+          display: 'flex',
+          alignItems: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        <ButtonBase
+          onClick={() => {
+            log('ListTile Tapped');
+            void navigateToDetail(bbs);
+          }}
+          sx={{ flex: 1, minWidth: 0, height: '100%', justifyContent: 'flex-start', px: 2, gap: 2, borderRadius: '10px', textAlign: 'start' }}
+        >
+          <Avatar sx={{ bgcolor: theme.palette.primary.main, color: theme.palette.primary.contrastText, width: 40, height: 40 }} aria-hidden="true">
+            <SaveIcon />
+          </Avatar>
+          <Typography
+            component="span"
+            dir="auto"
+            sx={{ fontSize: 16, fontWeight: 700, color: 'text.primary', flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
+            {title}
+          </Typography>
+        </ButtonBase>
+        <IconButton aria-label={t('Delete')} onClick={() => void _delete(bbs)} sx={{ width: 48, height: 48, mr: 0.5, color: '#9e9e9e' }}>
+          <DeleteIcon />
+        </IconButton>
+      </div>
+    );
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <AppBar position="static" elevation={4}>
+        <Toolbar disableGutters sx={{ px: isPushed ? 0.5 : 2, minHeight: 56 }}>
+          {isPushed && <BackButton />}
+          <Typography component={isPushed ? 'h1' : 'h2'} sx={{ fontSize: 20, fontWeight: 500, flex: 1, px: isPushed ? 1 : 0 }} noWrap>
+            {t('BBS')}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      {problem && (
+        <Typography role="alert" sx={{ p: 2, color: 'error.main' }}>
+          {problem}
+        </Typography>
+      )}
+      <VirtualList count={Math.min(count, list.length)} rowHeight={BBS_ROW_HEIGHT} renderRow={renderRow} label={t('BBS')} />
+    </div>
+  );
 }

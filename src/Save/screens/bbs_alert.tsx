@@ -1,0 +1,195 @@
+/**
+ * The small editor that completes one bar bending schedule row (drawing number, member, bar mark)
+ * and stores it. It lives in a dialog opened by the bar shape screen with the row it filled.
+ */
+import { useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Select from '@mui/material/Select';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import DialogTitle from '@mui/material/DialogTitle';
+import DialogContent from '@mui/material/DialogContent';
+import { useTheme } from '@mui/material/styles';
+import { showDialog } from '../../platform/dialogs';
+import { log } from '../../platform/logger';
+import { useTranslated } from '../../localization/localization_context';
+import { DatabaseHelper } from '../utils/database_helper';
+import { showStatus } from '../utils/status_dialog';
+import type { BBS } from '../models/bbs';
+
+/** The drawing number offered when no schedule is stored yet, and given to a row saved without one. */
+export const DEFAULT_BBS_TITLE = 'BBS001';
+export const BBS_SAVED = 'BBS Saved Successfully';
+export const BBS_SAVE_PROBLEM = 'Problem Saving BBS';
+
+export interface BBSAlertProps {
+  /** Titles of the stored schedules, as the store lists them; may be empty. */
+  titles?: readonly (string | null | undefined)[];
+  /** The same list under its other name (either may be given). */
+  bbsTitles?: readonly (string | null | undefined)[];
+  /** The row to complete and store: the editor fills this very object. */
+  bbs: BBS;
+  /** Closes the dialog that holds the editor. */
+  close: (result?: boolean) => void;
+}
+
+/**
+ * Stores the row: insert when it has no id, else update. Reports "BBS Saved Successfully" or, for a
+ * result of 0 or a failed write, "Problem Saving BBS" in the "Status" dialog.
+ */
+export async function saveBBSRow(bbs: BBS, db: DatabaseHelper = new DatabaseHelper()): Promise<boolean> {
+  log(bbs.toString());
+  if (bbs.title == null || bbs.title === '') bbs.title = DEFAULT_BBS_TITLE;
+  let ok = false;
+  try {
+    const result = bbs.id == null ? await db.insertBBS(bbs) : await db.updateBBS(bbs);
+    ok = result !== 0;
+  } catch (e) {
+    log(e);
+  }
+  log(ok ? 'success' : 'Failure');
+  void showStatus(ok ? BBS_SAVED : BBS_SAVE_PROBLEM);
+  return ok;
+}
+
+const fieldSx = {
+  my: '5px',
+  '& .MuiOutlinedInput-root': { borderRadius: '5px' },
+  '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000000', borderWidth: '1px !important' },
+};
+
+function Field({ label, value, onChange }: { label: string; value: string; onChange: (text: string) => void }) {
+  return (
+    <TextField
+      label={label}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      fullWidth
+      size="small"
+      sx={fieldSx}
+      slotProps={{
+        htmlInput: { dir: 'auto', inputMode: 'text', autoComplete: 'off' },
+        inputLabel: { sx: { typography: 'subtitle1' } },
+      }}
+    />
+  );
+}
+
+export function BBSAlert({ titles, bbsTitles, bbs, close }: BBSAlertProps) {
+  const theme = useTheme();
+  const [db] = useState(() => new DatabaseHelper());
+  const [offered] = useState<string[]>(() => {
+    const list = (titles ?? bbsTitles ?? []).filter((x): x is string => x != null);
+    return list.length > 0 ? list : [DEFAULT_BBS_TITLE];
+  });
+  const [selected, setSelected] = useState<string>(() => {
+    // The editor starts on the first title; the row's title equals the "Drawing No" field.
+    bbs.title = offered[0];
+    return offered[0];
+  });
+  const [drawingNo, setDrawingNo] = useState(selected);
+  // Member and bar mark start empty whatever the row held before: what is saved is what shows.
+  const [member, setMember] = useState('');
+  const [barMark, setBarMark] = useState('');
+  const saving = useRef(false);
+
+  const choose = (title: string) => {
+    setSelected(title);
+    setDrawingNo(title);
+    bbs.title = title;
+  };
+
+  const save = () => {
+    if (saving.current) return;
+    saving.current = true;
+    log('Save button clicked');
+    close(true);
+    bbs.title = drawingNo;
+    bbs.member = member;
+    bbs.barMark = barMark;
+    void saveBBSRow(bbs, db);
+  };
+
+  return (
+    <Box sx={{ height: 400, px: '10px', pt: '15px', boxSizing: 'border-box', overflowY: 'auto' }}>
+      <Select
+        variant="standard"
+        value={selected}
+        onChange={(e) => choose(String(e.target.value))}
+        fullWidth
+        inputProps={{ 'aria-label': 'Saved Drawing No' }}
+        sx={{ typography: 'subtitle1', '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis' } }}
+        MenuProps={{ slotProps: { paper: { sx: { maxHeight: 320 } } } }}
+      >
+        {offered.map((title, i) => (
+          <MenuItem key={i} value={title} dir="auto" sx={{ minHeight: 44, whiteSpace: 'normal', overflowWrap: 'anywhere' }}>
+            {title.length > 300 ? title.slice(0, 300) + '…' : title}
+          </MenuItem>
+        ))}
+      </Select>
+      <Field
+        label="Drawing No"
+        value={drawingNo}
+        onChange={(text) => {
+          log('Something changed in Title Text Field');
+          setDrawingNo(text);
+          bbs.title = text;
+        }}
+      />
+      <Field
+        label="Member"
+        value={member}
+        onChange={(text) => {
+          setMember(text);
+          bbs.member = text;
+        }}
+      />
+      <Field
+        label="Bar Mark"
+        value={barMark}
+        onChange={(text) => {
+          setBarMark(text);
+          bbs.barMark = text;
+        }}
+      />
+      <Button
+        fullWidth
+        variant="contained"
+        onClick={save}
+        sx={{
+          mt: '15px',
+          minHeight: 48,
+          fontSize: '1.5rem',
+          backgroundColor: theme.palette.primary.dark,
+          color: theme.palette.primary.light,
+          '&:hover': { backgroundColor: theme.palette.primary.dark },
+        }}
+      >
+        Save
+      </Button>
+    </Box>
+  );
+}
+
+function BBSAlertDialog(props: BBSAlertProps): ReactNode {
+  const t = useTranslated();
+  return (
+    <>
+      <DialogTitle>{t('Save')}</DialogTitle>
+      <DialogContent sx={{ px: 1, pb: 1 }}>
+        <BBSAlert {...props} />
+      </DialogContent>
+    </>
+  );
+}
+
+/**
+ * Opens the editor for the row in a dialog titled with the translated "Save". The opener need not
+ * wait: the promise resolves (true after Save) when the dialog closes.
+ */
+export function openBBSAlert(titles: readonly (string | null | undefined)[], bbs: BBS): Promise<boolean | undefined> {
+  return showDialog<boolean>((close) => <BBSAlertDialog titles={titles} bbs={bbs} close={close} />);
+}
+
+export default BBSAlert;

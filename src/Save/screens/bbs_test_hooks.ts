@@ -1,0 +1,45 @@
+/**
+ * Browser tests seed and read schedules through the app's own store (the same worker and SQL the
+ * screens use). Installed only when the page's storage holds "kv-test-hooks".
+ */
+import { DatabaseHelper } from '../utils/database_helper';
+import { BBS, type BBSRow } from '../models/bbs';
+
+export interface BBSTestHooks {
+  /** Inserts the rows in order; their new ids. */
+  insertBBS(rows: BBSRow[]): Promise<number[]>;
+  /** The stored rows of one schedule, in the store's order. */
+  getBBSListByTitle(title: string): Promise<BBSRow[]>;
+  /** The distinct stored titles. */
+  titles(): Promise<(string | undefined)[]>;
+}
+
+declare global {
+  interface Window {
+    __kvBBS?: BBSTestHooks;
+  }
+}
+
+export function installBBSTestHooks(): void {
+  let enabled = false;
+  try {
+    enabled = typeof window !== 'undefined' && window.localStorage.getItem('kv-test-hooks') !== null;
+  } catch {
+    enabled = false;
+  }
+  if (!enabled || window.__kvBBS) return;
+  const db = new DatabaseHelper();
+  window.__kvBBS = {
+    async insertBBS(rows) {
+      const ids: number[] = [];
+      for (const r of rows) ids.push(await db.insertBBS(BBS.fromJson({ ...r, id: null })));
+      return ids;
+    },
+    async getBBSListByTitle(title) {
+      return (await db.getBBSListByTitle(title)).map((b) => ({ ...b.toJson() }));
+    },
+    async titles() {
+      return (await db.getBBSList()).map((b) => b.title);
+    },
+  };
+}
