@@ -1,0 +1,99 @@
+/**
+ * The calculator screen of one bar bending shape: the shape's picture beside
+ * its input rows, and after a Calculate the lengths and weight of the bars,
+ * with "Add To BBS" (a row of a bar bending schedule), "Share", "Save" (a
+ * note) and "Detailed". Every answer pass also fills the screen's one
+ * schedule row, which lives as long as the screen.
+ */
+import { useEffect, useRef, useState } from 'react';
+import type { GenericCaculator } from '../classes/generic_calculator';
+import { calculationText } from '../services/formula_pass';
+import { BBS } from '../Save/models/bbs';
+import { DatabaseHelper } from '../Save/utils/database_helper';
+import { openBBSAlert } from '../Save/screens/bbs_alert';
+import { DetailedCalculation } from '../components/detailed_calcualation';
+import { useTranslated } from '../localization/localization_context';
+import { useNavigator } from '../platform/navigator';
+import { shareText } from '../platform/share';
+import { log } from '../platform/logger';
+import { ButtonWidget, FormulaBody, detailedDefinition, useFormulaState } from './GenericPage';
+import { openSaveNoteDialog } from '../components/SaveFloatingButton';
+
+/** The stored drawing titles, in the order the store gives them; empty when the store cannot be read. */
+export async function loadBBSTitles(): Promise<string[]> {
+  const helper = new DatabaseHelper();
+  await helper.initializeDatabase();
+  const list = await helper.getBBSList();
+  const titles: string[] = [];
+  for (const row of list) if (row.title !== undefined) titles.push(row.title);
+  return titles;
+}
+
+export default function Sample({ calculator }: { calculator: GenericCaculator }) {
+  const t = useTranslated();
+  const nav = useNavigator();
+  const [bbs] = useState(() => new BBS());
+  const [bbsTitles, setBBSTitles] = useState<string[]>([]);
+  const live = useRef(true);
+  const state = useFormulaState(calculator, () => ({ bbs }));
+
+  const updateBOQListView = async () => {
+    try {
+      const titles = await loadBBSTitles();
+      if (!live.current) return;
+      setBBSTitles(titles);
+      log('any : ' + titles.length);
+    } catch (e) {
+      // The dialog then offers "BBS001".
+      log(e);
+    }
+  };
+
+  useEffect(() => {
+    live.current = true;
+    void updateBOQListView();
+    return () => {
+      live.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const last = () => state.shown.current;
+
+  const addToBBS = () => {
+    log('Save clicked');
+    void openBBSAlert(bbsTitles, bbs).then(() => {
+      // A schedule saved under a new drawing number is offered by the next dialog too.
+      void updateBOQListView();
+    });
+  };
+
+  const buttons = (
+    <>
+      <ButtonWidget label="Add To BBS" onPressed={addToBBS} />
+      <ButtonWidget
+        label="Share"
+        onPressed={() => {
+          const p = last();
+          if (p) void shareText(calculationText(calculator.title, p.inputList, p.outputList));
+        }}
+      />
+      <ButtonWidget
+        label="Save"
+        onPressed={() => {
+          const p = last();
+          if (p) void openSaveNoteDialog(t, calculationText(calculator.title, p.inputList, p.outputList));
+        }}
+      />
+      <ButtonWidget
+        label="Detailed"
+        onPressed={() => {
+          const p = last();
+          if (p) void nav.push(<DetailedCalculation calculator={detailedDefinition(calculator.title, p)} />);
+        }}
+      />
+    </>
+  );
+
+  return <FormulaBody calculator={calculator} state={state} screen="shape" buttons={buttons} />;
+}

@@ -1,0 +1,10 @@
+/**
+ * The weight calculator as a whole page, as the favourites list opens it for
+ * the title "Weight": the calculator brings its own favourites app bar.
+ */
+import GenericPage from './GenericPage';
+import { weightCalculator } from '../components/listview/list_view_builder';
+
+export default function WeightScreen() {
+  return <GenericPage calculator={weightCalculator()} />;
+}
