@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import { registerBack, type BackHandle } from './back_stack';
-import { LayerStore, registerHost, subscribeHosts, topHost } from './host_stack';
+import { LayerStore, createHostStack } from './host_stack';
 
 interface DialogItem {
   key: number;
@@ -10,6 +10,7 @@ interface DialogItem {
   dismissible: boolean;
 }
 
+const { registerHost, subscribeHosts, topHost } = createHostStack();
 const store = new LayerStore<DialogItem>();
 let keys = 1;
 

@@ -20,29 +20,39 @@ export class LayerStore<T> {
   };
 }
 
-const hosts: number[] = [];
-let hostIds = 1;
-const hostListeners = new Set<Listener>();
-
-export function registerHost(): { id: number; dispose: () => void } {
-  const id = hostIds++;
-  hosts.push(id);
-  hostListeners.forEach((l) => l());
+/**
+ * One stack of hosts per kind of layer: the dialog hosts and the snack-bar hosts of a frame are
+ * counted apart, so that the snack-bar host drawn after a frame's dialog host does not hide it.
+ */
+export function createHostStack() {
+  const hosts: number[] = [];
+  let hostIds = 1;
+  const hostListeners = new Set<Listener>();
   return {
-    id,
-    dispose() {
-      const i = hosts.indexOf(id);
-      if (i >= 0) hosts.splice(i, 1);
+    registerHost(): { id: number; dispose: () => void } {
+      const id = hostIds++;
+      hosts.push(id);
       hostListeners.forEach((l) => l());
+      return {
+        id,
+        dispose() {
+          const i = hosts.indexOf(id);
+          if (i >= 0) hosts.splice(i, 1);
+          hostListeners.forEach((l) => l());
+        },
+      };
+    },
+    topHost(): number | undefined {
+      return hosts[hosts.length - 1];
+    },
+    subscribeHosts(l: Listener): () => void {
+      hostListeners.add(l);
+      return () => hostListeners.delete(l);
     },
   };
 }
 
-export function topHost(): number | undefined {
-  return hosts[hosts.length - 1];
-}
-
-export function subscribeHosts(l: Listener): () => void {
-  hostListeners.add(l);
-  return () => hostListeners.delete(l);
-}
+const defaultStack = createHostStack();
+export const registerHost = defaultStack.registerHost;
+export const topHost = defaultStack.topHost;
+export const subscribeHosts = defaultStack.subscribeHosts;

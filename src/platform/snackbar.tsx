@@ -1,12 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import Snackbar from '@mui/material/Snackbar';
-import { LayerStore, registerHost, subscribeHosts, topHost } from './host_stack';
+import { LayerStore, createHostStack } from './host_stack';
 
 interface SnackItem {
   key: number;
   message: string;
 }
 
+const { registerHost, subscribeHosts, topHost } = createHostStack();
 const store = new LayerStore<SnackItem>();
 let keys = 1;
 
