@@ -51,9 +51,9 @@ export class Note {
   get priority(): number {
     return this._priority;
   }
-  /** Takes 1 or 2 only; any other value is ignored. */
+  /** Takes the whole numbers 1 and 2 only; any other value is ignored. */
   set priority(value: number) {
-    if (value >= 1 && value <= 2) this._priority = value;
+    if (Number.isInteger(value) && value >= 1 && value <= 2) this._priority = value;
   }
   get date(): string {
     return this._date;
