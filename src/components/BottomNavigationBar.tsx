@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import HomeIcon from '@mui/icons-material/Home';
 import NoteIcon from '@mui/icons-material/Note';
@@ -24,10 +24,22 @@ const SLOT = 100 / ITEMS.length;
  * raised bubble holding that item's icon; both move to a tapped item in 600 ms.
  * The bar is three screens wide with the notch in the middle, slid so the notch sits under the item.
  */
-export function CurvedNavigationBar({ onTap, initialIndex = 1 }: { onTap: (index: number) => void; initialIndex?: number }) {
+export function CurvedNavigationBar({
+  onTap,
+  initialIndex = 1,
+  selectedIndex,
+}: {
+  onTap: (index: number) => void;
+  initialIndex?: number;
+  /** The item the page shows now, when the page changes it itself (the notes page's back action). */
+  selectedIndex?: number;
+}) {
   const theme = useTheme();
   const t = useTranslated();
   const [index, setIndex] = useState(initialIndex);
+  useEffect(() => {
+    if (selectedIndex !== undefined) setIndex(selectedIndex);
+  }, [selectedIndex]);
   const colour = theme.palette.primary.main;
   const centre = index * SLOT + SLOT / 2; // percent of the bar's width
   const shift = (centre - 150) / 3; // percent of the 300%-wide strip
@@ -115,6 +127,6 @@ export function CurvedNavigationBar({ onTap, initialIndex = 1 }: { onTap: (index
 }
 
 /** The bar as the main page uses it. */
-export function buildCurvedNavigationBar(onTap: (index: number) => void) {
-  return <CurvedNavigationBar onTap={onTap} />;
+export function buildCurvedNavigationBar(onTap: (index: number) => void, selectedIndex?: number) {
+  return <CurvedNavigationBar onTap={onTap} selectedIndex={selectedIndex} />;
 }

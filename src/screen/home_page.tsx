@@ -224,7 +224,7 @@ export function MainPage() {
         <main className="kv-scroll" key={selectedIndex === 1 ? `tab-${tab}` : `item-${selectedIndex}`}>
           <Suspense fallback={null}>{_widgetOptions[selectedIndex](tab)}</Suspense>
         </main>
-        {buildCurvedNavigationBar(onItemTapped)}
+        {buildCurvedNavigationBar(onItemTapped, selectedIndex)}
         <AppDrawer open={drawerOpen} onClose={closeDrawer} />
       </div>
     </MainPageContext.Provider>
