@@ -6,12 +6,14 @@ import { DatabaseHelper } from '../utils/database_helper';
 import { BBS, type BBSRow } from '../models/bbs';
 
 export interface BBSTestHooks {
-  /** Inserts the rows in order; their new ids. */
+  /** Inserts the rows, in order; their new ids. */
   insertBBS(rows: BBSRow[]): Promise<number[]>;
   /** The stored rows of one schedule, in the store's order. */
   getBBSListByTitle(title: string): Promise<BBSRow[]>;
   /** The distinct stored titles. */
   titles(): Promise<(string | undefined)[]>;
+  /** Removes a schedule as another screen would; the number of rows removed. */
+  deleteBBS(title: string): Promise<number>;
 }
 
 declare global {
@@ -30,16 +32,18 @@ export function installBBSTestHooks(): void {
   if (!enabled || window.__kvBBS) return;
   const db = new DatabaseHelper();
   window.__kvBBS = {
-    async insertBBS(rows) {
-      const ids: number[] = [];
-      for (const r of rows) ids.push(await db.insertBBS(BBS.fromJson({ ...r, id: null })));
-      return ids;
+    insertBBS(rows) {
+      // All sent at once: the store runs them one after the other in this order.
+      return Promise.all(rows.map((r) => db.insertBBS(BBS.fromJson({ ...r, id: null }))));
     },
     async getBBSListByTitle(title) {
       return (await db.getBBSListByTitle(title)).map((b) => ({ ...b.toJson() }));
     },
     async titles() {
       return (await db.getBBSList()).map((b) => b.title);
+    },
+    deleteBBS(title) {
+      return db.deleteBBS(title);
     },
   };
 }
