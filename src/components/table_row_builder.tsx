@@ -31,7 +31,9 @@ export function TableRowBuilder({ label, value, unit }: TableRowBuilderProps) {
     <tr style={{ backgroundColor: kRowColour }}>
       <th scope="row" style={{ ...cell, fontWeight: 400 }}>{t(label)}</th>
       <td style={{ ...cell, direction: 'ltr', unicodeBidi: 'isolate' }}>{value ?? ''}</td>
-      <td style={cell}>{unit}</td>
+      <td style={cell}>
+        <bdi dir="ltr">{unit}</bdi>
+      </td>
     </tr>
   );
 }

@@ -49,13 +49,13 @@ export function InputWidgetInchFoot({
         <NumericField value={footValue} onChanged={onFootChanged} placeholder="0" ariaLabelledBy={`${labelId} ${footUnitId}`} />
       </div>
       <span id={footUnitId} style={{ ...rowTextStyle, flex: 2, textAlign: 'center' }}>
-        {footUnit}
+        <bdi dir="ltr">{footUnit}</bdi>
       </span>
       <div style={{ flex: 3, display: 'flex', minWidth: 0 }}>
         <NumericField value={inchValue} onChanged={onInchChanged} placeholder="0" ariaLabelledBy={`${labelId} ${inchUnitId}`} />
       </div>
       <span id={inchUnitId} style={{ ...rowTextStyle, flex: 2, textAlign: 'center' }}>
-        {inchUnit}
+        <bdi dir="ltr">{inchUnit}</bdi>
       </span>
     </div>
   );

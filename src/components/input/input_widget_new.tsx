@@ -103,7 +103,7 @@ export function InputWidgetNew({ label, unit, onChanged, value }: InputWidgetNew
         <NumericField id={id} value={value} onChanged={onChanged} placeholder={t('EnterValue')} ariaDescribedBy={unitId} />
       </div>
       <span id={unitId} style={{ ...rowTextStyle, flex: 2 }}>
-        {unit}
+        <bdi dir="ltr">{unit}</bdi>
       </span>
     </div>
   );
