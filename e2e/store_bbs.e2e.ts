@@ -177,6 +177,43 @@ describe('saved schedules', () => {
     expect(await page.getByRole('region', { name: 'BAR BENDING SCHEDULE' }).count()).toBe(0);
   });
 
+  it('stores a shape row from its editor exactly as the fields show, also when the row is saved again', async () => {
+    const { page } = await openSchedules();
+    await bottomItem(page, 'Home');
+    await page.getByRole('tab', { name: 'BBS', exact: true }).first().click();
+    await page.getByRole('button', { name: /^Shape / }).first().click();
+    await page.getByRole('button', { name: 'Calculate' }).waitFor();
+    for (const box of await page.getByRole('textbox').all()) await box.fill('100');
+    await page.getByRole('button', { name: 'Calculate' }).click();
+
+    const title = `Plan "7" O'Hara 🧱 خطة`;
+    const save = async (fields: Record<string, string>) => {
+      await page.getByRole('button', { name: 'Add To BBS' }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByLabel('Drawing No', { exact: true }).waitFor();
+      for (const [label, text] of Object.entries(fields)) await dialog.getByLabel(label, { exact: true }).fill(text);
+      await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+      await page.getByRole('dialog').filter({ hasText: 'Status' }).getByText('BBS Saved Successfully').waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+    };
+    await save({ 'Drawing No': title, Member: 'Beam B1', 'Bar Mark': 'a1' });
+    // The next editor on the same screen starts with the stored title and empty member and bar mark.
+    await page.getByRole('button', { name: 'Add To BBS' }).click();
+    const dialog = page.getByRole('dialog');
+    expect(await dialog.getByLabel('Drawing No', { exact: true }).inputValue()).toBe(title);
+    expect(await dialog.getByLabel('Member', { exact: true }).inputValue()).toBe('');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await save({ 'Bar Mark': 'b2' });
+
+    const rows = await page.evaluate((t) => (window as unknown as { __kvBBS: Hooks }).__kvBBS.getBBSListByTitle(t), title);
+    expect(rows.map((r) => [r.title, r.member, r.barMark])).toEqual([
+      [title, 'Beam B1', 'a1'],
+      [title, '', 'b2'],
+    ]);
+  });
+
   // Each insert is its own committed write (about 13 ms here), so seeding 10,000 schedules takes
   // over two minutes: the default is 1,000 (the list draws the same few rows either way);
   // KV_BBS_ROWS=10000 runs the full size.

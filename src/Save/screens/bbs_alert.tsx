@@ -32,6 +32,8 @@ export interface BBSAlertProps {
   bbs: BBS;
   /** Closes the dialog that holds the editor. */
   close: (result?: boolean) => void;
+  /** Told of the write that Save starts (it settles once the store has answered). */
+  onSave?: (done: Promise<boolean>) => void;
 }
 
 /**
@@ -76,7 +78,7 @@ function Field({ label, value, onChange }: { label: string; value: string; onCha
   );
 }
 
-export function BBSAlert({ titles, bbsTitles, bbs, close }: BBSAlertProps) {
+export function BBSAlert({ titles, bbsTitles, bbs, close, onSave }: BBSAlertProps) {
   const theme = useTheme();
   const [db] = useState(() => new DatabaseHelper());
   const [offered] = useState<string[]>(() => {
@@ -108,7 +110,8 @@ export function BBSAlert({ titles, bbsTitles, bbs, close }: BBSAlertProps) {
     bbs.title = drawingNo;
     bbs.member = member;
     bbs.barMark = barMark;
-    void saveBBSRow(bbs, db);
+    const done = saveBBSRow(bbs, db);
+    onSave?.(done);
   };
 
   return (
@@ -185,11 +188,18 @@ function BBSAlertDialog(props: BBSAlertProps): ReactNode {
 }
 
 /**
- * Opens the editor for the row in a dialog titled with the translated "Save". The opener need not
- * wait: the promise resolves (true after Save) when the dialog closes.
+ * Opens the editor for the row in a dialog titled with the translated "Save". The dialog closes as
+ * soon as Save is pressed; the promise resolves once it has closed and, after Save, once the store
+ * has answered (true after Save, undefined when closed without saving), so an opener that reloads
+ * the stored titles then sees the new one. The opener need not wait for it.
  */
-export function openBBSAlert(titles: readonly (string | null | undefined)[], bbs: BBS): Promise<boolean | undefined> {
-  return showDialog<boolean>((close) => <BBSAlertDialog titles={titles} bbs={bbs} close={close} />);
+export async function openBBSAlert(titles: readonly (string | null | undefined)[], bbs: BBS): Promise<boolean | undefined> {
+  let write: Promise<boolean> | undefined;
+  const result = await showDialog<boolean>((close) => (
+    <BBSAlertDialog titles={titles} bbs={bbs} close={close} onSave={(done) => (write = done)} />
+  ));
+  if (write) await write;
+  return result;
 }
 
 export default BBSAlert;

@@ -160,6 +160,18 @@ describe('BBSAlert', () => {
     expect(rows[0].barMark).toBe('  ');
   });
 
+  it('resolves the opener once the row is stored, so it can reload the titles', async () => {
+    renderWithProviders(<div />);
+    let opened: Promise<boolean | undefined> = Promise.resolve(undefined);
+    act(() => {
+      opened = openBBSAlert([], shapeRow());
+    });
+    fireEvent.change(await screen.findByLabelText('Drawing No', { selector: 'input' }), { target: { value: 'New-7' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await opened).toBe(true);
+    expect((await db().getBBSList()).map((b) => b.title)).toEqual(['New-7']);
+  });
+
   it('closed without Save stores nothing but keeps what was typed in the row', async () => {
     const bbs = shapeRow();
     renderWithProviders(<div />);
