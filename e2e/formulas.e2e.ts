@@ -110,8 +110,9 @@ describe('the main road', () => {
     const { page } = app;
     const errors = pageErrors(app);
     await page.getByRole('button', { name: 'Beam', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Beam Type 1', exact: true }).waitFor();
     expect(await top(page).getByRole('heading', { level: 1 }).first().textContent()).toBe('Beam');
-    await page.getByRole('button', { name: 'Beam Type 1', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Beam Type 1', exact: true }).click();
     await top(page).getByRole('heading', { name: 'Beam Type 1' }).waitFor();
     await settle(page);
     const beam: [string, string][] = [

@@ -6,7 +6,7 @@
  * The grid needs only the shape data; the calculator screen (and with it the
  * formula evaluator) is loaded when a shape is first opened.
  */
-import { Suspense, lazy } from 'react';
+import { useRef } from 'react';
 import Card from '@mui/material/Card';
 import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
@@ -15,10 +15,28 @@ import { buildBBSCatalogue, openShapeDefinition, shapeCodeOf, type BBSCatalogue 
 import { BBS_IMAGE_DIR } from '../../classes/bbs_shapes';
 import { PlainPage } from '../plain_page';
 import { useNavigator } from '../../platform/navigator';
+import { log } from '../../platform/logger';
 
-const loadSample = () => import('../../screen/Sample');
-const Sample = lazy(loadSample);
-const BBSList = lazy(() => import('../../Save/screens/bbs_list'));
+type SampleModule = typeof import('../../screen/Sample');
+let sampleModule: SampleModule | undefined;
+let sampleLoading: Promise<SampleModule> | undefined;
+
+/**
+ * Loads the shape calculator's code (once). A card starts it when pressed, and the page is pushed
+ * once it is there, so the new page is drawn whole instead of behind a loading placeholder.
+ */
+export function loadSample(): Promise<SampleModule> {
+  sampleLoading ??= import('../../screen/Sample').then(
+    (m) => (sampleModule = m),
+    (e: unknown) => {
+      sampleLoading = undefined;
+      throw e;
+    },
+  );
+  return sampleLoading;
+}
+
+const loadBBSList = () => import('../../Save/screens/bbs_list');
 
 let catalogue: BBSCatalogue | undefined;
 
@@ -28,14 +46,14 @@ export function bbsCatalogue(): BBSCatalogue {
   return catalogue;
 }
 
-/** The page of shape `index`: its plain app bar and its calculator, for a fresh screen state. */
+/** The page of shape `index`: its plain app bar and its calculator, for a fresh screen state (after `loadSample`). */
 export function getSample(index: number) {
+  if (!sampleModule) throw new Error('The shape calculator is not loaded');
+  const Sample = sampleModule.default;
   const calculator = openShapeDefinition(bbsCatalogue(), index);
   return (
     <PlainPage title={'Shape ' + calculator.title}>
-      <Suspense fallback={null}>
-        <Sample calculator={calculator} />
-      </Suspense>
+      <Sample calculator={calculator} />
     </PlainPage>
   );
 }
@@ -52,7 +70,7 @@ function ShapeCard({ image, onOpen }: { image: string; onOpen: () => void }) {
       <ButtonBase
         focusRipple
         onClick={onOpen}
-        onPointerDown={() => void loadSample()}
+        onPointerDown={() => void loadSample().catch(() => {})}
         aria-label={'Shape ' + shapeCodeOf(image)}
         sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', backgroundColor: dark }}
       >
@@ -67,6 +85,23 @@ export default function BBSViewBuilder() {
   const nav = useNavigator();
   const theme = useTheme();
   const { images } = bbsCatalogue();
+  const opening = useRef(false);
+
+  const open = async (index: number) => {
+    if (!sampleModule) {
+      if (opening.current) return;
+      opening.current = true;
+      try {
+        await loadSample();
+      } catch (e) {
+        log(e);
+        return;
+      } finally {
+        opening.current = false;
+      }
+    }
+    void nav.push(getSample(index));
+  };
   return (
     <div className="kv-screen">
       <div className="kv-scroll">
@@ -77,7 +112,7 @@ export default function BBSViewBuilder() {
         >
           {images.map((image, i) => (
             <div role="listitem" key={image} style={{ aspectRatio: '1', display: 'grid' }}>
-              <ShapeCard image={image} onOpen={() => void nav.push(getSample(i))} />
+              <ShapeCard image={image} onOpen={() => void open(i)} />
             </div>
           ))}
         </div>
@@ -85,10 +120,9 @@ export default function BBSViewBuilder() {
       <Fab
         variant="extended"
         onClick={() =>
-          void nav.push(
-            <Suspense fallback={null}>
-              <BBSList pushed />
-            </Suspense>,
+          void loadBBSList().then(
+            ({ default: BBSList }) => void nav.push(<BBSList pushed />),
+            (e: unknown) => log(e),
           )
         }
         sx={{

@@ -7,7 +7,7 @@
  * and with it the formula evaluator, is loaded when the tile is first opened.
  * A structure grid that the app does not have yet shows a stand-in grid.
  */
-import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { useRef, type ComponentType } from 'react';
 import Card from '@mui/material/Card';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
@@ -15,10 +15,8 @@ import type { GenericCaculator } from '../../classes/generic_calculator';
 import { buildWeightCalculator } from '../../classes/weight_calculator_def';
 import { PlainPage } from '../plain_page';
 import { useNavigator } from '../../platform/navigator';
+import { log } from '../../platform/logger';
 import { PLACEHOLDER_TITLES, PlaceholderGrid } from './placeholder_grid';
-
-const loadGenericPage = () => import('../../screen/GenericPage');
-const GenericPage = lazy(loadGenericPage);
 
 let weight: GenericCaculator | undefined;
 
@@ -31,8 +29,9 @@ export function weightCalculator(): GenericCaculator {
 type Module = Record<string, unknown>;
 type Loader = () => Promise<Module>;
 
-// Pages of other parts of the app, each loaded when its tile is opened; a missing one gets a stand-in.
+// Pages of other parts of the app, each loaded when its tile is first pressed; a missing one gets a stand-in.
 const pageModules = import.meta.glob<Module>([
+  '../../screen/GenericPage.tsx',
   '../../screen/thumb_rule.tsx',
   './beam_list_view.tsx',
   './footing_list_view.tsx',
@@ -40,44 +39,52 @@ const pageModules = import.meta.glob<Module>([
   './slab_list_view.tsx',
 ]) as Record<string, Loader>;
 
-function pageOf(path: string, exportName: string, fallback: () => ReactNode): ComponentType {
-  const load = pageModules[path];
-  if (!load) {
-    const Stand = () => <>{fallback()}</>;
-    return Stand;
-  }
-  return lazy(async () => {
-    const m = await load();
-    const c = (m[exportName] ?? m.default) as ComponentType | undefined;
-    return { default: c ?? (() => <>{fallback()}</>) };
-  });
+/** Loads a tile's page once; the page is pushed when it is there, so it is drawn whole. */
+function pageLoader(path: string, exportName: string, fallback: ComponentType): () => Promise<ComponentType> {
+  let loaded: Promise<ComponentType> | undefined;
+  return () => {
+    const load = pageModules[path];
+    if (!load) return Promise.resolve(fallback);
+    loaded ??= load().then(
+      (m) => ((m[exportName] ?? m.default) as ComponentType | undefined) ?? fallback,
+      (e: unknown) => {
+        loaded = undefined;
+        throw e;
+      },
+    );
+    return loaded;
+  };
 }
 
-const ThumbRule = pageOf('../../screen/thumb_rule.tsx', 'ThumbRule', () => null);
-const BeamViewBuilder = pageOf('./beam_list_view.tsx', 'BeamViewBuilder', () => null);
-const FootingViewBuilder = pageOf('./footing_list_view.tsx', 'FootingViewBuilder', () => <PlaceholderGrid titles={PLACEHOLDER_TITLES.Footing} />);
-const ColumnViewBuilder = pageOf('./column_list_view.tsx', 'ColumnViewBuilder', () => <PlaceholderGrid titles={PLACEHOLDER_TITLES.Column} />);
-const SlabViewBuilder = pageOf('./slab_list_view.tsx', 'SlabViewBuilder', () => <PlaceholderGrid titles={PLACEHOLDER_TITLES.Slab} />);
+const Nothing = () => null;
+const FootingStandIn = () => <PlaceholderGrid titles={PLACEHOLDER_TITLES.Footing} />;
+const ColumnStandIn = () => <PlaceholderGrid titles={PLACEHOLDER_TITLES.Column} />;
+const SlabStandIn = () => <PlaceholderGrid titles={PLACEHOLDER_TITLES.Slab} />;
+
+const loadGenericPage = pageLoader('../../screen/GenericPage.tsx', 'default', Nothing) as () => Promise<
+  ComponentType<{ calculator: GenericCaculator }>
+>;
+/** The weight calculator's page content, bound to the run's definition. */
+async function loadWeight(): Promise<ComponentType> {
+  const GenericPage = await loadGenericPage();
+  return function Weight() {
+    return <GenericPage calculator={weightCalculator()} />;
+  };
+}
 
 interface Tile {
   title: string;
   imagePath: string;
-  page: () => ReactNode;
-  preload?: () => void;
+  load: () => Promise<ComponentType>;
 }
 
 const TILES: readonly Tile[] = [
-  {
-    title: 'Weight',
-    imagePath: 'images/quantity/weight.png',
-    page: () => <GenericPage calculator={weightCalculator()} />,
-    preload: () => void loadGenericPage(),
-  },
-  { title: 'Thumb Rule', imagePath: 'images/quantity/thumbrule.png', page: () => <ThumbRule /> },
-  { title: 'Footing', imagePath: 'images/quantity/footing.png', page: () => <FootingViewBuilder /> },
-  { title: 'Column', imagePath: 'images/quantity/column.png', page: () => <ColumnViewBuilder /> },
-  { title: 'Beam', imagePath: 'images/quantity/beam.png', page: () => <BeamViewBuilder /> },
-  { title: 'Slab', imagePath: 'images/quantity/slab.png', page: () => <SlabViewBuilder /> },
+  { title: 'Weight', imagePath: 'images/quantity/weight.png', load: loadWeight },
+  { title: 'Thumb Rule', imagePath: 'images/quantity/thumbrule.png', load: pageLoader('../../screen/thumb_rule.tsx', 'ThumbRule', Nothing) },
+  { title: 'Footing', imagePath: 'images/quantity/footing.png', load: pageLoader('./footing_list_view.tsx', 'FootingViewBuilder', FootingStandIn) },
+  { title: 'Column', imagePath: 'images/quantity/column.png', load: pageLoader('./column_list_view.tsx', 'ColumnViewBuilder', ColumnStandIn) },
+  { title: 'Beam', imagePath: 'images/quantity/beam.png', load: pageLoader('./beam_list_view.tsx', 'BeamViewBuilder', Nothing) },
+  { title: 'Slab', imagePath: 'images/quantity/slab.png', load: pageLoader('./slab_list_view.tsx', 'SlabViewBuilder', SlabStandIn) },
 ];
 
 /** The captions of the six tiles, in grid order. */
@@ -88,18 +95,31 @@ function ConverterContainer({ tile }: { tile: Tile }) {
   const theme = useTheme();
   const nav = useNavigator();
   const dark = theme.palette.primary.dark;
-  const open = () =>
+  const opening = useRef(false);
+  const open = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    let Page: ComponentType;
+    try {
+      Page = await tile.load();
+    } catch (e) {
+      log(e);
+      return;
+    } finally {
+      opening.current = false;
+    }
     void nav.push(
       <PlainPage title={tile.title}>
-        <Suspense fallback={null}>{tile.page()}</Suspense>
+        <Page />
       </PlainPage>,
     );
+  };
   return (
     <Card elevation={10} sx={{ backgroundColor: dark, boxShadow: `0 5px 10px ${theme.palette.primary.main}`, borderRadius: '4px' }}>
       <ButtonBase
         focusRipple
-        onClick={open}
-        onPointerDown={tile.preload}
+        onClick={() => void open()}
+        onPointerDown={() => void tile.load().catch(() => {})}
         sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', backgroundColor: dark }}
       >
         <img
