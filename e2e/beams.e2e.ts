@@ -1,0 +1,331 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { bottomItem, openApp, settle, waitForMain, type PhonePage } from './harness';
+import { CalculatorBrain, type EngineInputField } from '../src/services/calculator_brain';
+import { MyApp } from '../src/config';
+
+// ---------------------------------------------------------------- what each beam type offers
+
+interface Row {
+  label: string;
+  field: EngineInputField;
+}
+const r = (label: string, field: EngineInputField): Row => ({ label, field });
+const HEAD = [r('X', 'X'), r('Y', 'Y'), r('Length L', 'L'), r('Top Steel D1', 'D1'), r('Bottom Steel D2', 'D2')];
+const TAIL = [r('Ring Diameter R', 'R'), r('Stirrups Spacing - S', 'S'), r('Number of Beam- N', 'N')];
+const D3 = r('Curtail Steel D3', 'D3');
+const CL = r('Curtail Length (CL)', 'CL');
+const ES = r('End Support Length (ES)', 'ES');
+
+const PLAIN_ROWS = [['Volume', 'm³'], ['Top Steel D1', 'Kg'], ['Bottom Steel D2', 'Kg'], ['Stirrups R', 'Kg'], ['Total Steel', 'Kg']];
+const CURTAIL_ROWS = [['Volume', 'm³'], ['Top Steel D1', 'Kg'], ['Bottom Steel D2', 'Kg'], ['Curtail Steel D3', 'Kg'], ['Stirrups R', 'Kg'], ['Total Steel', 'Kg']];
+
+interface BeamCase {
+  n: number;
+  /** Rows between "Bottom Steel D2" and "Ring Diameter R". */
+  extra: Row[];
+}
+const CASES: BeamCase[] = [
+  { n: 1, extra: [] },
+  { n: 2, extra: [] },
+  { n: 3, extra: [] },
+  { n: 4, extra: [D3] },
+  { n: 5, extra: [D3, CL] },
+  { n: 6, extra: [D3, CL] },
+  { n: 7, extra: [D3, ES] },
+  { n: 8, extra: [D3, ES] },
+  { n: 9, extra: [D3, ES] },
+  { n: 10, extra: [] },
+];
+
+/** Typed texts: uneven values that differ per type, so a mixed-up field or type shows. */
+function typedFor(n: number): Record<EngineInputField, string> {
+  const t: Partial<Record<EngineInputField, string>> = {
+    X: String(220 + 5 * n), Y: '455', L: String(3950 + 10 * n), D1: '12', D2: '16', D3: '10',
+    CL: '1075', ES: '880', R: '8', S: '145', N: n % 2 ? '2' : '3.5',
+  };
+  return t as Record<EngineInputField, string>;
+}
+const RATE = '61.25';
+
+function inputsOf(c: BeamCase): Row[] {
+  return [...HEAD, ...c.extra, ...TAIL];
+}
+
+/** What the real engine returns for these texts. */
+function engineTexts(c: BeamCase, typed: Record<EngineInputField, string>): string[] {
+  const brain = new CalculatorBrain();
+  for (const row of inputsOf(c)) brain[row.field] = Number(typed[row.field]);
+  return brain[`calculateBeamType${c.n}` as 'calculateBeamType1']();
+}
+
+/** The 18 share arguments by placeholder number, as the beam templates number them. */
+function shareArgs(c: BeamCase, inputs: Partial<Record<EngineInputField, string>>, rate: string | null, results: string[] | null, cost: string | null): string[] {
+  const v = (x: string | null | undefined) => x ?? '-';
+  const d3 = c.extra.includes(D3);
+  const sixth = c.extra.find((e) => e !== D3);
+  const res = (i: number) => v(results ? results[i] : null);
+  return [
+    v(inputs.X), v(inputs.Y), v(inputs.L), v(inputs.D1), v(inputs.D2),
+    d3 ? v(inputs.D3) : '-',
+    sixth ? v(inputs[sixth.field]) : '-',
+    v(inputs.R), v(inputs.S), v(inputs.N), v(rate),
+    res(0), res(1), res(2), res(3),
+    d3 ? res(4) : '-',
+    d3 ? res(5) : res(4),
+    v(cost),
+  ];
+}
+
+// A template per type that lays every placeholder bare, so the shared text shows each position.
+const SHARE_END = 'Sent from the app: ';
+const TEMPLATES: Record<string, string> = { ShareEnd: SHARE_END };
+for (const c of CASES) TEMPLATES[`BeamType${c.n}`] = Array.from({ length: 18 }, (_, i) => `{${i}}`).join('|');
+
+function shareText(args: string[]): string {
+  return args.join('|') + '\n\n' + SHARE_END + MyApp.appAddress;
+}
+
+// ---------------------------------------------------------------- page helpers
+
+/** The app with the test templates merged into the English table and a stored currency. */
+async function openBeamApp(): Promise<PhonePage> {
+  const app = await openApp({ settings: { currency: '€' } });
+  await app.page.route('**/lib/lang/en.json', async (route) => {
+    const response = await route.fetch();
+    const table = (await response.json()) as Record<string, string>;
+    await route.fulfill({ response, json: { ...table, ...TEMPLATES } });
+  });
+  await app.page.reload();
+  await waitForMain(app.page);
+  return app;
+}
+
+/** Stars the title in "Add Favourite" and opens it from the favourites list. */
+async function openFromFavourites(page: Page, title: string): Promise<void> {
+  await bottomItem(page, 'Favourite');
+  await page.getByRole('button', { name: 'Add Favourite' }).click();
+  const star = page.getByRole('button', { name: title, exact: true });
+  await star.click();
+  await expect.poll(() => star.getAttribute('aria-pressed')).toBe('true');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+  await settle(page);
+}
+
+/** The page on top of the navigation stack. */
+function top(page: Page) {
+  return page.locator('.kv-page:not([aria-hidden="true"])').last();
+}
+
+function field(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true });
+}
+
+async function fill(page: Page, values: [string, string][]): Promise<void> {
+  for (const [label, value] of values) await field(page, label).fill(value);
+}
+
+/** The result table's rows as cell texts, or null when no table is shown. */
+async function tableRows(page: Page): Promise<string[][] | null> {
+  const table = top(page).locator('table');
+  if ((await table.count()) === 0) return null;
+  return table.locator('tr').evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll('th, td')].map((c) => (c.textContent ?? '').trim())));
+}
+
+async function lastShared(app: PhonePage, press: () => Promise<void>): Promise<string> {
+  const before = (await app.shared()).length;
+  await press();
+  await expect.poll(async () => (await app.shared()).length).toBe(before + 1);
+  return (await app.shared())[before];
+}
+
+async function menuItems(page: Page): Promise<string[]> {
+  await page.getByRole('button', { name: 'More options' }).click();
+  const menu = page.getByRole('menu');
+  await menu.waitFor();
+  const items = await menu.getByRole('menuitem').allTextContents();
+  return items;
+}
+
+async function closeMenu(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.getByRole('menu').waitFor({ state: 'detached' });
+}
+
+// ---------------------------------------------------------------- the cases
+
+describe('beam screens', () => {
+  it.each(CASES)('beam type $n: calculate, bad dimension, share, save, favourites, reset', async (c) => {
+    const title = `Beam Type ${c.n}`;
+    const app = await openBeamApp();
+    const { page } = app;
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openFromFavourites(page, title);
+
+    // A new screen: the drawing, the rows in order, the stored currency, no table, no Save.
+    await expect.poll(() => page.locator(`img[src="images/Beam Type ${c.n}b.png"]`).count()).toBe(1);
+    const rows = inputsOf(c);
+    const labels = await top(page).locator('label').allTextContents();
+    expect(labels).toEqual([...rows.map((x) => x.label), 'Rate Of Steel']);
+    await page.getByText('€ per kg', { exact: true }).waitFor();
+    expect(await tableRows(page)).toBeNull();
+    expect(await page.getByRole('button', { name: 'Save', exact: true }).count()).toBe(0);
+
+    // Share before anything is typed: "-" at every position.
+    expect(await lastShared(app, () => page.getByRole('button', { name: 'Share' }).click())).toBe(shareText(new Array(18).fill('-')));
+
+    // Typed inputs, then Calculate: the engine's texts and the cost with three decimals.
+    const typed = typedFor(c.n);
+    await fill(page, [...rows.map((x) => [x.label, typed[x.field]] as [string, string]), ['Rate Of Steel', RATE]]);
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    const texts = engineTexts(c, typed);
+    const cost = (Number(texts[texts.length - 1]) * Number(RATE)).toFixed(3);
+    expect(cost).toMatch(/^\d+\.\d{3}$/);
+    const names = c.extra.includes(D3) ? CURTAIL_ROWS : PLAIN_ROWS;
+    const expectedRows = [['Material', 'Quantity', 'Unit'], ...names.map(([label, unit], i) => [label, texts[i], unit]), ['Total Steel Cost', cost, '€']];
+    expect(await tableRows(page)).toEqual(expectedRows);
+
+    // A dimension that does not parse changes nothing; Share still pairs the results with their inputs.
+    await fill(page, [['Number of Beam- N', '2..'], ['Rate Of Steel', '99']]);
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    expect(await tableRows(page)).toEqual(expectedRows);
+    const args = shareArgs(c, typed, RATE, texts, cost);
+    expect(await lastShared(app, () => page.getByRole('button', { name: 'Share' }).click())).toBe(shareText(args));
+
+    // Save as a note.
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByLabel('Title').fill(`${title} note`);
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Result Saved Successfully').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('Result Saved Successfully').waitFor({ state: 'detached' });
+
+    // Favourites from the app-bar menu: starred in the chooser, removed, added again.
+    expect(await menuItems(page)).toEqual(['Remove from favourites', 'Themes']);
+    await page.getByRole('menuitem', { name: 'Remove from favourites' }).click();
+    await expect.poll(async () => { const m = await menuItems(page); await closeMenu(page); return m; }).toEqual(['Add to favourites', 'Themes']);
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: 'Add to favourites' }).click();
+    await expect.poll(async () => { const m = await menuItems(page); await closeMenu(page); return m; }).toEqual(['Remove from favourites', 'Themes']);
+
+    // Reset empties the dimensions with their texts and keeps the rate; Calculate then changes nothing.
+    await page.getByRole('button', { name: 'Reset' }).click();
+    for (const x of rows) expect(await field(page, x.label).inputValue()).toBe('');
+    expect(await field(page, 'Rate Of Steel').inputValue()).toBe('99');
+    expect(await tableRows(page)).toBeNull();
+    expect(await page.getByRole('button', { name: 'Save', exact: true }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    expect(await tableRows(page)).toBeNull();
+    const emptied = Object.fromEntries(rows.map((x) => [x.field, ''])) as Partial<Record<EngineInputField, string>>;
+    expect(await lastShared(app, () => page.getByRole('button', { name: 'Share' }).click())).toBe(shareText(shareArgs(c, emptied, '99', null, null)));
+
+    // The notes list shows the saved note.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await bottomItem(page, 'Saved');
+    await page.getByText(`${title} note`).waitFor();
+    expect(errors).toEqual([]);
+    await app.close();
+  });
+
+  it('never fails on letters, several points, 400 digits or a rate that does not parse', async () => {
+    const app = await openBeamApp();
+    const { page } = app;
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openFromFavourites(page, 'Beam Type 7');
+    const c = CASES[6];
+    const typed = typedFor(7);
+    await fill(page, inputsOf(c).map((x) => [x.label, typed[x.field]] as [string, string]));
+
+    // No rate: the steel is computed but the table stays hidden.
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    expect(await tableRows(page)).toBeNull();
+
+    for (const bad of ['abc', '1.2.3', '٣', '1e', '']) {
+      await fill(page, [['X', bad], ['Rate Of Steel', '10']]);
+      await page.getByRole('button', { name: 'Calculate' }).click();
+      expect(await tableRows(page), `X = ${JSON.stringify(bad)}`).toBeNull();
+    }
+
+    await fill(page, [['X', typed.X], ['Length L', '9'.repeat(400)]]);
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    const shown = await tableRows(page);
+    expect(shown?.at(-2)).toEqual(['Total Steel', 'Infinity', 'Kg']);
+    expect(shown?.at(-1)).toEqual(['Total Steel Cost', 'Infinity', '€']);
+
+    // A rate that stops parsing empties the cost beside the new totals.
+    await fill(page, [['Length L', typed.L], ['Rate Of Steel', '1,5']]);
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    const next = await tableRows(page);
+    expect(next?.at(-2)?.[1]).toBe(engineTexts(c, typed)[5]);
+    expect(next?.at(-1)).toEqual(['Total Steel Cost', '', '€']);
+    expect(errors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('beam grid', () => {
+  it('lists the ten types in order and moves the tile picture into a fresh screen', async () => {
+    const app = await openApp();
+    const { page } = app;
+    // Record, for each view transition, the pictures that carry a transition name before and after the update.
+    await page.evaluate(() => {
+      const w = window as unknown as { __transitions: string[][] };
+      w.__transitions = [];
+      const named = () =>
+        [...document.querySelectorAll('img')]
+          .filter((i) => getComputedStyle(i).viewTransitionName !== 'none')
+          .map((i) => `${i.getAttribute('src')} ${getComputedStyle(i).viewTransitionName}`);
+      const doc = document as Document & { startViewTransition?: (cb: () => void) => unknown };
+      const original = doc.startViewTransition?.bind(document);
+      if (!original) return;
+      doc.startViewTransition = (cb: () => void) => {
+        const before = named();
+        return original(() => {
+          cb();
+          w.__transitions.push(before, named());
+        });
+      };
+    });
+    await page.getByRole('tab', { name: 'Quantity', exact: true }).click();
+    await page.getByRole('button', { name: 'Beam', exact: true }).click();
+    await page.getByRole('heading', { name: 'Beam', exact: true }).waitFor();
+    await settle(page);
+
+    const tiles = page.getByRole('listitem');
+    expect(await tiles.count()).toBe(10);
+    const pictures = await top(page).locator('[role="listitem"] img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+    expect(pictures).toEqual(CASES.map((c) => `images/Beam Type ${c.n}a.png`));
+    // Two square tiles per row: types 1 and 2 share the first row, 9 and 10 the fifth.
+    const [first, second, ninth, tenth] = await Promise.all([0, 1, 8, 9].map(async (i) => (await tiles.nth(i).boundingBox())!));
+    expect(first.y).toBe(second.y);
+    expect(second.x).toBeGreaterThan(first.x);
+    expect(tenth.y).toBe(ninth.y);
+    expect(tenth.x).toBeGreaterThan(ninth.x);
+    expect(ninth.y - first.y).toBeCloseTo(4 * first.height, 0);
+    expect(Math.abs(first.width - first.height)).toBeLessThan(1);
+
+    // The last tile opens beam type 10; its drawing carries the tile's tag.
+    await page.getByRole('button', { name: 'Beam Type 10', exact: true }).click();
+    await page.getByRole('heading', { name: 'Beam Type 10', exact: true }).waitFor();
+    await settle(page);
+    expect(await page.evaluate(() => (window as unknown as { __transitions: string[][] }).__transitions)).toEqual([
+      ['images/Beam Type 10a.png kv-hero-Beam-Type-10a-png'],
+      ['images/Beam Type 10b.png kv-hero-Beam-Type-10a-png'],
+    ]);
+    expect(await page.getByRole('img', { name: 'Beam Type 10' }).getAttribute('src')).toBe('images/Beam Type 10b.png');
+
+    // Type, go back, open the same tile: a blank screen.
+    await field(page, 'X').fill('230');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('heading', { name: 'Beam', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Beam Type 10', exact: true }).click();
+    await page.getByRole('heading', { name: 'Beam Type 10', exact: true }).waitFor();
+    expect(await field(page, 'X').inputValue()).toBe('');
+    await app.close();
+  });
+});
