@@ -7,6 +7,7 @@ import { SaveFloatingButton } from '../SaveFloatingButton';
 import { kContainerStyle } from '../../constants';
 import { useTranslated } from '../../localization/localization_context';
 import { hideKeyboard } from '../../platform/keyboard';
+import { useRoute } from '../../platform/navigator';
 import { log } from '../../platform/logger';
 import { MixDesign } from '../../Save/models/mixdesign';
 import { calculate, editText, initialState, reset, setCurrency, shareArgs, type StructureState } from './structure_state';
@@ -25,6 +26,8 @@ export interface StructureScreenProps {
  */
 export function StructureScreen({ type, readCurrency = MixDesign.getCurrency }: StructureScreenProps) {
   const t = useTranslated();
+  // Only the screen on top names its drawing for a view transition, so a name is never doubled.
+  const { isTop } = useRoute();
   const [state, setState] = useState<StructureState>(() => initialState(type));
 
   // One read of the stored currency per screen; a reply after the screen has closed is dropped.
@@ -80,7 +83,7 @@ export function StructureScreen({ type, readCurrency = MixDesign.getCurrency }: 
               width={720}
               height={440}
               data-hero={type.heroTag}
-              style={{ width: '100%', height: 'auto', display: 'block', borderRadius: 12, viewTransitionName: heroName(type.heroTag) }}
+              style={{ width: '100%', height: 'auto', display: 'block', borderRadius: 12, viewTransitionName: isTop ? heroName(type.heroTag) : undefined }}
             />
           </div>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 6, marginTop: 6 }}>
