@@ -3,25 +3,25 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 /**
  * Finds the screen of a calculator by its untranslated title ("Beam Type 3", "Column Type 12",
  * "Reinforcement", "Weight"). Screens are loaded when first opened.
- * Structure screens live one per file: screen/beams/beam_type_3.tsx, screen/columns/column_type_12.tsx,
- * screen/footings/footing_type_1.tsx, screen/slabs/slab_type_2.tsx, each with a default export.
+ * Structure screens live one per file: screen/beams/BeamType3.tsx, screen/columns/ColumnType12.tsx,
+ * screen/footings/FootingType1.tsx, screen/slabs/SlabType2.tsx, each with a default export.
  */
 type Loader = () => Promise<{ default: ComponentType }>;
 
 const modules: Record<string, Loader> = {
-  ...(import.meta.glob('./beams/beam_type_*.tsx') as Record<string, Loader>),
-  ...(import.meta.glob('./columns/column_type_*.tsx') as Record<string, Loader>),
-  ...(import.meta.glob('./footings/footing_type_*.tsx') as Record<string, Loader>),
-  ...(import.meta.glob('./slabs/slab_type_*.tsx') as Record<string, Loader>),
+  ...(import.meta.glob('./beams/BeamType*.tsx') as Record<string, Loader>),
+  ...(import.meta.glob('./columns/ColumnType*.tsx') as Record<string, Loader>),
+  ...(import.meta.glob('./footings/FootingType*.tsx') as Record<string, Loader>),
+  ...(import.meta.glob('./slabs/SlabType*.tsx') as Record<string, Loader>),
   ...(import.meta.glob('./reinforcement_screen.tsx') as Record<string, Loader>),
   ...(import.meta.glob('./weight_screen.tsx') as Record<string, Loader>),
 };
 
 const FAMILIES: [RegExp, string][] = [
-  [/^Beam Type (\d+)$/, './beams/beam_type_$1.tsx'],
-  [/^Column Type (\d+)$/, './columns/column_type_$1.tsx'],
-  [/^Footing Type (\d+)$/, './footings/footing_type_$1.tsx'],
-  [/^Slab Type (\d+)$/, './slabs/slab_type_$1.tsx'],
+  [/^Beam Type (\d+)$/, './beams/BeamType$1.tsx'],
+  [/^Column Type (\d+)$/, './columns/ColumnType$1.tsx'],
+  [/^Footing Type (\d+)$/, './footings/FootingType$1.tsx'],
+  [/^Slab Type (\d+)$/, './slabs/SlabType$1.tsx'],
   [/^Reinforcement$/, './reinforcement_screen.tsx'],
   [/^Weight$/, './weight_screen.tsx'],
 ];

@@ -2,16 +2,16 @@
 vi.mock('./structure_screen', () => ({ StructureScreen: () => null }));
 
 import { CalculatorBrain } from '../../services/calculator_brain';
-import { beamType1 } from '../../screen/beams/beam_type_1';
-import { beamType2 } from '../../screen/beams/beam_type_2';
-import { beamType3 } from '../../screen/beams/beam_type_3';
-import { beamType4 } from '../../screen/beams/beam_type_4';
-import { beamType5 } from '../../screen/beams/beam_type_5';
-import { beamType6 } from '../../screen/beams/beam_type_6';
-import { beamType7 } from '../../screen/beams/beam_type_7';
-import { beamType8 } from '../../screen/beams/beam_type_8';
-import { beamType9 } from '../../screen/beams/beam_type_9';
-import { beamType10 } from '../../screen/beams/beam_type_10';
+import { beamType1 } from '../../screen/beams/BeamType1';
+import { beamType2 } from '../../screen/beams/BeamType2';
+import { beamType3 } from '../../screen/beams/BeamType3';
+import { beamType4 } from '../../screen/beams/BeamType4';
+import { beamType5 } from '../../screen/beams/BeamType5';
+import { beamType6 } from '../../screen/beams/BeamType6';
+import { beamType7 } from '../../screen/beams/BeamType7';
+import { beamType8 } from '../../screen/beams/BeamType8';
+import { beamType9 } from '../../screen/beams/BeamType9';
+import { beamType10 } from '../../screen/beams/BeamType10';
 import {
   calculate,
   costText,

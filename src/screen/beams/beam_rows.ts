@@ -1,5 +1,5 @@
 /**
- * The rows every beam type shares, so that each beam_type_N file states only what is its own.
+ * The rows every beam type shares, so that each BeamTypeN file states only what is its own.
  *
  * Every beam takes X, Y, L, D1, D2, R, S and N in this order; types 4 to 9 add a D3 bar group
  * (and CL or ES) after D2. The engine returns volume, top, bottom, [D3 group,] stirrups, total.

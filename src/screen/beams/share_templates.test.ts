@@ -2,16 +2,16 @@
 // each share template every placeholder its screen fills.
 vi.mock('../../components/structure/structure_screen', () => ({ StructureScreen: () => null }));
 
-import { beamType1 } from './beam_type_1';
-import { beamType2 } from './beam_type_2';
-import { beamType3 } from './beam_type_3';
-import { beamType4 } from './beam_type_4';
-import { beamType5 } from './beam_type_5';
-import { beamType6 } from './beam_type_6';
-import { beamType7 } from './beam_type_7';
-import { beamType8 } from './beam_type_8';
-import { beamType9 } from './beam_type_9';
-import { beamType10 } from './beam_type_10';
+import { beamType1 } from './BeamType1';
+import { beamType2 } from './BeamType2';
+import { beamType3 } from './BeamType3';
+import { beamType4 } from './BeamType4';
+import { beamType5 } from './BeamType5';
+import { beamType6 } from './BeamType6';
+import { beamType7 } from './BeamType7';
+import { beamType8 } from './BeamType8';
+import { beamType9 } from './BeamType9';
+import { beamType10 } from './BeamType10';
 import { costLabel, rateLabel, shareSlots } from '../../components/structure/structure_type';
 
 const TYPES = [beamType1, beamType2, beamType3, beamType4, beamType5, beamType6, beamType7, beamType8, beamType9, beamType10];
