@@ -47,6 +47,7 @@ import { useSettingsProvider } from '../classes/settings_provider';
 import { useTranslated } from '../localization/localization_context';
 import { useNavigator } from '../platform/navigator';
 import { hideKeyboard } from '../platform/keyboard';
+import { openDialogCount } from '../platform/dialogs';
 import { shareText } from '../platform/share';
 import { openSaveNoteDialog } from '../components/SaveFloatingButton';
 
@@ -95,9 +96,12 @@ export function useFormulaState(calculator: GenericCaculator, passOptions: () =>
     }
   });
 
-  // A change of the window's size (the on-screen keyboard opening or closing) draws the screen again.
+  // A change of the window's size (the on-screen keyboard opening or closing) draws the screen
+  // again; not while a dialog is open over it, whose row or text must stay what the screen showed.
   useEffect(() => {
-    const onResize = () => redraw();
+    const onResize = () => {
+      if (openDialogCount() === 0) redraw();
+    };
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, []);

@@ -165,6 +165,22 @@ describe('Sample', () => {
     expect(again.value).toBe('DWG-7');
   });
 
+  it('keeps the row the table showed while the dialog is open, whatever is typed meanwhile', async () => {
+    await open('00');
+    type('A', '1');
+    type('Diameter Of Bar', '10');
+    calculate();
+    fireEvent.click(screen.getByRole('button', { name: 'Add To BBS' }));
+    await screen.findByRole('textbox', { name: 'Drawing No' });
+    // The field behind the dialog is out of the accessibility tree, but still takes text.
+    fireEvent.change(screen.getByRole('textbox', { name: 'A', hidden: true }), { target: { value: 'abc' } });
+    act(() => void window.dispatchEvent(new Event('resize')));
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByText('BBS Saved Successfully');
+    const [row] = await new DatabaseHelper().getBBSListByTitle('BBS001');
+    expect([row.cuttingLength, row.totalLength, row.weight]).toEqual(['1.00', '1.00', '0.62']);
+  });
+
   it('opens the detailed view of the last calculation', async () => {
     await open('11');
     type('A', '1');
