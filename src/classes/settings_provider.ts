@@ -9,6 +9,8 @@ export class SettingsProvider {
   symbol: string;
   private listeners = new Set<() => void>();
   private version = 0;
+  /** Counts writes, so a read started before a write cannot put the old symbol back. */
+  private writes = 0;
 
   /** Starts from the stored symbol (default "$"), so the first screen already shows the right one. */
   constructor(initialSymbol: string = peekString(CURRENCY) ?? '$') {
@@ -18,13 +20,19 @@ export class SettingsProvider {
   /** The symbol held now; also starts a read of the stored one, which replaces it quietly. */
   get getCurrency(): string {
     log('currency set as : ' + this.symbol);
+    this.refresh();
+    return this.symbol;
+  }
+
+  /** Reads the stored symbol and takes it quietly, unless a write came in meanwhile. */
+  private refresh(): void {
+    const seen = this.writes;
     void this.getCurrencyValue().then(
       (s) => {
-        this.symbol = s;
+        if (seen === this.writes) this.symbol = s;
       },
       () => {},
     );
-    return this.symbol;
   }
 
   async getCurrencyValue(): Promise<string> {
@@ -32,14 +40,10 @@ export class SettingsProvider {
   }
 
   async setCurrency(symbol: string): Promise<string> {
+    this.writes++;
     await SettingsStore.setString(CURRENCY, symbol);
     log('currency set as : ' + symbol);
-    void this.getCurrencyValue().then(
-      (s) => {
-        this.symbol = s;
-      },
-      () => {},
-    );
+    this.refresh();
     this.symbol = symbol;
     this.notifyListeners();
     return symbol;
