@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ThemeProvider, createTheme, useTheme } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import AppBar from '@mui/material/AppBar';
@@ -28,15 +28,25 @@ import { LocalizationContext, useTranslated } from '../localization/localization
 import { isRtl, parseLocaleTag, resolveLocale, localeTag, type AppLocale } from '../localization/locale';
 import { HomePageContext, MainPageContext, type HomePageState } from './home_page_context';
 import ListViewBuilder from '../components/listview/list_view_builder';
+import { lazyPage } from '../components/lazy_page';
 
-const MyCalculator = lazy(() => import('./scientific_calculator/scientific_calculator_new'));
-const BBSViewBuilder = lazy(() => import('../components/listview/bbs_view_builder'));
-const CementViewBuilder = lazy(() => import('../components/listview/cement_view_builder'));
-const BlogsGenerator = lazy(() => import('./study/KnowledgeCenter'));
-const QuizListView = lazy(() => import('../components/listview/quiz_list_view'));
-const BBSList = lazy(() => import('../Save/screens/bbs_list'));
-const NoteList = lazy(() => import('../Save/screens/note_list'));
-const FavouriteList = lazy(() => import('../Save/screens/favourite_list'));
+const MyCalculator = lazyPage(() => import('./scientific_calculator/scientific_calculator_new'));
+const BBSViewBuilder = lazyPage(() => import('../components/listview/bbs_view_builder'));
+const CementViewBuilder = lazyPage(() => import('../components/listview/cement_view_builder'));
+const BlogsGenerator = lazyPage(() => import('./study/KnowledgeCenter'));
+const QuizListView = lazyPage(() => import('../components/listview/quiz_list_view'));
+const BBSList = lazyPage(() => import('../Save/screens/bbs_list'));
+const NoteList = lazyPage(() => import('../Save/screens/note_list'));
+const FavouriteList = lazyPage(() => import('../Save/screens/favourite_list'));
+
+/** Fetches the other destinations' code once the first screen is up, so switching to them is instant. */
+function preloadDestinations(): void {
+  const pages = [BBSViewBuilder, NoteList, FavouriteList, BBSList, CementViewBuilder, BlogsGenerator, QuizListView, MyCalculator];
+  const run = () => pages.forEach((p) => void p.preload().catch(() => {}));
+  const idle = (window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
+  if (idle) idle(run, { timeout: 2000 });
+  else window.setTimeout(run, 500);
+}
 
 /** The device's first preferred locale, as the platform reports it. */
 function deviceLocale(): AppLocale | null {
@@ -192,6 +202,8 @@ export function MainPage() {
   };
 
   const main = useMemo(() => ({ onItemTapped, selectedIndex }), [selectedIndex]);
+
+  useEffect(preloadDestinations, []);
 
   return (
     <MainPageContext.Provider value={main}>
