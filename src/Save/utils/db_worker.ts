@@ -29,6 +29,11 @@ async function openDatabase(): Promise<Open> {
   } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
   const db = new pool.OpfsSAHPoolDb('/' + DATABASE_NAME) as unknown as SqlDb & { close(): void };
   try {
+    // This worker is the file's only connection: holding its lock for good spares a lock round and
+    // a re-read of the header per statement, and a kept journal file spares creating one per write.
+    // Every commit is still flushed to storage before its request is answered.
+    db.exec('PRAGMA locking_mode = EXCLUSIVE');
+    db.exec('PRAGMA journal_mode = TRUNCATE');
     const result = openStore(db);
     return { handlers: createStoreHandlers(db), result };
   } catch (e) {
@@ -37,10 +42,27 @@ async function openDatabase(): Promise<Open> {
   }
 }
 
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Opens, waiting a little when the files are still held: after a reload, or when another tab has
+ * just closed, its worker may let go of them a moment after this one starts.
+ */
+async function openWithRetry(): Promise<Open> {
+  for (let wait = 100; ; wait *= 2) {
+    try {
+      return await openDatabase();
+    } catch (e) {
+      if (classifyError(e).kind !== 'locked' || wait > 1600) throw e;
+      await sleep(wait);
+    }
+  }
+}
+
 /** The open connection; a failed opening is forgotten so the next request tries again. */
 function database(): Promise<Open> {
   if (!opening) {
-    opening = openDatabase();
+    opening = openWithRetry();
     opening.catch(() => {
       opening = null;
     });

@@ -74,10 +74,15 @@ export function useTabState(): TabState {
   return useSyncExternalStore(subscribe, () => state);
 }
 
+function useToldByStore(): boolean {
+  return useSyncExternalStore(subscribe, () => toldByStore);
+}
+
 /** Shows the app, or, while another tab holds the store, a plain full-screen message over it. */
 export function SingleTabGuard({ children }: { children: ReactNode }) {
   claimTab();
   const tab = useTabState();
+  const byStore = useToldByStore();
   const other = tab === 'other';
   return (
     <>
@@ -97,6 +102,15 @@ export function SingleTabGuard({ children }: { children: ReactNode }) {
           <p style={{ fontSize: 16, margin: 0, maxWidth: 360 }}>
             Your saved work can be open in one tab at a time. Close the other tab and Kelvane continues here.
           </p>
+          {byStore && (
+            <button
+              type="button"
+              onClick={() => window.location.reload()}
+              style={{ marginTop: 24, minHeight: 44, padding: '0 24px', fontSize: 16, border: 0, borderRadius: 4, background: '#008383', color: '#ffffff' }}
+            >
+              Try again
+            </button>
+          )}
         </div>
       )}
     </>

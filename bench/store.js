@@ -1,0 +1,142 @@
+// Store benchmark: in Chromium, inserts 10,000 notes and 10,000 schedule rows through the app's
+// DatabaseHelper (its worker and SQLite file), times the writes, the notes list query, the distinct
+// schedule titles query and opening a 200-row schedule document, and prints the file size.
+// Needs a build: `npx vite build`, then `node bench/store.js`.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { launchChrome } from '../scripts/chrome.js';
+
+// BENCH_SCALE=0.1 runs a tenth of the rows (a quick look); the figures asked for are at 1.
+const SCALE = Number(process.env.BENCH_SCALE ?? 1);
+const NOTES = Math.round(10_000 * SCALE);
+const SCHEDULES = Math.max(1, Math.round(50 * SCALE));
+const ROWS_PER_SCHEDULE = 200; // 50 x 200 = 10,000 schedule rows
+
+if (!existsSync('dist/index.html')) {
+  console.error('No build in dist/: run `npx vite build` first.');
+  process.exit(1);
+}
+
+function startServer() {
+  const server = spawn(process.execPath, ['server/index.js'], {
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('server did not start')), 15_000);
+    server.stdout.on('data', (chunk) => {
+      const m = /http:\/\/localhost:(\d+)/.exec(chunk.toString());
+      if (m) {
+        clearTimeout(timer);
+        resolve(`http://127.0.0.1:${m[1]}/`);
+      }
+    });
+    server.on('exit', (code) => reject(new Error('server exited with ' + code)));
+  });
+  return { server, url };
+}
+
+const { server, url } = startServer();
+const browser = await launchChrome();
+const figures = [];
+const add = (what, ms, note = '') => figures.push({ what, ms: Math.round(ms * 10) / 10, note });
+
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  await context.addInitScript(() => localStorage.setItem('kv-test-hooks', '1'));
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('[pageerror]', e.message));
+  await page.goto(await url);
+  await page.getByRole('heading', { name: 'Kelvane' }).first().waitFor({ timeout: 20_000 });
+
+  const open = await page.evaluate(async () => {
+    const kv = await window.__kvDb;
+    const t0 = performance.now();
+    await kv.helper.initializeDatabase();
+    return performance.now() - t0;
+  });
+  add('open a new notes.db (worker, wasm, schema)', open);
+
+  const notes = await page.evaluate(async (n) => {
+    const kv = await window.__kvDb;
+    const description = 'Volume 0.828 m³\nTop Steel D1 16.114 Kg\nBottom Steel D2 28.648 Kg\nStirrups R 27.933 Kg\nTotal Steel 72.695 Kg\n';
+    const t0 = performance.now();
+    for (let i = 0; i < n; i++) {
+      await kv.helper.insertNote(new kv.Note('Note ' + i, '2024-05-01 – 14:05', (i % 2) + 1, description));
+    }
+    return performance.now() - t0;
+  }, NOTES);
+  add(`insert ${NOTES} notes, one awaited insertNote each`, notes, `${((notes / NOTES) * 1000).toFixed(0)} µs per note`);
+
+  const rows = await page.evaluate(async ({ schedules, perSchedule }) => {
+    const kv = await window.__kvDb;
+    const t0 = performance.now();
+    for (let s = 0; s < schedules; s++) {
+      const title = 'DR-' + String(s + 1).padStart(3, '0');
+      for (let r = 0; r < perSchedule; r++) {
+        await kv.helper.insertBBS(
+          new kv.BBS({ title, member: 'Beam B' + (r % 7), barMark: String(r + 1), diameter: String(8 + 2 * (r % 5)), noOfMembers: '2', barPerMember: '4', cuttingLength: '3.25', totalLength: '26.00', weight: '10.26' }),
+        );
+      }
+    }
+    return performance.now() - t0;
+  }, { schedules: SCHEDULES, perSchedule: ROWS_PER_SCHEDULE });
+  add(`insert ${SCHEDULES * ROWS_PER_SCHEDULE} schedule rows, one awaited insertBBS each`, rows, `${((rows / (SCHEDULES * ROWS_PER_SCHEDULE)) * 1000).toFixed(0)} µs per row`);
+
+  const middle = 'DR-' + String(Math.ceil(SCHEDULES / 2)).padStart(3, '0');
+  const queries = await page.evaluate(async (middle) => {
+    const kv = await window.__kvDb;
+    const median = async (fn, times = 7) => {
+      const ms = [];
+      let result;
+      for (let i = 0; i < times; i++) {
+        const t0 = performance.now();
+        result = await fn();
+        ms.push(performance.now() - t0);
+      }
+      ms.sort((a, b) => a - b);
+      return { ms: ms[Math.floor(ms.length / 2)], size: result.length };
+    };
+    return {
+      notes: await median(() => kv.helper.getNoteList()),
+      titles: await median(() => kv.helper.getBBSList()),
+      schedule: await median(() => kv.helper.getBBSListByTitle(middle)),
+      size: await kv.helper.fileSize(),
+      usage: (await navigator.storage.estimate()).usage ?? 0,
+    };
+  }, middle);
+  add('notes list query (getNoteList, median of 7)', queries.notes.ms, `${queries.notes.size} notes`);
+  add('distinct schedule titles (getBBSList, median of 7)', queries.titles.ms, `${queries.titles.size} titles`);
+  add('one schedule by title (getBBSListByTitle, median of 7)', queries.schedule.ms, `${queries.schedule.size} rows`);
+
+  // The notes page with 10,000 notes: from the tap to the first rows on screen.
+  let t0 = Date.now();
+  await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('tab', { name: 'Saved' }).click();
+  await page.getByTestId('note-row').first().waitFor({ timeout: 30_000 });
+  add('notes page shows its first rows', Date.now() - t0, `${await page.getByTestId('note-row').count()} rows drawn`);
+
+  // The saved schedules page, then the 200-row document of one drawing number.
+  await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('tab', { name: 'BBS' }).click();
+  const first = page.getByRole('button', { name: 'DR-001', exact: true });
+  try {
+    await first.waitFor({ timeout: 30_000 });
+    t0 = Date.now();
+    await first.click();
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('table[aria-label="Schedule"] tbody tr').length >= n,
+      ROWS_PER_SCHEDULE,
+      { timeout: 30_000 },
+    );
+    add(`open the ${ROWS_PER_SCHEDULE}-row schedule document (tap to table drawn)`, Date.now() - t0);
+  } catch (e) {
+    add('open the schedule document', NaN, 'page not available: ' + String(e.message).split('\n')[0]);
+  }
+
+  console.log('\nSaved work store in Chromium (' + (await browser.version()) + ')\n');
+  const width = Math.max(...figures.map((f) => f.what.length));
+  for (const f of figures) console.log(`${f.what.padEnd(width)}  ${String(f.ms).padStart(9)} ms  ${f.note}`);
+  console.log(`\nnotes.db file size: ${(queries.size / 1024 / 1024).toFixed(2)} MiB (${queries.size} bytes; site storage in use ${(queries.usage / 1024 / 1024).toFixed(2)} MiB)`);
+} finally {
+  await browser.close();
+  server.kill();
+}
