@@ -137,7 +137,9 @@ export default function NoteList() {
                     <span dir="auto" style={{ fontWeight: 700, fontSize: 16, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                       {note.title}
                     </span>
-                    <span style={{ fontWeight: 700, fontSize: 12 }}>{note.date}</span>
+                    <span className="kv-ltr" style={{ fontWeight: 700, fontSize: 12, alignSelf: 'flex-start' }}>
+                      {note.date}
+                    </span>
                   </span>
                 </button>
                 <IconButton aria-label={t('Delete')} onClick={() => void _delete(note)} sx={{ width: 48, height: 48, color: kIconGrey }}>
