@@ -134,6 +134,18 @@ describe('NoteList and NoteDetail', () => {
     expect(screen.getAllByTestId('note-row')).toHaveLength(1);
   });
 
+  it.each([
+    ['damaged', /damaged\. It has been left as it is/],
+    ['full', /storage of this browser is full/],
+    ['unavailable', /does not allow Kelvane to keep saved work/],
+  ] as const)('says plainly when the store is %s, and shows an empty list', async (kind, text) => {
+    DatabaseHelper.useTransport({ send: () => Promise.reject(new StoreError({ kind, name: 'Error', message: kind })) });
+    renderNotes();
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryAllByTestId('note-row')).toHaveLength(0);
+    expect(screen.getByRole('heading', { name: 'Saved' })).toBeInTheDocument();
+  });
+
   it('goes back to the home item instead of opening another main frame', async () => {
     const onItemTapped = renderNotes();
     await act(async () => {
