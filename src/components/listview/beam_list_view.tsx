@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StructureGrid, type GridTile } from '../structure/structure_grid';
-import BeamType1, { beamType1 } from '../../screen/beams/beam_type_1';
-import BeamType2, { beamType2 } from '../../screen/beams/beam_type_2';
-import BeamType3, { beamType3 } from '../../screen/beams/beam_type_3';
-import BeamType4, { beamType4 } from '../../screen/beams/beam_type_4';
-import BeamType5, { beamType5 } from '../../screen/beams/beam_type_5';
-import BeamType6, { beamType6 } from '../../screen/beams/beam_type_6';
-import BeamType7, { beamType7 } from '../../screen/beams/beam_type_7';
-import BeamType8, { beamType8 } from '../../screen/beams/beam_type_8';
-import BeamType9, { beamType9 } from '../../screen/beams/beam_type_9';
-import BeamType10, { beamType10 } from '../../screen/beams/beam_type_10';
+import BeamType1, { beamType1 } from '../../screen/beams/BeamType1';
+import BeamType2, { beamType2 } from '../../screen/beams/BeamType2';
+import BeamType3, { beamType3 } from '../../screen/beams/BeamType3';
+import BeamType4, { beamType4 } from '../../screen/beams/BeamType4';
+import BeamType5, { beamType5 } from '../../screen/beams/BeamType5';
+import BeamType6, { beamType6 } from '../../screen/beams/BeamType6';
+import BeamType7, { beamType7 } from '../../screen/beams/BeamType7';
+import BeamType8, { beamType8 } from '../../screen/beams/BeamType8';
+import BeamType9, { beamType9 } from '../../screen/beams/BeamType9';
+import BeamType10, { beamType10 } from '../../screen/beams/BeamType10';
 
 /** The ten beam tiles in type order: picture name (also the shared-element tag) and screen. */
 function beamTiles(): GridTile[] {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../../test/providers';
-import { beamType5 } from '../../screen/beams/beam_type_5';
-import { beamType1 } from '../../screen/beams/beam_type_1';
+import { beamType5 } from '../../screen/beams/BeamType5';
+import { beamType1 } from '../../screen/beams/BeamType1';
 import { StructureScreen } from './structure_screen';
 import type { StructureType } from './structure_type';
 import { setFavouritesApi } from '../../Save/utils/favourites_api';
