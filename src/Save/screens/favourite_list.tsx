@@ -19,7 +19,7 @@ import { log } from '../../platform/logger';
 import { useTranslated } from '../../localization/localization_context';
 import { PlainPage } from '../../components/plain_page';
 import { screenFor } from '../../screen/screen_registry';
-import { titles, titlesWithScreen } from './favourite_titles';
+import { titlesWithScreen } from './favourite_titles';
 
 const ROW_HEIGHT = 56;
 
@@ -29,10 +29,12 @@ function EmptyFavouritePage({ title }: { title: string }) {
   return <PlainPage title={t(title)} />;
 }
 
-/** The page a favourite opens, looked up by its exact title in the table. */
+/**
+ * The page a favourite opens, found by its exact title: the titles of the table that name a screen,
+ * and "Weight", which the weight calculator's menu stores although the table does not list it.
+ */
 export function pageFor(title: string): ReactNode {
-  const position = titles.indexOf(title);
-  const Screen: ComponentType | null = position >= 0 && titlesWithScreen.has(title) ? screenFor(title) : null;
+  const Screen: ComponentType | null = titlesWithScreen.has(title) || title === 'Weight' ? screenFor(title) : null;
   if (!Screen) return <EmptyFavouritePage title={title} />;
   return (
     <Suspense fallback={null}>
