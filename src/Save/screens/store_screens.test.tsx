@@ -225,9 +225,9 @@ describe('favourites', () => {
     await waitFor(() => expect(screen.getAllByTestId('favourite-row').map((r) => r.textContent)).toEqual(['Reinforcement', 'Weight']));
   });
 
-  it('opens a title without a screen as an empty page with a back arrow', async () => {
-    renderWithProviders(<>{pageFor('Weight')}</>, { navigator: true });
-    expect(screen.getByRole('heading', { name: 'Weight' })).toBeInTheDocument();
+  it.each(['Concrete', 'No Such Calculator'])('opens %j, a title without a screen, as an empty page with a back arrow', async (title) => {
+    renderWithProviders(<>{pageFor(title)}</>, { navigator: true });
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
   });
 
