@@ -73,12 +73,12 @@ describe('favourites', () => {
     const { page } = app;
     await page.evaluate(async () => {
       const kv = await (window as unknown as { __kvDb: Promise<Hook> }).__kvDb;
-      await kv.helper.insertFavourite(new kv.Favourite('Weight'));
+      await kv.helper.insertFavourite(new kv.Favourite('Staircase'));
     });
     await openFavourites(page);
-    await page.getByRole('button', { name: 'Weight', exact: true }).click();
-    await page.getByRole('heading', { name: 'Weight', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Staircase', exact: true }).click();
+    await page.getByRole('heading', { name: 'Staircase', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => listed(page)).toEqual(['Weight']);
+    await expect.poll(() => listed(page)).toEqual(['Staircase']);
   });
 });
