@@ -1,4 +1,4 @@
-import type { IconDefinition } from '@fortawesome/fontawesome-common-types';
+import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 
 /** A Font Awesome glyph drawn as inline SVG (no icon font download, works offline). */
 export function FaIcon({ icon, size = 24, color = 'currentColor' }: { icon: IconDefinition; size?: number; color?: string }) {
