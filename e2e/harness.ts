@@ -42,6 +42,8 @@ export interface PhoneOptions {
   locale?: string;
   /** Wait for the main frame (skips past the splash). Default true. */
   waitForMain?: boolean;
+  /** Runs on the new context before the app is opened (network routes, extra init scripts). */
+  beforeStart?: (context: BrowserContext) => Promise<void>;
 }
 
 const INIT = () => {
@@ -64,6 +66,7 @@ const INIT = () => {
 
 async function prepare(context: BrowserContext, opts: PhoneOptions): Promise<Page> {
   await context.addInitScript(INIT);
+  if (opts.beforeStart) await opts.beforeStart(context);
   if (opts.settings) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__kvSeeded')) return;

@@ -108,6 +108,17 @@ describe('languages', () => {
     expect(await appTabs(page).first().innerText()).toBe('Quantity');
     await app.close();
   });
+
+  it('draws with the keys themselves when a translation table cannot be loaded', async () => {
+    const app = await openApp({
+      settings: { languageCode: 'fa' },
+      beforeStart: (context) => context.route('**/lib/lang/fa.json', (route) => route.fulfill({ status: 404, body: '' })),
+    });
+    const { page } = app;
+    expect(await appTabs(page).allInnerTexts()).toEqual(TABS);
+    expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
+    await app.close();
+  });
 });
 
 describe('drawer and about page', () => {
