@@ -99,10 +99,11 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
       transitionDuration={covered ? 0 : undefined}
       onClose={onClose}
       anchor={theme.direction === 'rtl' ? 'right' : 'left'} slotProps={{ paper: { elevation: 16, sx: { width: 304 } } }}>
-      <div style={{ background: theme.palette.primary.main, padding: '24px 16px 16px', color: '#fff' }}>
+      {/* White on the primary colour; dark on orange, where white would not read. */}
+      <div style={{ background: theme.palette.primary.main, padding: '24px 16px 16px', color: theme.palette.primary.contrastText }}>
         <img src="images/playstore.png" width={70} height={70} alt="" style={{ borderRadius: 12 }} />
-        <Typography sx={{ color: '#fff', fontSize: 20, mt: 1 }}>{t('Kelvane')}</Typography>
-        <Typography sx={{ color: '#fff' }}>{t('By Ostravon Pvt. Ltd.')}</Typography>
+        <Typography sx={{ color: 'inherit', fontSize: 20, mt: 1 }}>{t('Kelvane')}</Typography>
+        <Typography sx={{ color: 'inherit' }}>{t('By Ostravon Pvt. Ltd.')}</Typography>
       </div>
       <List aria-label={t('Menu')}>
         {rows.map((r) => (
