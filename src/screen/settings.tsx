@@ -48,7 +48,7 @@ export default function Settings() {
             gap: 16,
           }}
         >
-          <Typography id="select-theme-label" sx={{ color: '#fff' }}>
+          <Typography id="select-theme-label" sx={{ color: theme.palette.primary.contrastText }}>
             {t('Select Theme')}
           </Typography>
           <Select
@@ -57,7 +57,7 @@ export default function Settings() {
             displayEmpty
             aria-labelledby="select-theme-label"
             inputProps={{ 'aria-label': t('Select Theme') }}
-            IconComponent={(p) => <PaletteSharpIcon {...p} sx={{ color: '#fff !important' }} />}
+            IconComponent={(p) => <PaletteSharpIcon {...p} sx={{ color: `${theme.palette.primary.contrastText} !important` }} />}
             renderValue={() => ''}
             disableUnderline
             sx={{ minWidth: 56, minHeight: 44 }}
