@@ -11,14 +11,22 @@ import './styles.css';
 /** The splash: the app icon scales in over 800 ms, then after 300 ms the shell fades in in its place. */
 function Splash() {
   const nav = useNavigator();
+  const [scaled, setScaled] = useState(false);
   useEffect(() => {
-    const timer = window.setTimeout(() => nav.replace(<HomePage />), 800 + 300);
+    // After the scale-in has completed (or, should no animation end be reported, after its length).
+    const timer = window.setTimeout(() => nav.replace(<HomePage />), scaled ? 300 : 800 + 300 + 200);
     return () => window.clearTimeout(timer);
-  }, [nav]);
+  }, [nav, scaled]);
   return (
     <div className="kv-splash" data-testid="splash">
       <div style={{ height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <img src="images/playstore.png" alt="" className="kv-splash-image" style={{ height: 150 }} />
+        <img
+          src="images/playstore.png"
+          alt=""
+          className="kv-splash-image"
+          style={{ height: 150 }}
+          onAnimationEnd={() => setScaled(true)}
+        />
       </div>
     </div>
   );
@@ -26,11 +34,10 @@ function Splash() {
 
 /** The root view: the outer frame whose first page is the splash. */
 export function MyApp() {
-  const [ready] = useState(true);
   useEffect(() => {
     document.title = 'Duravel';
   }, []);
-  return ready ? <Navigator initial={<Splash />} /> : null;
+  return <Navigator initial={<Splash />} />;
 }
 
 async function main() {
