@@ -3,40 +3,74 @@
 // browser context: empty cache, nothing loaded yet) and warm (the same page again), over several
 // runs, and prints min / median / max in milliseconds.
 //
-// Serves the production build in dist/ (build it first with `npx vite build`) on a free port.
+// Builds the app into a folder of its own (not dist/, which browser tests may be serving at the
+// same time) and serves that build from this process on a free loopback port.
 // Usage: node bench/formulas_browser.js [runs]   (default 5 runs, 5 warm openings each)
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+//   BENCH_OUT_DIR=<folder> chooses the build folder (default: a folder under the system's temp dir).
+import { createServer } from 'node:http';
+import { createReadStream, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
 import { launchChrome } from '../scripts/chrome.js';
 
 const RUNS = Math.max(1, Number(process.argv[2] ?? 5) || 5);
 const WARM_REPEATS = 5;
 const SHAPE = '11';
 const root = fileURLToPath(new URL('..', import.meta.url));
+const outDir = resolve(process.env.BENCH_OUT_DIR ?? join(tmpdir(), 'kv-bench-formulas-dist'));
 
-if (!existsSync(new URL('../dist/index.html', import.meta.url))) {
-  console.error('No build in dist/: run `npx vite build` first.');
-  process.exit(1);
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.wasm': 'application/wasm',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+};
+
+/** Builds the production bundle into `outDir`. */
+async function buildApp() {
+  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
 
-/** Starts the app's server on a free loopback port; resolves with its URL and the child. */
+/** Serves `outDir` on a free loopback port; resolves with its URL and the server. */
 function startServer() {
-  const child = spawn(process.execPath, ['server/index.js'], {
-    cwd: root,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('server did not start')), 15_000);
-    child.stdout.on('data', (chunk) => {
-      const m = /http:\/\/localhost:(\d+)/.exec(chunk.toString());
-      if (m) {
-        clearTimeout(timer);
-        resolve({ url: `http://127.0.0.1:${m[1]}/`, child });
+  const server = createServer((req, res) => {
+    let path;
+    try {
+      path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    let file = normalize(join(outDir, path));
+    if (file !== outDir && !file.startsWith(outDir + sep)) {
+      res.writeHead(400).end();
+      return;
+    }
+    let stat;
+    try {
+      stat = statSync(file);
+      if (stat.isDirectory()) {
+        file = join(file, 'index.html');
+        stat = statSync(file);
       }
-    });
-    child.on('exit', (code) => reject(new Error('server exited with ' + code)));
+    } catch {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream', 'Content-Length': stat.size });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => resolvePromise({ url: `http://127.0.0.1:${server.address().port}/`, server }));
   });
 }
 
@@ -103,7 +137,8 @@ function stats(values) {
 const fmt = (x) => x.toFixed(1).padStart(8);
 
 async function main() {
-  const { url, child } = await startServer();
+  await buildApp();
+  const { url, server } = await startServer();
   const browser = await launchChrome();
   const samples = { 'BBS tab, cold': [], 'BBS tab, warm': [], [`shape ${SHAPE} screen, cold`]: [], [`shape ${SHAPE} screen, warm`]: [] };
   try {
@@ -133,7 +168,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    child.kill();
+    server.close();
   }
 
   console.log(`Formula screens in Chromium, 390x844, ${RUNS} runs (${WARM_REPEATS} warm openings each), milliseconds:`);
