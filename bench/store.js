@@ -1,9 +1,13 @@
 // Store benchmark: in Chromium, inserts 10,000 notes and 10,000 schedule rows through the app's
 // DatabaseHelper (its worker and SQLite file), times the writes, the notes list query, the distinct
 // schedule titles query and opening a 200-row schedule document, and prints the file size.
-// Needs a build: `npx vite build`, then `node bench/store.js`.
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// It builds the app into a folder of its own and serves that, so a build in dist/ is left alone:
+// `node bench/store.js` (BENCH_SCALE=0.1 for a quick look at a tenth of the rows).
+import { createServer } from 'node:http';
+import { createReadStream, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { build } from 'vite';
 import { launchChrome } from '../scripts/chrome.js';
 
 // BENCH_SCALE=0.1 runs a tenth of the rows (a quick look); the figures asked for are at 1.
@@ -12,31 +16,64 @@ const NOTES = Math.round(10_000 * SCALE);
 const SCHEDULES = Math.max(1, Math.round(50 * SCALE));
 const ROWS_PER_SCHEDULE = 200; // 50 x 200 = 10,000 schedule rows
 
-if (!existsSync('dist/index.html')) {
-  console.error('No build in dist/: run `npx vite build` first.');
-  process.exit(1);
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+};
+
+/** Builds the app into a fresh temporary folder (never dist/). */
+async function buildApp() {
+  const outDir = mkdtempSync(join(tmpdir(), 'kv-bench-store-'));
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  return outDir;
 }
 
-function startServer() {
-  const server = spawn(process.execPath, ['server/index.js'], {
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
+/** Serves the folder on a free loopback port; paths that would leave it are refused. */
+function serve(root) {
+  const base = resolve(root);
+  const server = createServer((req, res) => {
+    let path;
+    try {
+      path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    let file = normalize(join(base, path));
+    if (file !== base && !file.startsWith(base + sep)) {
+      res.writeHead(400).end();
+      return;
+    }
+    try {
+      if (statSync(file).isDirectory()) file = join(file, 'index.html');
+      const size = statSync(file).size;
+      res.writeHead(200, { 'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream', 'Content-Length': size });
+      createReadStream(file).pipe(res);
+    } catch {
+      res.writeHead(404).end();
+    }
   });
-  const url = new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('server did not start')), 15_000);
-    server.stdout.on('data', (chunk) => {
-      const m = /http:\/\/localhost:(\d+)/.exec(chunk.toString());
-      if (m) {
-        clearTimeout(timer);
-        resolve(`http://127.0.0.1:${m[1]}/`);
-      }
-    });
-    server.on('exit', (code) => reject(new Error('server exited with ' + code)));
+  const url = new Promise((resolveUrl, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => resolveUrl(`http://127.0.0.1:${server.address().port}/`));
   });
   return { server, url };
 }
 
-const { server, url } = startServer();
+const outDir = await buildApp();
+const { server, url } = serve(outDir);
 const browser = await launchChrome();
 const figures = [];
 const add = (what, ms, note = '') => figures.push({ what, ms: Math.round(ms * 10) / 10, note });
@@ -138,5 +175,6 @@ try {
   console.log(`\nnotes.db file size: ${(queries.size / 1024 / 1024).toFixed(2)} MiB (${queries.size} bytes; site storage in use ${(queries.usage / 1024 / 1024).toFixed(2)} MiB)`);
 } finally {
   await browser.close();
-  server.kill();
+  server.close();
+  rmSync(outDir, { recursive: true, force: true });
 }
