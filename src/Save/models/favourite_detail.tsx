@@ -10,7 +10,7 @@ import { useTheme } from '@mui/material/styles';
 import { Favourite } from './favourite';
 import { DatabaseHelper } from '../utils/database_helper';
 import { StoreProblemNotice, useStoreProblem } from '../utils/store_notice';
-import { highlightColour, kIconGrey } from '../utils/save_look';
+import { highlightColour, kIconGrey, whiteOrReadable } from '../utils/save_look';
 import { chooserTitles } from '../screens/favourite_titles';
 import { useRoute } from '../../platform/navigator';
 import { log } from '../../platform/logger';
@@ -85,7 +85,7 @@ export default function FavouriteDetail() {
           <Button
             variant="contained"
             onClick={close}
-            sx={{ backgroundColor: theme.palette.primary.dark, color: '#ffffff', mx: 1, '&:hover': { backgroundColor: theme.palette.primary.dark } }}
+            sx={{ backgroundColor: theme.palette.primary.dark, color: whiteOrReadable(theme.palette.primary.dark), mx: 1, '&:hover': { backgroundColor: theme.palette.primary.dark } }}
           >
             {t('Save')}
           </Button>

@@ -17,6 +17,7 @@ import { useTranslated } from '../../localization/localization_context';
 import { DatabaseHelper } from '../utils/database_helper';
 import { showStatus } from '../utils/status_dialog';
 import type { BBS } from '../models/bbs';
+import { editorButtonColours } from '../utils/save_look';
 
 /** The drawing number offered when no schedule is stored yet, and given to a row saved without one. */
 export const DEFAULT_BBS_TITLE = 'BBS001';
@@ -80,6 +81,7 @@ function Field({ label, value, onChange }: { label: string; value: string; onCha
 
 export function BBSAlert({ titles, bbsTitles, bbs, close, onSave }: BBSAlertProps) {
   const theme = useTheme();
+  const colours = editorButtonColours(theme);
   const [db] = useState(() => new DatabaseHelper());
   const [offered] = useState<string[]>(() => {
     const list = (titles ?? bbsTitles ?? []).filter((x): x is string => x != null);
@@ -164,9 +166,9 @@ export function BBSAlert({ titles, bbsTitles, bbs, close, onSave }: BBSAlertProp
           mt: '15px',
           minHeight: 48,
           fontSize: '1.5rem',
-          backgroundColor: theme.palette.primary.dark,
-          color: theme.palette.primary.light,
-          '&:hover': { backgroundColor: theme.palette.primary.dark },
+          backgroundColor: colours.background,
+          color: colours.color,
+          '&:hover': { backgroundColor: colours.background },
         }}
       >
         Save

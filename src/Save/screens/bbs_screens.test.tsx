@@ -1,6 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { orangeTheme } from '../../theme/tealtheme';
 import { renderWithProviders } from '../../test/providers';
 import { DatabaseHelper } from '../utils/database_helper';
 import { createMemoryTransport, type MemoryTransport } from '../utils/memory_store';
@@ -70,6 +71,16 @@ async function pressSave() {
 }
 
 describe('BBSAlert', () => {
+  it('draws its Save label readably in the orange theme', async () => {
+    renderWithProviders(<div />, { theme: orangeTheme() });
+    act(() => {
+      void openBBSAlert([], shapeRow());
+    });
+    const save = await screen.findByRole('button', { name: 'Save' });
+    // Black on the dark orange, not the light orange that read at about 2:1.
+    expect(getComputedStyle(save).color).toBe('rgb(0, 0, 0)');
+  });
+
   it('with no schedule stored offers "BBS001" and saves the row under it', async () => {
     const bbs = shapeRow();
     await openEditor([], bbs);

@@ -40,3 +40,13 @@ export function editorButtonColours(theme: Theme): { background: string; color: 
   const white = contrast(background, '#ffffff') ?? 0;
   return { background, color: black > white ? '#000000' : '#ffffff' };
 }
+
+/**
+ * A label meant to be white on `background`: white, or black where white would be hard to read
+ * (the orange theme's dark primary).
+ */
+export function whiteOrReadable(background: string): string {
+  const white = contrast(background, '#ffffff');
+  if (white === null || white >= 3) return '#ffffff';
+  return (contrast(background, '#000000') ?? 0) > white ? '#000000' : '#ffffff';
+}

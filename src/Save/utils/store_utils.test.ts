@@ -1,6 +1,6 @@
 import { formatNoteDate } from './note_date';
 import { classifyError } from './db_errors';
-import { contrast, editorButtonColours } from './save_look';
+import { contrast, editorButtonColours, whiteOrReadable } from './save_look';
 import { createTheme } from '@mui/material/styles';
 
 describe('formatNoteDate', () => {
@@ -45,5 +45,18 @@ describe('editorButtonColours', () => {
     const { background, color } = editorButtonColours(theme);
     expect(background).toBe(dark);
     expect(contrast(background, color)).toBeGreaterThanOrEqual(3);
+  });
+});
+
+describe('whiteOrReadable', () => {
+  it.each([
+    ['#006666', '#ffffff'],
+    ['#000000', '#ffffff'],
+    // The orange theme's dark primary: white would read at 2.7:1.
+    ['#f57c00', '#000000'],
+    ['#ffe0b2', '#000000'],
+    ['not a colour', '#ffffff'],
+  ])('on %s gives %s', (background, label) => {
+    expect(whiteOrReadable(background)).toBe(label);
   });
 });
