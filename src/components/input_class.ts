@@ -36,9 +36,13 @@ export interface InputClassFields {
   enteredValue?: string;
 }
 
-function textOrNull(v: string | undefined): string {
-  return v === undefined ? 'null' : v;
+/** `Name{key: value, key: value}` with an absent value written "null". */
+function recordText<K extends string>(name: string, record: Partial<Record<K, string>>, keys: readonly K[]): string {
+  return name + '{' + keys.map((k) => k + ': ' + (record[k] ?? 'null')).join(', ') + '}';
 }
+
+const INPUT_KEYS = ['inputName', 'inputSymbol', 'inputUnit', 'inputType', 'initialValue', 'enteredValue'] as const;
+const OUTPUT_KEYS = ['outputName', 'outputValue', 'outputUnit', 'calculatedValue'] as const;
 
 export class InputClass {
   /** Label of the field; also the symbol when `inputSymbol` is absent. */
@@ -55,24 +59,11 @@ export class InputClass {
   enteredValue?: string;
 
   constructor(fields: InputClassFields = {}) {
-    this.inputName = fields.inputName;
-    this.inputSymbol = fields.inputSymbol;
-    this.inputUnit = fields.inputUnit;
-    this.inputType = fields.inputType;
-    this.initialValue = fields.initialValue;
-    this.enteredValue = fields.enteredValue;
+    for (const k of INPUT_KEYS) this[k] = fields[k];
   }
 
   toString(): string {
-    return (
-      'InputClass{inputName: ' + textOrNull(this.inputName) +
-      ', inputSymbol: ' + textOrNull(this.inputSymbol) +
-      ', inputUnit: ' + textOrNull(this.inputUnit) +
-      ', inputType: ' + textOrNull(this.inputType) +
-      ', initialValue: ' + textOrNull(this.initialValue) +
-      ', enteredValue: ' + textOrNull(this.enteredValue) +
-      '}'
-    );
+    return recordText('InputClass', this, INPUT_KEYS);
   }
 }
 
@@ -94,20 +85,11 @@ export class OutputClass {
   calculatedValue?: string;
 
   constructor(fields: OutputClassFields = {}) {
-    this.outputName = fields.outputName;
-    this.outputValue = fields.outputValue;
-    this.outputUnit = fields.outputUnit;
-    this.calculatedValue = fields.calculatedValue;
+    for (const k of OUTPUT_KEYS) this[k] = fields[k];
   }
 
   toString(): string {
-    return (
-      'OutputClass{outputName: ' + textOrNull(this.outputName) +
-      ', outputValue: ' + textOrNull(this.outputValue) +
-      ', outputUnit: ' + textOrNull(this.outputUnit) +
-      ', calculatedValue: ' + textOrNull(this.calculatedValue) +
-      '}'
-    );
+    return recordText('OutputClass', this, OUTPUT_KEYS);
   }
 }
 
