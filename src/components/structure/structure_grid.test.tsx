@@ -1,0 +1,82 @@
+import { isValidElement, type ReactElement } from 'react';
+import { openTile, type GridTile } from './structure_grid';
+
+function Screen() {
+  return null;
+}
+
+const tile: GridTile = { imageName: 'Beam Type 3a.png', page: Screen, title: 'Beam Type 3' };
+
+type Doc = Document & { startViewTransition?: (update: () => void) => { finished: Promise<void> } };
+const doc = document as Doc;
+
+/** Records each push with the picture's transition name at that moment. */
+function recorder(picture: HTMLElement) {
+  const pushes: { page: ReactElement; nameAtPush: string }[] = [];
+  return { pushes, push: (page: ReactElement) => void pushes.push({ page, nameAtPush: picture.style.viewTransitionName }) };
+}
+
+afterEach(() => {
+  delete doc.startViewTransition;
+  vi.unstubAllGlobals();
+});
+
+describe('opening a grid tile', () => {
+  it('pushes the screen plainly where the browser has no view transitions', async () => {
+    const picture = document.createElement('img');
+    const { pushes, push } = recorder(picture);
+    await openTile(push, tile, picture);
+    expect(pushes).toHaveLength(1);
+    expect(isValidElement(pushes[0].page) && pushes[0].page.type).toBe(Screen);
+    expect(picture.style.viewTransitionName).toBe('');
+  });
+
+  it('names the tile picture for the old snapshot only, then pushes inside the transition', async () => {
+    const picture = document.createElement('img');
+    const { pushes, push } = recorder(picture);
+    const namesBefore: string[] = [];
+    doc.startViewTransition = (update) => {
+      namesBefore.push(picture.style.viewTransitionName);
+      update();
+      return { finished: Promise.resolve() };
+    };
+    await openTile(push, tile, picture);
+    expect(namesBefore).toEqual(['kv-hero-Beam-Type-3a-png']);
+    // The name belongs to the new screen's drawing once the update runs.
+    expect(pushes.map((p) => p.nameAtPush)).toEqual(['']);
+    expect(picture.style.viewTransitionName).toBe('');
+  });
+
+  it.each([
+    ['the transition cannot start', () => {
+      doc.startViewTransition = () => {
+        throw new Error('InvalidStateError');
+      };
+    }],
+    ['the user asks for reduced motion', () => {
+      doc.startViewTransition = () => {
+        throw new Error('must not be called');
+      };
+      vi.stubGlobal('matchMedia', (q: string) => ({ matches: q.includes('reduce'), media: q }));
+    }],
+  ])('falls back to one plain push when %s', async (_why, arrange) => {
+    arrange();
+    const picture = document.createElement('img');
+    const { pushes, push } = recorder(picture);
+    await openTile(push, tile, picture);
+    expect(pushes).toHaveLength(1);
+    expect(picture.style.viewTransitionName).toBe('');
+  });
+
+  it('pushes plainly when the tile has no picture element to move', async () => {
+    const update = vi.fn();
+    doc.startViewTransition = (u) => {
+      update(u);
+      return { finished: Promise.resolve() };
+    };
+    const pushes: ReactElement[] = [];
+    await openTile((p) => void pushes.push(p), tile, null);
+    expect(pushes).toHaveLength(1);
+    expect(update).not.toHaveBeenCalled();
+  });
+});
