@@ -1,18 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { bottomItem, openApp, settle, type PhonePage } from './harness';
+import type { BBSRow } from '../src/Save/models/bbs';
 
-interface Row {
-  title?: string | null;
-  member?: string | null;
-  barMark?: string | null;
-  diameter?: string | null;
-  noOfMembers?: string | null;
-  barPerMember?: string | null;
-  cuttingLength?: string | null;
-  totalLength?: string | null;
-  weight?: string | null;
-}
+type Row = Omit<BBSRow, 'id'>;
 
 type Hooks = {
   insertBBS(rows: Row[]): Promise<number[]>;

@@ -24,6 +24,7 @@ import {
 } from '../components/input_class';
 import { Utils, parseStrictNumber } from '../utils/units';
 import { compileExpression } from './expression';
+import type { BBSFields } from '../Save/models/bbs';
 
 /** One typed value: the input's symbol and the field's text exactly as typed. */
 export interface AnswerEntry {
@@ -39,17 +40,7 @@ export interface UnitItem {
 }
 
 /** The fields of a bar bending schedule row that the shape calculator fills. */
-export interface BBSRowFields {
-  title?: string;
-  member?: string;
-  barMark?: string;
-  diameter?: string;
-  noOfMembers?: string;
-  barPerMember?: string;
-  cuttingLength?: string;
-  totalLength?: string;
-  weight?: string;
-}
+export type BBSRowFields = BBSFields;
 
 /** One row of the result table under its header. */
 export interface ResultRow {

@@ -12,40 +12,28 @@ export const BBS_KEYS = [
   'weight',
 ] as const;
 
+/** The nine text columns: every field of a row but its id. */
+export type BBSTextKey = Exclude<(typeof BBS_KEYS)[number], 'id'>;
+
+/** The text fields of a schedule row, each of which may be absent. */
+export type BBSFields = { [K in BBSTextKey]?: string };
+
 /** A stored row of "bbs_table" (every key may be missing from a partial row). */
-export interface BBSRow {
-  id?: number | null;
-  title?: string | null;
-  member?: string | null;
-  barMark?: string | null;
-  diameter?: string | null;
-  noOfMembers?: string | null;
-  barPerMember?: string | null;
-  cuttingLength?: string | null;
-  totalLength?: string | null;
-  weight?: string | null;
-}
+export type BBSRow = { id?: number | null } & { [K in BBSTextKey]?: string | null };
 
 /** The same row as `BBS.toJson` writes it: all ten keys, an absent value as null. */
 export type BBSJson = { [K in keyof Required<BBSRow>]: NonNullable<BBSRow[K]> | null };
 
 /**
  * One row of a bar bending schedule. Every field but the id is a text stored exactly as whoever
- * filled it formatted it; the store never parses them.
+ * filled it formatted it; the store never parses them. (The fields are those of `BBSFields`;
+ * `title` is the drawing number that every row of one schedule shares.)
  */
-export class BBS {
+export interface BBS extends BBSFields {
   id?: number;
-  /** Drawing number: every row of one schedule shares it. */
-  title?: string;
-  member?: string;
-  barMark?: string;
-  diameter?: string;
-  noOfMembers?: string;
-  barPerMember?: string;
-  cuttingLength?: string;
-  totalLength?: string;
-  weight?: string;
+}
 
+export class BBS {
   constructor(fields: Partial<Omit<BBS, 'toJson' | 'toString'>> = {}) {
     Object.assign(this, fields);
   }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -8,7 +8,8 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import StarIcon from '@mui/icons-material/Star';
 import { useTheme } from '@mui/material/styles';
 import { Favourite } from './favourite';
-import { DatabaseHelper } from '../utils/database_helper';
+import type { DatabaseHelper } from '../utils/database_helper';
+import { useStoreList } from '../utils/list_page';
 import { StoreProblemNotice, useStoreProblem } from '../utils/store_notice';
 import { highlightColour, kIconGrey, whiteOrReadable } from '../utils/save_look';
 import { chooserTitles } from '../screens/favourite_titles';
@@ -16,35 +17,16 @@ import { useRoute } from '../../platform/navigator';
 import { log } from '../../platform/logger';
 import { useTranslated } from '../../localization/localization_context';
 
+const readFavourites = (helper: DatabaseHelper) => helper.getFavList();
+
 /** "Add Favourite": the 28 calculator titles, each with a star that stores or removes it at once. */
 export default function FavouriteDetail() {
   const t = useTranslated();
   const theme = useTheme();
   const route = useRoute();
   const problem = useStoreProblem();
-  const helper = DatabaseHelper.instance();
-  const [favList, setFavList] = useState<Favourite[] | null>(null);
+  const { helper, list: favList, updateListView } = useStoreList(readFavourites);
   const busy = useRef(new Set<string>());
-  const live = useRef(true);
-
-  const updateListView = useCallback(async () => {
-    try {
-      await helper.initializeDatabase();
-      const list = await helper.getFavList();
-      if (live.current) setFavList(list);
-    } catch (e) {
-      log(e);
-      if (live.current) setFavList((l) => l ?? []);
-    }
-  }, [helper]);
-
-  useEffect(() => {
-    live.current = true;
-    void updateListView();
-    return () => {
-      live.current = false;
-    };
-  }, [updateListView]);
 
   /** Runs one write for a title; taps on that star while it runs are ignored. */
   const once = async (title: string, write: () => Promise<unknown>) => {

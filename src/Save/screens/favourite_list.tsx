@@ -1,18 +1,12 @@
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import IconButton from '@mui/material/IconButton';
+import { Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
 import Fab from '@mui/material/Fab';
 import AddIcon from '@mui/icons-material/Add';
-import DeleteIcon from '@mui/icons-material/Delete';
-import { useTheme } from '@mui/material/styles';
 import type { Favourite } from '../models/favourite';
 import FavouriteDetail from '../models/favourite_detail';
-import { DatabaseHelper } from '../utils/database_helper';
+import type { DatabaseHelper } from '../utils/database_helper';
 import { WindowedList } from '../utils/windowed_list';
 import { StoreProblemNotice, useStoreProblem } from '../utils/store_notice';
-import { highlightColour, kIconGrey } from '../utils/save_look';
+import { DeleteAction, ListPageBar, SavedTile, useStoreList } from '../utils/list_page';
 import { useNavigator } from '../../platform/navigator';
 import { showSnackBar } from '../../platform/snackbar';
 import { log } from '../../platform/logger';
@@ -43,37 +37,14 @@ export function pageFor(title: string): ReactNode {
   );
 }
 
+const readFavourites = (helper: DatabaseHelper) => helper.getFavList();
+
 /** The favourites (bottom item 4): open a favourite's screen, delete it, or choose more. */
 export default function FavouriteList() {
   const t = useTranslated();
-  const theme = useTheme();
   const nav = useNavigator();
   const problem = useStoreProblem();
-  const helper = DatabaseHelper.instance();
-  const [favList, setFavList] = useState<Favourite[] | null>(null);
-  const [count, setCount] = useState(0);
-  const live = useRef(true);
-
-  const updateListView = useCallback(async () => {
-    try {
-      await helper.initializeDatabase();
-      const list = await helper.getFavList();
-      if (!live.current) return;
-      setFavList(list);
-      setCount(list.length);
-    } catch (e) {
-      log(e);
-      if (live.current) setFavList((l) => l ?? []);
-    }
-  }, [helper]);
-
-  useEffect(() => {
-    live.current = true;
-    void updateListView();
-    return () => {
-      live.current = false;
-    };
-  }, [updateListView]);
+  const { helper, list: favList, count, updateListView } = useStoreList(readFavourites);
 
   const navigateToDetail = async (page: ReactNode, isChooser = false) => {
     const result = await nav.push(page);
@@ -95,17 +66,10 @@ export default function FavouriteList() {
   };
 
   const list = useMemo(() => favList ?? [], [favList]);
-  const tile = highlightColour(theme);
 
   return (
     <div className="kv-screen">
-      <AppBar position="static" elevation={4}>
-        <Toolbar sx={{ minHeight: 56 }}>
-          <Typography component="h2" variant="h6" sx={{ fontSize: 20 }} noWrap>
-            {t('Favourite')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ListPageBar title={t('Favourite')} />
       <StoreProblemNotice problem={problem} />
       <WindowedList
         label={t('Favourite')}
@@ -115,26 +79,15 @@ export default function FavouriteList() {
         renderRow={(position) => {
           const favourite = list[position];
           return (
-            <div style={{ padding: '2px 6px', height: '100%', boxSizing: 'border-box' }}>
-              <div
-                data-testid="favourite-row"
-                style={{ display: 'flex', alignItems: 'center', height: '100%', borderRadius: 10, background: tile, paddingInlineStart: 16 }}
-              >
-                <button
-                  type="button"
-                  onClick={() => {
-                    log('ListTile Tapped');
-                    void navigateToDetail(pageFor(favourite.title));
-                  }}
-                  style={{ flex: 1, minWidth: 0, height: '100%', border: 0, background: 'transparent', padding: 0, textAlign: 'start', cursor: 'pointer', color: theme.palette.text.primary, font: 'inherit', fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-                >
-                  {t(favourite.title)}
-                </button>
-                <IconButton aria-label={t('Delete')} onClick={() => void _delete(favourite)} sx={{ width: 48, height: 48, color: kIconGrey }}>
-                  <DeleteIcon />
-                </IconButton>
-              </div>
-            </div>
+            <SavedTile
+              testId="favourite-row"
+              onOpen={() => void navigateToDetail(pageFor(favourite.title))}
+              tileStyle={{ paddingInlineStart: 16 }}
+              buttonStyle={{ fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+              action={<DeleteAction onDelete={() => void _delete(favourite)} />}
+            >
+              {t(favourite.title)}
+            </SavedTile>
           );
         }}
       />

@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import DialogTitle from '@mui/material/DialogTitle';
 import { renderWithProviders } from '../../test/providers';
 import { DatabaseHelper } from '../utils/database_helper';
-import { createMemoryTransport, type MemoryTransport } from '../utils/memory_store';
+import { createMemoryTransport, withFailures, type MemoryTransport } from '../utils/memory_store';
 import { StoreError } from '../utils/db_errors';
-import type { StoreTransport } from '../utils/db_protocol';
 import { Note } from '../models/note';
 import { Favourite } from '../models/favourite';
 import FavouriteDetail from '../models/favourite_detail';
@@ -26,14 +25,9 @@ const db = () => DatabaseHelper.instance();
 beforeEach(async () => {
   const sqlite3 = await sqlite3InitModule();
   mem = createMemoryTransport(new sqlite3.oo1.DB(':memory:', 'c') as never);
-  failing = new Set();
-  const transport: StoreTransport = {
-    send: ((name: string, ...args: unknown[]) => {
-      if (failing.has(name)) return Promise.reject(new StoreError({ kind: 'failed', name: 'SQLite3Error', message: 'disk I/O error' }));
-      return (mem.send as (n: string, ...a: unknown[]) => Promise<unknown>)(name, ...args);
-    }) as StoreTransport['send'],
-  };
-  DatabaseHelper.useTransport(transport);
+  const failures = withFailures(mem);
+  failing = failures.failing;
+  DatabaseHelper.useTransport(failures.transport);
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -16,6 +16,14 @@ export interface StoreDatabase extends OpenResult {
 
 type ProblemListener = (kind: StoreProblem | null) => void;
 
+/** One record per row, in row order: the number of rows is taken once and no row is skipped or merged. */
+function recordsOf<R, T>(rows: readonly R[], read: (row: R) => T): T[] {
+  const count = rows.length;
+  const list: T[] = [];
+  for (let i = 0; i < count; i++) list.push(read(rows[i]));
+  return list;
+}
+
 /**
  * The one access object of "notes.db": opens it on first need, keeps it open, and offers every read
  * and write of the saved work. `new DatabaseHelper()` always gives the same instance.
@@ -173,11 +181,7 @@ export class DatabaseHelper {
 
   /** Every note, priority 1 before priority 2. */
   async getNoteList(): Promise<Note[]> {
-    const noteMapList = await this.getNoteMapList();
-    const count = noteMapList.length;
-    const noteList: Note[] = [];
-    for (let i = 0; i < count; i++) noteList.push(Note.fromMapObject(noteMapList[i]));
-    return noteList;
+    return recordsOf(await this.getNoteMapList(), (row) => Note.fromMapObject(row));
   }
 
   /** Stores a new note; the new row id. */
@@ -202,11 +206,7 @@ export class DatabaseHelper {
 
   /** The favourites in the order they were added. */
   async getFavList(): Promise<Favourite[]> {
-    const favMapList = await this.getFavouriteMapList();
-    const count = favMapList.length;
-    const favList: Favourite[] = [];
-    for (let i = 0; i < count; i++) favList.push(Favourite.fromMapObject(favMapList[i]));
-    return favList;
+    return recordsOf(await this.getFavouriteMapList(), (row) => Favourite.fromMapObject(row));
   }
 
   /** Stores a favourite title at most once; the id of its row (the existing one when already stored). */
@@ -245,11 +245,7 @@ export class DatabaseHelper {
 
   /** One record per distinct schedule title, only `title` present. */
   async getBBSList(): Promise<BBS[]> {
-    const bbsMapList = await this.getBBSMapList();
-    const count = bbsMapList.length;
-    const bbsList: BBS[] = [];
-    for (let i = 0; i < count; i++) bbsList.push(BBS.fromJson(bbsMapList[i]));
-    return bbsList;
+    return recordsOf(await this.getBBSMapList(), (row) => BBS.fromJson(row));
   }
 
   getBBSMapListByTitle(title: string): Promise<BBSRow[]> {
@@ -258,11 +254,7 @@ export class DatabaseHelper {
 
   /** The rows of one schedule, in the order they were added. */
   async getBBSListByTitle(title: string): Promise<BBS[]> {
-    const bbsMapList = await this.getBBSMapListByTitle(title);
-    const count = bbsMapList.length;
-    const bbsList: BBS[] = [];
-    for (let i = 0; i < count; i++) bbsList.push(BBS.fromJson(bbsMapList[i]));
-    return bbsList;
+    return recordsOf(await this.getBBSMapListByTitle(title), (row) => BBS.fromJson(row));
   }
 
   /** Size of the database file in bytes. */

@@ -40,3 +40,18 @@ export function createMemoryTransport(db: SqlDb): MemoryTransport {
     },
   };
 }
+
+/**
+ * For tests of failures: a transport over `mem` whose requests named in `failing` reject as a
+ * broken write would (SQLite's "disk I/O error").
+ */
+export function withFailures(mem: MemoryTransport): { transport: StoreTransport; failing: Set<string> } {
+  const failing = new Set<string>();
+  const transport: StoreTransport = {
+    send: ((name: string, ...args: unknown[]) => {
+      if (failing.has(name)) return Promise.reject(new StoreError({ kind: 'failed', name: 'SQLite3Error', message: 'disk I/O error' }));
+      return (mem.send as (n: string, ...a: unknown[]) => Promise<unknown>)(name, ...args);
+    }) as StoreTransport['send'],
+  };
+  return { transport, failing };
+}

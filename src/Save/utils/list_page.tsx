@@ -1,0 +1,116 @@
+/**
+ * The pieces the saved-work list pages share: loading a list from the store, the plain app bar of a
+ * bottom page, and a row tile that opens its item with a tap.
+ */
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import IconButton from '@mui/material/IconButton';
+import DeleteIcon from '@mui/icons-material/Delete';
+import { useTheme } from '@mui/material/styles';
+import { DatabaseHelper } from './database_helper';
+import { highlightColour, kIconGrey } from './save_look';
+import { log } from '../../platform/logger';
+import { useTranslated } from '../../localization/localization_context';
+
+/**
+ * A list read from the store: `updateListView` opens the store, reads the list and keeps it with
+ * its count; it runs once when the page is made. A failed read keeps what was shown (an empty list
+ * on the first load). `read` must be the same function on every draw.
+ */
+export function useStoreList<T>(read: (helper: DatabaseHelper) => Promise<T[]>) {
+  const helper = DatabaseHelper.instance();
+  const [list, setList] = useState<T[] | null>(null);
+  const [count, setCount] = useState(0);
+  const live = useRef(true);
+
+  const updateListView = useCallback(async () => {
+    try {
+      await helper.initializeDatabase();
+      const loaded = await read(helper);
+      if (!live.current) return;
+      setList(loaded);
+      setCount(loaded.length);
+    } catch (e) {
+      // The list keeps what it showed; the notice above it says why.
+      log(e);
+      if (live.current) setList((l) => l ?? []);
+    }
+  }, [helper, read]);
+
+  useEffect(() => {
+    live.current = true;
+    void updateListView();
+    return () => {
+      live.current = false;
+    };
+  }, [updateListView]);
+
+  return { helper, list, count, updateListView };
+}
+
+/** The app bar of a bottom page: its title only. */
+export function ListPageBar({ title }: { title: string }) {
+  return (
+    <AppBar position="static" elevation={4}>
+      <Toolbar sx={{ minHeight: 56 }}>
+        <Typography component="h2" variant="h6" sx={{ fontSize: 20 }} noWrap>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/**
+ * One row of a saved-work list: a rounded tile in the highlight colour whose main part is a button
+ * (a tap writes "ListTile Tapped", then opens the item), with an action at its end.
+ */
+export function SavedTile({
+  testId,
+  onOpen,
+  tileStyle,
+  buttonStyle,
+  action,
+  children,
+}: {
+  testId: string;
+  onOpen: () => void;
+  tileStyle?: CSSProperties;
+  buttonStyle?: CSSProperties;
+  action: ReactNode;
+  children: ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <div style={{ padding: '2px 6px', height: '100%', boxSizing: 'border-box' }}>
+      <div
+        data-testid={testId}
+        style={{ display: 'flex', alignItems: 'center', height: '100%', borderRadius: 10, background: highlightColour(theme), ...tileStyle }}
+      >
+        <button
+          type="button"
+          onClick={() => {
+            log('ListTile Tapped');
+            onOpen();
+          }}
+          style={{ flex: 1, minWidth: 0, height: '100%', border: 0, background: 'transparent', padding: 0, textAlign: 'start', cursor: 'pointer', color: theme.palette.text.primary, font: 'inherit', ...buttonStyle }}
+        >
+          {children}
+        </button>
+        {action}
+      </div>
+    </div>
+  );
+}
+
+/** The grey delete icon at the end of a row, named "Delete" (translated). */
+export function DeleteAction({ onDelete }: { onDelete: () => void }) {
+  const t = useTranslated();
+  return (
+    <IconButton aria-label={t('Delete')} onClick={onDelete} sx={{ width: 48, height: 48, color: kIconGrey }}>
+      <DeleteIcon />
+    </IconButton>
+  );
+}
