@@ -20,6 +20,13 @@ async function resultRows(page: Page): Promise<string[][] | null> {
   return table.locator('tbody tr').evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll('td')].map((c) => (c.textContent ?? '').trim())));
 }
 
+/** Fills the fields, presses Calculate and gives the result rows shown (null when none). */
+async function calculateWith(page: Page, values: [string, string][]): Promise<string[][] | null> {
+  await fill(page, values);
+  await press(page, 'Calculate');
+  return resultRows(page);
+}
+
 async function openTab(page: Page, name: 'Quantity' | 'BBS'): Promise<void> {
   await page.getByRole('tab', { name, exact: true }).first().click();
   await settle(page);
@@ -150,15 +157,14 @@ describe('the main road', () => {
     const errors = pageErrors(app);
     await openShape(page, '11');
     expect(await top(page).getByRole('heading', { level: 1 }).textContent()).toBe('Shape 11');
-    await fill(page, [
+    const rows = await calculateWith(page, [
       ['A', '1'],
       ['B', '0.5'],
       ['No Of Members', '2'],
       ['Bar Per Member', '3'],
       ['Diameter Of Bar', '12'],
     ]);
-    await press(page, 'Calculate');
-    expect(await resultRows(page)).toEqual([
+    expect(rows).toEqual([
       ['Length Of Each Bar', '1.48', 'm'],
       ['Total Length Of Bar', '8.86', 'm'],
       ['Weight Of Bar', '7.86', 'Kg'],
@@ -223,14 +229,13 @@ describe('weight calculator', () => {
     await openWeight(page);
     expect(await top(page).getByRole('heading', { name: 'Weight' }).count()).toBe(2);
     await top(page).getByText('€/Kg').waitFor();
-    await fill(page, [
+    const rows = await calculateWith(page, [
       ['Diameter', '10'],
       ['Length', '1'],
       ['No Of Bars', '2'],
       ['Price', '3'],
     ]);
-    await press(page, 'Calculate');
-    expect(await resultRows(page)).toEqual([
+    expect(rows).toEqual([
       ['Total Length', '2.00', 'm'],
       ['Single Rod Weight', '0.62', 'Kg'],
       ['Total Weight', '1.23', 'Kg'],
@@ -274,14 +279,13 @@ describe('detailed view', () => {
     const app = await openApp({ settings: { currency: '€' } });
     const { page } = app;
     await openShape(page, '11');
-    await fill(page, [
+    await calculateWith(page, [
       ['A', '1'],
       ['B', '0.5'],
       ['No Of Members', '2'],
       ['Bar Per Member', '3'],
       ['Diameter Of Bar', '20'],
     ]);
-    await press(page, 'Calculate');
     await press(page, 'Detailed');
     await top(page).getByRole('heading', { name: 'Shape 11' }).waitFor();
     const inputs = await top(page).getByTestId('detailed-input').allTextContents();
@@ -292,13 +296,12 @@ describe('detailed view', () => {
     await back(page);
 
     await openWeight(page);
-    await fill(page, [
+    await calculateWith(page, [
       ['Diameter', '12'],
       ['Length', '10'],
       ['No Of Bars', '5'],
       ['Price', '60'],
     ]);
-    await press(page, 'Calculate');
     await press(page, 'Detailed');
     await top(page).getByRole('heading', { name: 'Shape Weight' }).waitFor();
     expect(await top(page).getByTestId('detailed-input').nth(3).textContent()).toBe('Price R : 60 €\n');

@@ -406,39 +406,49 @@ export function detailedDefinition(title: string | undefined, pass: AnswerPassRe
   return new Calculator({ title, inputs: pass.inputList, outputs: pass.outputList });
 }
 
-/** The weight calculator: its own favourites app bar over the scrolling calculator. */
-export default function GenericPage({ calculator }: { calculator: GenericCaculator }) {
+/**
+ * "Share", "Save" and "Detailed" of both formula screens, each acting on the last pass the table
+ * showed: the calculation text made by `text` goes to the share sheet or into a new note, and the
+ * detailed view gets the pass's input and output lists.
+ */
+export function CalculationButtons({
+  calculator,
+  state,
+  text,
+}: {
+  calculator: GenericCaculator;
+  state: FormulaState;
+  text: (pass: AnswerPassResult) => string;
+}) {
   const t = useTranslated();
   const nav = useNavigator();
+  const withLast = (action: (pass: AnswerPassResult) => void) => () => {
+    const p = state.shown.current;
+    if (p) action(p);
+  };
+  return (
+    <>
+      <ButtonWidget label="Share" onPressed={withLast((p) => void shareText(text(p)))} />
+      <ButtonWidget label="Save" onPressed={withLast((p) => void openSaveNoteDialog(t, text(p)))} />
+      <ButtonWidget
+        label="Detailed"
+        onPressed={withLast((p) => void nav.push(<DetailedCalculation calculator={detailedDefinition(calculator.title, p)} />))}
+      />
+    </>
+  );
+}
+
+/** The weight calculator: its own favourites app bar over the scrolling calculator. */
+export default function GenericPage({ calculator }: { calculator: GenericCaculator }) {
   const provider = useSettingsProvider(true);
   const currencySymbol = provider.getCurrency;
   const state = useFormulaState(calculator, () => ({ currencySymbol }));
-
-  const last = () => state.shown.current;
   const buttons = (
-    <>
-      <ButtonWidget
-        label="Share"
-        onPressed={() => {
-          const p = last();
-          if (p) void shareText(weightCalculationText(calculator.title, p.inputList, p.outputList, currencySymbol));
-        }}
-      />
-      <ButtonWidget
-        label="Save"
-        onPressed={() => {
-          const p = last();
-          if (p) void openSaveNoteDialog(t, weightCalculationText(calculator.title, p.inputList, p.outputList, currencySymbol));
-        }}
-      />
-      <ButtonWidget
-        label="Detailed"
-        onPressed={() => {
-          const p = last();
-          if (p) void nav.push(<DetailedCalculation calculator={detailedDefinition(calculator.title, p)} />);
-        }}
-      />
-    </>
+    <CalculationButtons
+      calculator={calculator}
+      state={state}
+      text={(p) => weightCalculationText(calculator.title, p.inputList, p.outputList, currencySymbol)}
+    />
   );
 
   return (

@@ -11,13 +11,8 @@ import { calculationText } from '../services/formula_pass';
 import { BBS } from '../Save/models/bbs';
 import { DatabaseHelper } from '../Save/utils/database_helper';
 import { openBBSAlert } from '../Save/screens/bbs_alert';
-import { DetailedCalculation } from '../components/detailed_calcualation';
-import { useTranslated } from '../localization/localization_context';
-import { useNavigator } from '../platform/navigator';
-import { shareText } from '../platform/share';
 import { log } from '../platform/logger';
-import { ButtonWidget, FormulaBody, detailedDefinition, useFormulaState } from './GenericPage';
-import { openSaveNoteDialog } from '../components/SaveFloatingButton';
+import { ButtonWidget, CalculationButtons, FormulaBody, useFormulaState } from './GenericPage';
 
 /** The stored drawing titles, in the order the store gives them; empty when the store cannot be read. */
 export async function loadBBSTitles(): Promise<string[]> {
@@ -30,8 +25,6 @@ export async function loadBBSTitles(): Promise<string[]> {
 }
 
 export default function Sample({ calculator }: { calculator: GenericCaculator }) {
-  const t = useTranslated();
-  const nav = useNavigator();
   const [bbs] = useState(() => new BBS());
   const [bbsTitles, setBBSTitles] = useState<string[]>([]);
   const live = useRef(true);
@@ -58,8 +51,6 @@ export default function Sample({ calculator }: { calculator: GenericCaculator })
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const last = () => state.shown.current;
-
   const addToBBS = () => {
     log('Save clicked');
     void openBBSAlert(bbsTitles, bbs).then(() => {
@@ -71,27 +62,7 @@ export default function Sample({ calculator }: { calculator: GenericCaculator })
   const buttons = (
     <>
       <ButtonWidget label="Add To BBS" onPressed={addToBBS} />
-      <ButtonWidget
-        label="Share"
-        onPressed={() => {
-          const p = last();
-          if (p) void shareText(calculationText(calculator.title, p.inputList, p.outputList));
-        }}
-      />
-      <ButtonWidget
-        label="Save"
-        onPressed={() => {
-          const p = last();
-          if (p) void openSaveNoteDialog(t, calculationText(calculator.title, p.inputList, p.outputList));
-        }}
-      />
-      <ButtonWidget
-        label="Detailed"
-        onPressed={() => {
-          const p = last();
-          if (p) void nav.push(<DetailedCalculation calculator={detailedDefinition(calculator.title, p)} />);
-        }}
-      />
+      <CalculationButtons calculator={calculator} state={state} text={(p) => calculationText(calculator.title, p.inputList, p.outputList)} />
     </>
   );
 
