@@ -228,7 +228,7 @@ export function InputRow({
         onChange={(e) => state.onChanged(input, e.target.value)}
         autoComplete="off"
         slotProps={{
-          htmlInput: { inputMode: 'decimal', dir: 'ltr', 'data-symbol': symbol, 'data-index': index, style: { fontSize: 14, minHeight: 24 } },
+          htmlInput: { inputMode: 'decimal', dir: 'ltr', 'data-symbol': symbol, 'data-index': index, style: { fontSize: 14, minHeight: 27 } },
           inputLabel: { style: { fontSize: 13 } },
         }}
         sx={{
@@ -236,6 +236,8 @@ export function InputRow({
           minWidth: 0,
           '& .MuiOutlinedInput-root:not(.Mui-error) .MuiOutlinedInput-notchedOutline': { borderColor: theme.palette.primary.main },
           '& .MuiOutlinedInput-root': { borderRadius: '4px' },
+          // The field is 44 high (a full touch target): the resting label sits on its middle line.
+          '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': { top: '3px' },
         }}
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
