@@ -11,7 +11,7 @@ import { useTheme } from '@mui/material/styles';
 import { useTranslated, type Translate } from '../localization/localization_context';
 import { kContainerStyle } from '../constants';
 import { parseStrictNumber } from '../utils/units';
-import { CalculatorBrain, formatFixed, unitWeight } from '../services/calculator_brain';
+import { CalculatorBrain, formatFixed } from '../services/calculator_brain';
 import { MixDesign } from '../Save/models/mixdesign';
 import { hideKeyboard } from '../platform/keyboard';
 import { log } from '../platform/logger';
@@ -112,8 +112,8 @@ function lengthPart(text: Text): number | null {
 /**
  * Imperial results from the texts the fields show, or null when the diameter, the count, the price
  * or a non-empty length part is not a number. The diameter and length go to millimetres and metres
- * unrounded, the steel weight rule of the engine is applied to them, and only the shown texts are
- * rounded: 10 bars of 10 ft 6 in are "105.00" foot.
+ * unrounded, the engine's bar methods work on them, and their unrounded values are converted to
+ * feet and pounds; only the shown texts are rounded: 10 bars of 10 ft 6 in are "105.00" foot.
  */
 export function computeImperial(inputs: ImperialInputs): ImperialResults | null {
   const feet = lengthPart(inputs.feet);
@@ -122,22 +122,22 @@ export function computeImperial(inputs: ImperialInputs): ImperialResults | null 
   const noOfBars = parseStrictNumber(inputs.noOfBars);
   const price = parseStrictNumber(inputs.price);
   if (feet === null || inch === null || diameterIn === null || noOfBars === null || price === null) return null;
-  const d = diameterIn * INCH * 1000;
-  const L = feet * FOOT + inch * INCH;
-  log(formatFixed(L, 3));
-  const perMetre = unitWeight(d);
-  const single = perMetre * L;
-  const all = perMetre * noOfBars * L;
-  const totalPrice = formatFixed(all * price * POUNDS_PER_KG, 2);
+  const brain = new CalculatorBrain();
+  brain.diameter = diameterIn * INCH * 1000;
+  brain.length = feet * FOOT + inch * INCH;
+  brain.noOfBars = noOfBars;
+  brain.price = price;
+  log(formatFixed(brain.length, 3));
+  const totalPrice = formatFixed(brain.priceValue() * POUNDS_PER_KG, 2);
   log(totalPrice);
   return {
-    diameterMm: formatFixed(d, 3),
-    lengthM: formatFixed(L, 3),
+    diameterMm: formatFixed(brain.diameter, 3),
+    lengthM: formatFixed(brain.length, 3),
     noOfBars: inputs.noOfBars as string,
     price: inputs.price as string,
-    totalLength: formatFixed(L * noOfBars * FEET_PER_METRE, 2),
-    singleWeight: formatFixed(single * POUNDS_PER_KG, 2),
-    totalWeight: formatFixed(all * POUNDS_PER_KG, 2),
+    totalLength: formatFixed(brain.lengthValue() * FEET_PER_METRE, 2),
+    singleWeight: formatFixed(brain.singleWeightValue() * POUNDS_PER_KG, 2),
+    totalWeight: formatFixed(brain.weightValue() * POUNDS_PER_KG, 2),
     totalPrice,
   };
 }

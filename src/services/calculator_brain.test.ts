@@ -106,6 +106,19 @@ describe('bar methods', () => {
     expect(brain.calculatePrice()).toBe('6388.96');
   });
 
+  it('hands out the unrounded values behind the texts', () => {
+    const brain = brainWith({ diameter: 12.7, length: 3.2004, noOfBars: 10, price: 2 });
+    const perMetre = (12.7 * 12.7) / 162.28;
+    expect(brain.lengthValue()).toBe(3.2004 * 10);
+    expect(brain.singleWeightValue()).toBe(perMetre * 3.2004);
+    expect(brain.weightValue()).toBe((perMetre * 10) * 3.2004);
+    expect(brain.priceValue()).toBe(((perMetre * 10) * 3.2004) * 2);
+    // converted further, the text of the unrounded value differs from one built on the weight text
+    expect((brain.priceValue() * 2.20462).toFixed(2)).toBe('140.25');
+    expect((Number(brain.calculatePrice()) * 2.20462).toFixed(2)).toBe('140.26');
+    expect(() => new CalculatorBrain().priceValue()).toThrow('"diameter" is not set');
+  });
+
   it('leaves volume alone', () => {
     const brain = brainWith(BAR);
     brain.calculateLength();

@@ -357,20 +357,17 @@ export class CalculatorBrain {
 
   /** Total bar length in m, 3 decimals: `length` × `noOfBars`. */
   calculateLength(): string {
-    const L = this.need('length');
-    const n = this.need('noOfBars');
-    return formatFixed(L * n, 3);
+    return formatFixed(this.lengthValue(), 3);
   }
 
   /** Weight of one bar in kg, 3 decimals: (d × d / 162.28) × `length`. */
   calculateSingleWeight(): string {
-    const w = unitWeight(this.need('diameter'));
-    return formatFixed(w * this.need('length'), 3);
+    return formatFixed(this.singleWeightValue(), 3);
   }
 
   /** Weight of all bars in kg, 3 decimals: ((d × d / 162.28) × `noOfBars`) × `length`. */
   calculateWeight(): string {
-    return formatFixed(this.allBarsWeight(), 3);
+    return formatFixed(this.weightValue(), 3);
   }
 
   /**
@@ -378,14 +375,36 @@ export class CalculatorBrain {
    * (not the weight text × price).
    */
   calculatePrice(): string {
-    const w = this.allBarsWeight();
-    return formatFixed(w * this.need('price'), 2);
+    return formatFixed(this.priceValue(), 2);
   }
 
-  private allBarsWeight(): number {
+  // The unrounded values behind the four bar texts, for a caller that
+  // converts them further (the imperial panel turns them into feet and
+  // pounds) and must round only what it shows.
+
+  /** `length` × `noOfBars`, unrounded (m). */
+  lengthValue(): number {
+    const L = this.need('length');
+    const n = this.need('noOfBars');
+    return L * n;
+  }
+
+  /** (d × d / 162.28) × `length`, unrounded (kg). */
+  singleWeightValue(): number {
+    const w = unitWeight(this.need('diameter'));
+    return w * this.need('length');
+  }
+
+  /** ((d × d / 162.28) × `noOfBars`) × `length`, unrounded (kg). */
+  weightValue(): number {
     const w = unitWeight(this.need('diameter'));
     const n = this.need('noOfBars');
     return (w * n) * this.need('length');
+  }
+
+  /** (((d × d / 162.28) × `noOfBars`) × `length`) × `price`, unrounded. */
+  priceValue(): number {
+    return this.weightValue() * this.need('price');
   }
 
   // ------------------------------------------------------------ beams
