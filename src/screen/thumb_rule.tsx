@@ -130,8 +130,11 @@ export function ThumbRule() {
               '&:hover:not(.Mui-disabled):before': { borderBottom: '2px solid #ffffff' },
               '&:after': { borderBottom: '2px solid #ffffff' },
               '& .MuiSelect-icon': { color: '#ffffff' },
+              // the whole 44 px row opens the menu, not only the line of text
+              '& .MuiSelect-select.MuiInputBase-input': { minHeight: 44, boxSizing: 'border-box', display: 'flex', alignItems: 'center', py: 0 },
             }}
-            MenuProps={{ slotProps: { paper: { sx: { backgroundColor: kRowColour, color: '#ffffff' } } } }}
+            // backgroundImage: the dark theme would otherwise lighten the menu with its elevation overlay
+            MenuProps={{ slotProps: { paper: { sx: { backgroundColor: kRowColour, backgroundImage: 'none', color: '#ffffff' } } } }}
           >
             {memberTypes.map((kind) => (
               <MenuItem key={kind} value={kind} sx={{ minHeight: 65 }}>
