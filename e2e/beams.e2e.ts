@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { bottomItem, openApp, settle, waitForMain, type PhonePage } from './harness';
 import { CalculatorBrain, type EngineInputField } from '../src/services/calculator_brain';
@@ -101,14 +101,22 @@ async function openBeamApp(): Promise<PhonePage> {
   return app;
 }
 
-/** Stars the title in "Add Favourite" and opens it from the favourites list. */
-async function openFromFavourites(page: Page, title: string): Promise<void> {
+/** Stars the titles in "Add Favourite", one after another, and goes back to the favourites list. */
+async function starFavourites(page: Page, titles: string[]): Promise<void> {
   await bottomItem(page, 'Favourite');
   await page.getByRole('button', { name: 'Add Favourite' }).click();
-  const star = page.getByRole('button', { name: title, exact: true });
-  await star.click();
-  await expect.poll(() => star.getAttribute('aria-pressed')).toBe('true');
+  for (const title of titles) {
+    await page.getByRole('button', { name: title, exact: true, pressed: false }).click();
+    await page.getByRole('button', { name: title, exact: true, pressed: true }).waitFor();
+  }
   await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByRole('button', { name: 'Add Favourite' }).waitFor();
+  await settle(page);
+}
+
+/** Opens a starred title from the favourites list. */
+async function openFromFavourites(page: Page, title: string): Promise<void> {
+  await bottomItem(page, 'Favourite');
   await page.getByRole('button', { name: title, exact: true }).click();
   await page.getByRole('heading', { name: title, exact: true }).waitFor();
   await settle(page);
@@ -141,12 +149,12 @@ async function lastShared(app: PhonePage, press: () => Promise<void>): Promise<s
   return (await app.shared())[before];
 }
 
-async function menuItems(page: Page): Promise<string[]> {
+/** Opens the app-bar menu and waits until it offers `first` (the favourites load may still run), then reads its items. */
+async function menuOffering(page: Page, first: string): Promise<string[]> {
   await page.getByRole('button', { name: 'More options' }).click();
   const menu = page.getByRole('menu');
-  await menu.waitFor();
-  const items = await menu.getByRole('menuitem').allTextContents();
-  return items;
+  await menu.getByRole('menuitem', { name: first, exact: true }).waitFor();
+  return menu.getByRole('menuitem').allTextContents();
 }
 
 async function closeMenu(page: Page): Promise<void> {
@@ -156,17 +164,48 @@ async function closeMenu(page: Page): Promise<void> {
 
 // ---------------------------------------------------------------- the cases
 
+// One app (one page load with the test templates) serves every case in order: the ten types are
+// starred once and each opens from the favourites list; a case that fails leaves the next one a
+// reloaded app on the favourites list.
 describe('beam screens', () => {
+  let app: PhonePage;
+  let page: Page;
+  const errors: string[] = [];
+  let dirty = false;
+
+  beforeAll(async () => {
+    app = await openBeamApp();
+    page = app.page;
+    page.on('pageerror', (e) => errors.push(e.message));
+    await starFavourites(page, CASES.map((c) => `Beam Type ${c.n}`));
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  beforeEach(async ({ onTestFailed }) => {
+    if (dirty) {
+      await page.reload();
+      await waitForMain(page);
+      dirty = false;
+    }
+    onTestFailed(() => {
+      dirty = true;
+    });
+    errors.length = 0;
+  });
+
+  afterEach(() => {
+    expect(errors).toEqual([]);
+  });
+
   it.each(CASES)('beam type $n: calculate, bad dimension, share, save, favourites, reset', async (c) => {
     const title = `Beam Type ${c.n}`;
-    const app = await openBeamApp();
-    const { page } = app;
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
     await openFromFavourites(page, title);
 
     // A new screen: the drawing, the rows in order, the stored currency, no table, no Save.
-    await expect.poll(() => page.locator(`img[src="images/Beam Type ${c.n}b.png"]`).count()).toBe(1);
+    await expect.poll(() => top(page).locator(`img[src="images/Beam Type ${c.n}b.png"]`).count()).toBe(1);
     const rows = inputsOf(c);
     const labels = await top(page).locator('label').allTextContents();
     expect(labels).toEqual([...rows.map((x) => x.label), 'Rate Of Steel']);
@@ -195,7 +234,7 @@ describe('beam screens', () => {
     const args = shareArgs(c, typed, RATE, texts, cost);
     expect(await lastShared(app, () => page.getByRole('button', { name: 'Share' }).click())).toBe(shareText(args));
 
-    // Save as a note.
+    // Save as a note (the notes list is checked once all ten are saved).
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByLabel('Title').fill(`${title} note`);
@@ -205,12 +244,14 @@ describe('beam screens', () => {
     await page.getByText('Result Saved Successfully').waitFor({ state: 'detached' });
 
     // Favourites from the app-bar menu: starred in the chooser, removed, added again.
-    expect(await menuItems(page)).toEqual(['Remove from favourites', 'Themes']);
+    expect(await menuOffering(page, 'Remove from favourites')).toEqual(['Remove from favourites', 'Themes']);
     await page.getByRole('menuitem', { name: 'Remove from favourites' }).click();
-    await expect.poll(async () => { const m = await menuItems(page); await closeMenu(page); return m; }).toEqual(['Add to favourites', 'Themes']);
-    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    expect(await menuOffering(page, 'Add to favourites')).toEqual(['Add to favourites', 'Themes']);
     await page.getByRole('menuitem', { name: 'Add to favourites' }).click();
-    await expect.poll(async () => { const m = await menuItems(page); await closeMenu(page); return m; }).toEqual(['Remove from favourites', 'Themes']);
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    expect(await menuOffering(page, 'Remove from favourites')).toEqual(['Remove from favourites', 'Themes']);
+    await closeMenu(page);
 
     // Reset empties the dimensions with their texts and keeps the rate; Calculate then changes nothing.
     await page.getByRole('button', { name: 'Reset' }).click();
@@ -223,19 +264,16 @@ describe('beam screens', () => {
     const emptied = Object.fromEntries(rows.map((x) => [x.field, ''])) as Partial<Record<EngineInputField, string>>;
     expect(await lastShared(app, () => page.getByRole('button', { name: 'Share' }).click())).toBe(shareText(shareArgs(c, emptied, '99', null, null)));
 
-    // The notes list shows the saved note.
     await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Add Favourite' }).waitFor();
+  });
+
+  it('lists the note saved from every type', async () => {
     await bottomItem(page, 'Saved');
-    await page.getByText(`${title} note`).waitFor();
-    expect(errors).toEqual([]);
-    await app.close();
+    for (const c of CASES) await page.getByText(`Beam Type ${c.n} note`, { exact: true }).waitFor();
   });
 
   it('never fails on letters, several points, 400 digits or a rate that does not parse', async () => {
-    const app = await openBeamApp();
-    const { page } = app;
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
     await openFromFavourites(page, 'Beam Type 7');
     const c = CASES[6];
     const typed = typedFor(7);
@@ -263,15 +301,11 @@ describe('beam screens', () => {
     const next = await tableRows(page);
     expect(next?.at(-2)?.[1]).toBe(engineTexts(c, typed)[5]);
     expect(next?.at(-1)).toEqual(['Total Steel Cost', '', '€']);
-    expect(errors).toEqual([]);
-    await app.close();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Add Favourite' }).waitFor();
   });
-});
 
-describe('beam grid', () => {
-  it('lists the ten types in order and moves the tile picture into a fresh screen', async () => {
-    const app = await openApp();
-    const { page } = app;
+  it('beam grid: lists the ten types in order and moves the tile picture into a fresh screen', async () => {
     // Record, for each view transition, the pictures that carry a transition name before and after the update.
     await page.evaluate(() => {
       const w = window as unknown as { __transitions: string[][] };
@@ -291,12 +325,14 @@ describe('beam grid', () => {
         });
       };
     });
+    const transitions = () => page.evaluate(() => (window as unknown as { __transitions: string[][] }).__transitions);
+    await bottomItem(page, 'Home');
     await page.getByRole('tab', { name: 'Quantity', exact: true }).click();
     await page.getByRole('button', { name: 'Beam', exact: true }).click();
     await page.getByRole('heading', { name: 'Beam', exact: true }).waitFor();
     await settle(page);
 
-    const tiles = page.getByRole('listitem');
+    const tiles = top(page).getByRole('listitem');
     expect(await tiles.count()).toBe(10);
     const pictures = await top(page).locator('[role="listitem"] img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
     expect(pictures).toEqual(CASES.map((c) => `images/Beam Type ${c.n}a.png`));
@@ -313,7 +349,7 @@ describe('beam grid', () => {
     await page.getByRole('button', { name: 'Beam Type 10', exact: true }).click();
     await page.getByRole('heading', { name: 'Beam Type 10', exact: true }).waitFor();
     await settle(page);
-    expect(await page.evaluate(() => (window as unknown as { __transitions: string[][] }).__transitions)).toEqual([
+    expect(await transitions()).toEqual([
       ['images/Beam Type 10a.png kv-hero-Beam-Type-10a-png'],
       ['images/Beam Type 10b.png kv-hero-Beam-Type-10a-png'],
     ]);
@@ -326,6 +362,19 @@ describe('beam grid', () => {
     await page.getByRole('button', { name: 'Beam Type 10', exact: true }).click();
     await page.getByRole('heading', { name: 'Beam Type 10', exact: true }).waitFor();
     expect(await field(page, 'X').inputValue()).toBe('');
-    await app.close();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('heading', { name: 'Beam', exact: true }).waitFor();
+    await settle(page);
+
+    // Without the View Transitions API a tile is a plain push.
+    const count = (await transitions()).length;
+    await page.evaluate(() => {
+      (document as unknown as { startViewTransition?: unknown }).startViewTransition = undefined;
+    });
+    await page.getByRole('button', { name: 'Beam Type 4', exact: true }).click();
+    await page.getByRole('heading', { name: 'Beam Type 4', exact: true }).waitFor();
+    expect(await page.getByRole('img', { name: 'Beam Type 4' }).getAttribute('src')).toBe('images/Beam Type 4b.png');
+    expect(await field(page, 'Curtail Steel D3').inputValue()).toBe('');
+    expect((await transitions()).length).toBe(count);
   });
 });

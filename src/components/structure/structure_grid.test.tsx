@@ -7,8 +7,8 @@ function Screen() {
 
 const tile: GridTile = { imageName: 'Beam Type 3a.png', page: Screen, title: 'Beam Type 3' };
 
-type Doc = Document & { startViewTransition?: (update: () => void) => { finished: Promise<void> } };
-const doc = document as Doc;
+// The browser's own method where it has one; jsdom has none, so each test sets what it needs.
+const doc = document as unknown as { startViewTransition?: (update: () => void) => { finished: Promise<void> } };
 
 /** Records each push with the picture's transition name at that moment. */
 function recorder(picture: HTMLElement) {
