@@ -1,24 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithProviders } from '../test/providers';
+import { recordShares, renderWithProviders } from '../test/providers';
 import { buildButtonRow } from './BuildButtonRow';
 import { MyApp } from '../config';
 
 const translations = { Calculate: 'Rechnen', Reset: 'Löschen', Share: 'Teilen', ShareEnd: 'Geteilt mit Kelvane: ' };
 
 describe('buildButtonRow', () => {
-  let shared: string[];
-  beforeEach(() => {
-    shared = [];
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (d: ShareData) => {
-        shared.push(d.text ?? '');
-      },
-    });
-  });
-  afterEach(() => {
-    delete (navigator as { share?: unknown }).share;
-  });
+  const sharedTexts = recordShares();
 
   it('labels the buttons with the translated texts and calls the screen handlers', () => {
     const onCalculate = vi.fn();
@@ -29,7 +17,7 @@ describe('buildButtonRow', () => {
     expect(onReset).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Löschen' }));
     expect(onReset).toHaveBeenCalledTimes(1);
-    expect(shared).toEqual([]);
+    expect(sharedTexts()).toEqual([]);
   });
 
   it.each([
@@ -49,7 +37,7 @@ describe('buildButtonRow', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Teilen' }));
     expect(log).toHaveBeenCalledWith('TextInput.hide');
     expect(document.activeElement).not.toBe(field);
-    await vi.waitFor(() => expect(shared).toEqual([expected]));
+    await vi.waitFor(() => expect(sharedTexts()).toEqual([expected]));
     log.mockRestore();
   });
 
@@ -57,7 +45,7 @@ describe('buildButtonRow', () => {
     const { rerender } = renderWithProviders(buildButtonRow(() => {}, () => {}, 'old'), { translations });
     rerender(buildButtonRow(() => {}, () => {}, 'new'));
     fireEvent.click(screen.getByRole('button', { name: 'Teilen' }));
-    await vi.waitFor(() => expect(shared).toHaveLength(1));
-    expect(shared[0].startsWith('new\n\n')).toBe(true);
+    await vi.waitFor(() => expect(sharedTexts()).toHaveLength(1));
+    expect(sharedTexts()[0].startsWith('new\n\n')).toBe(true);
   });
 });

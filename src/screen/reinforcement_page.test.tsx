@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { renderWithProviders } from '../test/providers';
+import { recordShares, renderWithProviders } from '../test/providers';
 import { MyApp } from '../config';
 import {
   ReinforcementPage,
@@ -100,21 +100,13 @@ describe('reinforcement arithmetic', () => {
 });
 
 describe('ReinforcementPage', () => {
-  let shared: string[];
+  const sharedTexts = recordShares();
   beforeEach(() => {
-    shared = [];
     localStorage.clear();
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (d: ShareData) => {
-        shared.push(d.text ?? '');
-      },
-    });
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    delete (navigator as { share?: unknown }).share;
   });
 
   const field = (name: string) => screen.getByLabelText(name) as HTMLInputElement;
@@ -128,10 +120,10 @@ describe('ReinforcementPage', () => {
       : null;
   const saveButton = () => screen.queryByRole('button', { name: 'Save' });
   const share = async () => {
-    const before = shared.length;
+    const before = sharedTexts().length;
     click('Share');
-    await vi.waitFor(() => expect(shared.length).toBe(before + 1));
-    return shared[shared.length - 1];
+    await vi.waitFor(() => expect(sharedTexts().length).toBe(before + 1));
+    return sharedTexts()[sharedTexts().length - 1];
   };
 
   async function renderPage() {
@@ -145,6 +137,15 @@ describe('ReinforcementPage', () => {
     type('Length', l);
     type('No Of Bars', n);
     type('Price', p);
+  }
+
+  /** 0.5 in, 10 ft and `inch` inches (null: the inch field left alone), 10 bars at 2 per pound. */
+  function fillImperial(inch: string | null = '6') {
+    type('Diameter', '0.5');
+    type("Length ' ft.", '10');
+    if (inch !== null) type('Length " inch', inch);
+    type('No Of Bars', '10');
+    type('Price', '2');
   }
 
   it('metric: shows no table or Save button until Calculate, then the engine results', async () => {
@@ -234,11 +235,7 @@ describe('ReinforcementPage', () => {
     expect(screen.getByText('€/Kg')).toBeInTheDocument();
     click('Imperial');
     expect(screen.getByText('€/pound')).toBeInTheDocument();
-    type('Diameter', '0.5');
-    type("Length ' ft.", '10');
-    type('Length " inch', '6');
-    type('No Of Bars', '10');
-    type('Price', '2');
+    fillImperial();
     click('Calculate');
     expect(resultRows()).toEqual([
       ['Total Length', '105.00', 'foot'],
@@ -258,11 +255,7 @@ describe('ReinforcementPage', () => {
   it('imperial: Calculate uses what the fields show', async () => {
     await renderPage();
     click('Imperial');
-    type('Diameter', '0.5');
-    type("Length ' ft.", '10');
-    type('Length " inch', '6');
-    type('No Of Bars', '10');
-    type('Price', '2');
+    fillImperial();
     click('Calculate');
     // An emptied inch field counts as 0 at once.
     type('Length " inch', '');
@@ -279,10 +272,7 @@ describe('ReinforcementPage', () => {
   it('imperial: Reset empties the five fields; a Calculate right after it changes nothing', async () => {
     await renderPage();
     click('Imperial');
-    type('Diameter', '0.5');
-    type("Length ' ft.", '10');
-    type('No Of Bars', '10');
-    type('Price', '2');
+    fillImperial(null);
     click('Calculate');
     click('Reset');
     for (const name of ['Diameter', "Length ' ft.", 'Length " inch', 'No Of Bars', 'Price']) expect(field(name).value).toBe('');

@@ -6,7 +6,7 @@
  * snapshot of the inputs it computed from next to its results, and Share and Save send that
  * snapshot, so a shared or saved text never pairs new inputs with old results.
  */
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useTranslated, type Translate } from '../localization/localization_context';
 import { kContainerStyle } from '../constants';
@@ -168,6 +168,42 @@ const CLEARED_IMPERIAL: ImperialInputs = { diameter: '', feet: '', inch: '', noO
 const panelStyle: CSSProperties = { margin: '0 30px', display: 'flex', flexDirection: 'column', gap: 8 };
 const inputPanelStyle: CSSProperties = { ...kContainerStyle, padding: '12px 0', overflow: 'hidden' };
 
+/** The four result texts both panels show, in the order of their rows. */
+type BarResultTexts = Pick<MetricResults, 'totalLength' | 'singleWeight' | 'totalWeight' | 'totalPrice'>;
+
+interface BarPanelProps {
+  /** Accessible name of the panel. */
+  label: string;
+  /** The panel's input rows. */
+  children: ReactNode;
+  onCalculate: () => void;
+  onReset: () => void;
+  shareText: string;
+  /** The panel's result flag. */
+  visible: boolean;
+  results: BarResultTexts | null;
+  units: { length: string; weight: string; price: string };
+}
+
+/** One panel: its inputs in the container look, the button row and its result table. */
+function BarPanel({ label, children, onCalculate, onReset, shareText, visible, results, units }: BarPanelProps) {
+  return (
+    <section style={panelStyle} aria-label={label}>
+      <div style={inputPanelStyle}>{children}</div>
+      {buildButtonRow(onCalculate, onReset, shareText)}
+      <ResultTable
+        visible={visible && results !== null}
+        rows={[
+          { label: 'Total Length', value: results?.totalLength, unit: units.length },
+          { label: 'Single Rod Weight', value: results?.singleWeight, unit: units.weight },
+          { label: 'Total Weight', value: results?.totalWeight, unit: units.weight },
+          { label: 'Total Price', value: results?.totalPrice, unit: units.price },
+        ]}
+      />
+    </section>
+  );
+}
+
 /** The reinforcement weight page (the body under the "Reinforcement" app bar). */
 export function ReinforcementPage() {
   const t = useTranslated();
@@ -229,8 +265,6 @@ export function ReinforcementPage() {
 
   const metricText = metricShareText(t, metricDone?.inputs ?? null, metricDone?.results ?? null);
   const imperialText = imperialShareText(imperialDone, currencySymbol);
-  const m = metricDone?.results;
-  const i = imperialDone;
 
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -242,51 +276,43 @@ export function ReinforcementPage() {
           onImperial={isMetric ? () => setIsMetric(false) : undefined}
         />
         {isMetric ? (
-          <section style={panelStyle} aria-label={t('Metric')}>
-            <div style={inputPanelStyle}>
-              <InputWidgetNew label="Diameter" unit="mm" value={metric.diameter ?? ''} onChanged={setMetricField('diameter')} />
-              <InputWidgetNew label="Length" unit="m" value={metric.length ?? ''} onChanged={setMetricField('length')} />
-              <InputWidgetNew label="No Of Bars" unit="Unit" value={metric.noOfBars ?? ''} onChanged={setMetricField('noOfBars')} />
-              <InputWidgetNew label="Price" unit={currencySymbol + '/Kg'} value={metric.price ?? ''} onChanged={setMetricField('price')} />
-            </div>
-            {buildButtonRow(onMetricCalculate, onMetricReset, metricText)}
-            <ResultTable
-              visible={showMetricResults && m !== undefined}
-              rows={[
-                { label: 'Total Length', value: m?.totalLength, unit: 'm' },
-                { label: 'Single Rod Weight', value: m?.singleWeight, unit: 'Kg' },
-                { label: 'Total Weight', value: m?.totalWeight, unit: 'Kg' },
-                { label: 'Total Price', value: m?.totalPrice, unit: currencySymbol },
-              ]}
-            />
-          </section>
+          <BarPanel
+            label={t('Metric')}
+            onCalculate={onMetricCalculate}
+            onReset={onMetricReset}
+            shareText={metricText}
+            visible={showMetricResults}
+            results={metricDone?.results ?? null}
+            units={{ length: 'm', weight: 'Kg', price: currencySymbol }}
+          >
+            <InputWidgetNew label="Diameter" unit="mm" value={metric.diameter ?? ''} onChanged={setMetricField('diameter')} />
+            <InputWidgetNew label="Length" unit="m" value={metric.length ?? ''} onChanged={setMetricField('length')} />
+            <InputWidgetNew label="No Of Bars" unit="Unit" value={metric.noOfBars ?? ''} onChanged={setMetricField('noOfBars')} />
+            <InputWidgetNew label="Price" unit={currencySymbol + '/Kg'} value={metric.price ?? ''} onChanged={setMetricField('price')} />
+          </BarPanel>
         ) : (
-          <section style={panelStyle} aria-label={t('Imperial')}>
-            <div style={inputPanelStyle}>
-              <InputWidgetNew label="Diameter" unit={'" inch'} value={imperial.diameter ?? ''} onChanged={setImperialField('diameter')} />
-              <InputWidgetInchFoot
-                label="Length"
-                footUnit="' ft."
-                inchUnit={'" inch'}
-                footValue={imperial.feet ?? ''}
-                inchValue={imperial.inch ?? ''}
-                onFootChanged={setImperialField('feet')}
-                onInchChanged={setImperialField('inch')}
-              />
-              <InputWidgetNew label="No Of Bars" unit="Unit" value={imperial.noOfBars ?? ''} onChanged={setImperialField('noOfBars')} />
-              <InputWidgetNew label="Price" unit={currencySymbol + '/pound'} value={imperial.price ?? ''} onChanged={setImperialField('price')} />
-            </div>
-            {buildButtonRow(onImperialCalculate, onImperialReset, imperialText)}
-            <ResultTable
-              visible={showImperialResults && i !== null}
-              rows={[
-                { label: 'Total Length', value: i?.totalLength, unit: 'foot' },
-                { label: 'Single Rod Weight', value: i?.singleWeight, unit: 'pound' },
-                { label: 'Total Weight', value: i?.totalWeight, unit: 'pound' },
-                { label: 'Total Price', value: i?.totalPrice, unit: currencySymbol },
-              ]}
+          <BarPanel
+            label={t('Imperial')}
+            onCalculate={onImperialCalculate}
+            onReset={onImperialReset}
+            shareText={imperialText}
+            visible={showImperialResults}
+            results={imperialDone}
+            units={{ length: 'foot', weight: 'pound', price: currencySymbol }}
+          >
+            <InputWidgetNew label="Diameter" unit={'" inch'} value={imperial.diameter ?? ''} onChanged={setImperialField('diameter')} />
+            <InputWidgetInchFoot
+              label="Length"
+              footUnit="' ft."
+              inchUnit={'" inch'}
+              footValue={imperial.feet ?? ''}
+              inchValue={imperial.inch ?? ''}
+              onFootChanged={setImperialField('feet')}
+              onInchChanged={setImperialField('inch')}
             />
-          </section>
+            <InputWidgetNew label="No Of Bars" unit="Unit" value={imperial.noOfBars ?? ''} onChanged={setImperialField('noOfBars')} />
+            <InputWidgetNew label="Price" unit={currencySymbol + '/pound'} value={imperial.price ?? ''} onChanged={setImperialField('price')} />
+          </BarPanel>
         )}
       </div>
       <SaveFloatingButton

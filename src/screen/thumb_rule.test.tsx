@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { renderWithProviders } from '../test/providers';
+import { recordShares, renderWithProviders } from '../test/providers';
 import { ThumbRule, computeThumbRule, thumbRuleText, tonnes } from './thumb_rule';
 
 vi.mock('../Save/screens/note_alert', () => {
@@ -36,20 +36,12 @@ describe('thumb rule arithmetic', () => {
 });
 
 describe('ThumbRule page', () => {
-  let shared: string[];
+  const sharedTexts = recordShares();
   beforeEach(() => {
-    shared = [];
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (d: ShareData) => {
-        shared.push(d.text ?? '');
-      },
-    });
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    delete (navigator as { share?: unknown }).share;
   });
 
   const button = (name: string) => screen.getByRole('button', { name });
@@ -92,7 +84,7 @@ describe('ThumbRule page', () => {
     expect(rows()?.[1]).toEqual(['Weight of Steel', '400.00', 'Kg']);
     fireEvent.click(button('Share'));
     const expected = 'Thumb Rule\nMember type - Beam\nConcrete Quantity - 2.5 m³\nResult\nWeight of steel - 400.00 Kg\nWeight of steel - 0.40 Ton';
-    await vi.waitFor(() => expect(shared).toEqual([expected]));
+    await vi.waitFor(() => expect(sharedTexts()).toEqual([expected]));
     fireEvent.click(button('Save'));
     expect(await screen.findByRole('heading', { name: 'Save' })).toBeInTheDocument();
     expect(screen.getByTestId('note-alert').textContent).toBe(expected);

@@ -92,3 +92,25 @@ export function closeOpenLayers(): void {
 }
 
 if (typeof afterEach === 'function') afterEach(closeOpenLayers);
+
+/**
+ * Stands in for the system share sheet in every test of the calling suite: `navigator.share`
+ * records each shared text, and is removed again after each test. Returns the texts shared in
+ * the current test, oldest first.
+ */
+export function recordShares(): () => string[] {
+  let shared: string[] = [];
+  beforeEach(() => {
+    shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (d: ShareData) => {
+        shared.push(d.text ?? '');
+      },
+    });
+  });
+  afterEach(() => {
+    delete (navigator as { share?: unknown }).share;
+  });
+  return () => shared;
+}
