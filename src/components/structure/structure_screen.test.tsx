@@ -90,8 +90,13 @@ describe('StructureScreen', () => {
       ['Total Steel ', '74.469', 'Kg'],
       ['Total Steel Cost ', '3723.450', '€'],
     ]);
-    const save = screen.getByRole('button', { name: 'Save' });
-    expect(save.dataset.text).toBe('230|450|4000|12|16|12|1000|8|150|2|50|0.828|16.114|28.648|1.775|27.933|74.469|3723.450');
+    const saved = '230|450|4000|12|16|12|1000|8|150|2|50|0.828|16.114|28.648|1.775|27.933|74.469|3723.450';
+    expect(screen.getByRole('button', { name: 'Save' }).dataset.text).toBe(saved);
+    // Fields edited after the calculation: Save and Share keep the inputs the results came from.
+    typeInto({ X: '999', 'Rate Of Steel': '70' });
+    expect(screen.getByRole('button', { name: 'Save' }).dataset.text).toBe(saved);
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(shared[0].startsWith(saved + '\n\nEND ')).toBe(true);
   });
 
   it('changes nothing when a dimension does not parse', async () => {
