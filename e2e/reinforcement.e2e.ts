@@ -150,3 +150,39 @@ describe('reinforcement weight page', () => {
     }
   });
 });
+
+describe('thumb-rule page', () => {
+  it('opens from the Quantity tile under the plain app bar "Thumb Rule" and shares only a computed result', async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      await page.getByRole('list', { name: 'Quantity' }).getByRole('button', { name: 'Thumb Rule' }).click();
+      await page.getByRole('heading', { name: 'Thumb Rule', level: 1 }).waitFor();
+      await settle(page);
+      const share = page.getByRole('button', { name: 'Share', exact: true });
+      const save = page.getByRole('button', { name: 'Save', exact: true });
+      await expect(share.isDisabled()).resolves.toBe(true);
+      await expect(save.isDisabled()).resolves.toBe(true);
+
+      const kind = page.getByRole('combobox', { name: /Member Type/ });
+      expect((await kind.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+      await kind.click();
+      await page.getByRole('option', { name: 'Beam', exact: true }).click();
+      await settle(page);
+      await field(page, tr('Concrete Quantity')).fill('2.5');
+      await page.getByRole('button', { name: 'Calculate', exact: true }).click();
+      expect(await resultRows(page)).toEqual([
+        [tr('Weight of Steel'), '400.00', 'Kg'],
+        [tr('Weight of Steel'), '0.40', 'Ton'],
+      ]);
+      // A new quantity without Calculate does not change what is shared.
+      await field(page, tr('Concrete Quantity')).fill('9');
+      await share.click();
+      await expect.poll(() => app.shared()).toEqual([
+        'Thumb Rule\nMember type - Beam\nConcrete Quantity - 2.5 m³\nResult\nWeight of steel - 400.00 Kg\nWeight of steel - 0.40 Ton',
+      ]);
+    } finally {
+      await app.close();
+    }
+  });
+});
