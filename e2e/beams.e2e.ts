@@ -359,6 +359,12 @@ describe('beam screens', () => {
     await field(page, 'X').fill('230');
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByRole('heading', { name: 'Beam', exact: true }).waitFor();
+    await settle(page);
+    // Going back moves the drawing into its tile again.
+    expect((await transitions()).slice(2)).toEqual([
+      ['images/Beam Type 10b.png kv-hero-Beam-Type-10a-png'],
+      ['images/Beam Type 10a.png kv-hero-Beam-Type-10a-png'],
+    ]);
     await page.getByRole('button', { name: 'Beam Type 10', exact: true }).click();
     await page.getByRole('heading', { name: 'Beam Type 10', exact: true }).waitFor();
     expect(await field(page, 'X').inputValue()).toBe('');

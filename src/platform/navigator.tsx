@@ -8,11 +8,20 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { registerBack, type BackHandle } from './back_stack';
+
+export interface PushOptions {
+  /**
+   * Wraps the page's removal when it is popped (by the app or the back button), for a page that
+   * animates its way back (a shared-element move): call `pop` exactly once, synchronously or later.
+   */
+  popWith?: (pop: () => void) => void;
+}
 
 /** A page navigator: a stack of pages; push awaits the page's result, pop hands it back. */
 export interface NavigatorApi {
-  push<T = unknown>(page: ReactNode): Promise<T | undefined>;
+  push<T = unknown>(page: ReactNode, options?: PushOptions): Promise<T | undefined>;
   /** Replaces the top page with a fade. */
   replace(page: ReactNode): void;
   pop(value?: unknown): void;
@@ -25,6 +34,8 @@ interface Route {
   resolve: (v: unknown) => void;
   back?: BackHandle;
   fade: boolean;
+  popWith?: (pop: () => void) => void;
+  removed?: boolean;
 }
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
@@ -40,16 +51,34 @@ export function Navigator({ initial }: { initial: ReactNode }) {
   routesRef.current = routes;
 
   const removeRoute = useCallback((route: Route, value: unknown, fromBack: boolean) => {
+    if (route.removed) return;
+    route.removed = true;
     if (!fromBack) route.back?.release();
-    setRoutes((rs) => rs.filter((r) => r !== route));
+    const remove = () => setRoutes((rs) => rs.filter((r) => r !== route));
+    if (route.popWith) {
+      let done = false;
+      route.popWith(() => {
+        if (done) return;
+        done = true;
+        flushSync(remove);
+      });
+    } else {
+      remove();
+    }
     route.resolve(value);
   }, []);
 
   const api = useMemo<NavigatorApi>(
     () => ({
-      push<T>(page: ReactNode) {
+      push<T>(page: ReactNode, options?: PushOptions) {
         return new Promise<T | undefined>((resolve) => {
-          const route: Route = { key: routeKeys++, page, resolve: resolve as (v: unknown) => void, fade: false };
+          const route: Route = {
+            key: routeKeys++,
+            page,
+            resolve: resolve as (v: unknown) => void,
+            fade: false,
+            popWith: options?.popWith,
+          };
           route.back = registerBack(() => removeRoute(route, undefined, true));
           setRoutes((rs) => [...rs, route]);
         });

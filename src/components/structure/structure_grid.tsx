@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import { useTranslated } from '../../localization/localization_context';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator, type PushOptions } from '../../platform/navigator';
 import { log } from '../../platform/logger';
 import { heroName } from './structure_type';
 
@@ -38,13 +38,37 @@ function preload(src: string, ms: number): Promise<void> {
   return Promise.race([p, new Promise<void>((r) => setTimeout(r, ms))]);
 }
 
+/** Pops the screen while its drawing moves back into the tile's picture (or a plain pop). */
+function moveBack(doc: ViewTransitionDocument, picture: HTMLElement, name: string, pop: () => void): void {
+  const reduced = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+  if (typeof doc.startViewTransition !== 'function' || reduced || !picture.isConnected) {
+    pop();
+    return;
+  }
+  try {
+    const t = doc.startViewTransition(() => {
+      pop();
+      // The screen's drawing is gone with the screen: the name now belongs to the tile's picture.
+      picture.style.viewTransitionName = name;
+    });
+    void t.finished.finally(() => {
+      picture.style.viewTransitionName = '';
+    });
+  } catch (e) {
+    log(e);
+    picture.style.viewTransitionName = '';
+    pop();
+  }
+}
+
 /**
  * Pushes a tile's screen. Where the View Transitions API exists, the tile's picture carries the
  * tile's tag as its view-transition-name for the old snapshot only, and the new screen's drawing
  * carries the same name, so the picture moves from the tile into the drawing; elsewhere a plain push.
+ * Going back moves the drawing into the tile again the same way.
  */
 export async function openTile(
-  push: (page: ReactElement) => void,
+  push: (page: ReactElement, options?: PushOptions) => void,
   tile: GridTile,
   picture: HTMLElement | null,
 ): Promise<void> {
@@ -61,7 +85,7 @@ export async function openTile(
     doc.startViewTransition(() => {
       // The old snapshot is taken: the name now belongs to the screen's drawing alone.
       picture.style.viewTransitionName = '';
-      flushSync(() => push(<Page />));
+      flushSync(() => push(<Page />, { popWith: (pop) => moveBack(doc, picture, heroName(tile.imageName), pop) }));
     });
   } catch (e) {
     log(e);
@@ -78,7 +102,7 @@ export async function openTile(
 export function StructureGrid({ tiles }: { tiles: readonly GridTile[] }) {
   const nav = useNavigator();
   const busy = useRef(false);
-  const push = (page: ReactElement) => void nav.push(page);
+  const push = (page: ReactElement, options?: PushOptions) => void nav.push(page, options);
   return (
     <div role="list" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 0, alignContent: 'start' }}>
       {tiles.map((tile) => (
