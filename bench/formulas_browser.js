@@ -7,13 +7,12 @@
 // same time) and serves that build from this process on a free loopback port.
 // Usage: node bench/formulas_browser.js [runs]   (default 5 runs, 5 warm openings each)
 //   BENCH_OUT_DIR=<folder> chooses the build folder (default: a folder under the system's temp dir).
-import { createServer } from 'node:http';
-import { createReadStream, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { launchChrome } from '../scripts/chrome.js';
+import { serveFolder } from '../server/static.js';
 
 const RUNS = Math.max(1, Number(process.argv[2] ?? 5) || 5);
 const WARM_REPEATS = 5;
@@ -21,58 +20,13 @@ const SHAPE = '11';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = resolve(process.env.BENCH_OUT_DIR ?? join(tmpdir(), 'kv-bench-formulas-dist'));
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.wasm': 'application/wasm',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ttf': 'font/ttf',
-};
-
 /** Builds the production bundle into `outDir`. */
 async function buildApp() {
   await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
 
 /** Serves `outDir` on a free loopback port; resolves with its URL and the server. */
-function startServer() {
-  const server = createServer((req, res) => {
-    let path;
-    try {
-      path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    let file = normalize(join(outDir, path));
-    if (file !== outDir && !file.startsWith(outDir + sep)) {
-      res.writeHead(400).end();
-      return;
-    }
-    let stat;
-    try {
-      stat = statSync(file);
-      if (stat.isDirectory()) {
-        file = join(file, 'index.html');
-        stat = statSync(file);
-      }
-    } catch {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream', 'Content-Length': stat.size });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolvePromise, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolvePromise({ url: `http://127.0.0.1:${server.address().port}/`, server }));
-  });
-}
+const startServer = () => serveFolder(outDir);
 
 /**
  * Clicks the element `find` returns and measures, inside the page, the time until `done` holds

@@ -3,35 +3,18 @@
 // schedule titles query and opening a 200-row schedule document, and prints the file size.
 // It builds the app into a folder of its own and serves that, so a build in dist/ is left alone:
 // `node bench/store.js` (BENCH_SCALE=0.1 for a quick look at a tenth of the rows).
-import { createServer } from 'node:http';
-import { createReadStream, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join } from 'node:path';
 import { build } from 'vite';
 import { launchChrome } from '../scripts/chrome.js';
+import { serveFolder } from '../server/static.js';
 
 // BENCH_SCALE=0.1 runs a tenth of the rows (a quick look); the figures asked for are at 1.
 const SCALE = Number(process.env.BENCH_SCALE ?? 1);
 const NOTES = Math.round(10_000 * SCALE);
 const SCHEDULES = Math.max(1, Math.round(50 * SCALE));
 const ROWS_PER_SCHEDULE = 200; // 50 x 200 = 10,000 schedule rows
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.wasm': 'application/wasm',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ttf': 'font/ttf',
-};
 
 /** Builds the app into a fresh temporary folder (never dist/). */
 async function buildApp() {
@@ -40,40 +23,8 @@ async function buildApp() {
   return outDir;
 }
 
-/** Serves the folder on a free loopback port; paths that would leave it are refused. */
-function serve(root) {
-  const base = resolve(root);
-  const server = createServer((req, res) => {
-    let path;
-    try {
-      path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    let file = normalize(join(base, path));
-    if (file !== base && !file.startsWith(base + sep)) {
-      res.writeHead(400).end();
-      return;
-    }
-    try {
-      if (statSync(file).isDirectory()) file = join(file, 'index.html');
-      const size = statSync(file).size;
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream', 'Content-Length': size });
-      createReadStream(file).pipe(res);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  const url = new Promise((resolveUrl, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolveUrl(`http://127.0.0.1:${server.address().port}/`));
-  });
-  return { server, url };
-}
-
 const outDir = await buildApp();
-const { server, url } = serve(outDir);
+const { server, url } = await serveFolder(outDir);
 const browser = await launchChrome();
 const figures = [];
 const add = (what, ms, note = '') => figures.push({ what, ms: Math.round(ms * 10) / 10, note });
@@ -83,7 +34,7 @@ try {
   await context.addInitScript(() => localStorage.setItem('kv-test-hooks', '1'));
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[pageerror]', e.message));
-  await page.goto(await url);
+  await page.goto(url);
   await page.getByRole('heading', { name: 'Kelvane' }).first().waitFor({ timeout: 20_000 });
 
   const open = await page.evaluate(async () => {
