@@ -1,7 +1,7 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import { registerBack, type BackHandle } from './back_stack';
-import { LayerStore, createHostStack } from './host_stack';
+import { LayerStore, createHostStack, useHostedLayers } from './host_stack';
 
 interface DialogItem {
   key: number;
@@ -10,7 +10,7 @@ interface DialogItem {
   dismissible: boolean;
 }
 
-const { registerHost, subscribeHosts, topHost } = createHostStack();
+const hosts = createHostStack();
 const store = new LayerStore<DialogItem>();
 let keys = 1;
 
@@ -56,15 +56,8 @@ export function openDialogCount(): number {
 
 /** Draws the open dialogs; placed once inside each themed frame. */
 export function DialogHost() {
-  const [id, setId] = useState<number>();
-  useEffect(() => {
-    const h = registerHost();
-    setId(h.id);
-    return h.dispose;
-  }, []);
-  const top = useSyncExternalStore(subscribeHosts, topHost);
-  const items = useSyncExternalStore(store.subscribe, () => store.get());
-  if (id === undefined || top !== id) return null;
+  const items = useHostedLayers(hosts, store);
+  if (!items) return null;
   return (
     <>
       {items.map((d) => (

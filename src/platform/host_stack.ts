@@ -1,3 +1,5 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
 /**
  * Dialogs and snack bars are drawn by the innermost mounted frame (a frame pushed on top of another
  * has its own theme and direction). Hosts register here; the newest one shows what is asked.
@@ -52,7 +54,20 @@ export function createHostStack() {
   };
 }
 
-const defaultStack = createHostStack();
-export const registerHost = defaultStack.registerHost;
-export const topHost = defaultStack.topHost;
-export const subscribeHosts = defaultStack.subscribeHosts;
+export type HostStack = ReturnType<typeof createHostStack>;
+
+/**
+ * Registers the calling host in its stack for as long as it is mounted, and gives the layers it
+ * must draw: the store's items when it is the newest host of its kind, else null.
+ */
+export function useHostedLayers<T>(stack: HostStack, store: LayerStore<T>): T[] | null {
+  const [id, setId] = useState<number>();
+  useEffect(() => {
+    const h = stack.registerHost();
+    setId(h.id);
+    return h.dispose;
+  }, [stack]);
+  const top = useSyncExternalStore(stack.subscribeHosts, stack.topHost);
+  const items = useSyncExternalStore(store.subscribe, () => store.get());
+  return id !== undefined && top === id ? items : null;
+}

@@ -1,13 +1,12 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import Snackbar from '@mui/material/Snackbar';
-import { LayerStore, createHostStack } from './host_stack';
+import { LayerStore, createHostStack, useHostedLayers } from './host_stack';
 
 interface SnackItem {
   key: number;
   message: string;
 }
 
-const { registerHost, subscribeHosts, topHost } = createHostStack();
+const hosts = createHostStack();
 const store = new LayerStore<SnackItem>();
 let keys = 1;
 
@@ -17,16 +16,9 @@ export function showSnackBar(message: string): void {
 }
 
 export function SnackBarHost() {
-  const [id, setId] = useState<number>();
-  useEffect(() => {
-    const h = registerHost();
-    setId(h.id);
-    return h.dispose;
-  }, []);
-  const top = useSyncExternalStore(subscribeHosts, topHost);
-  const items = useSyncExternalStore(store.subscribe, () => store.get());
-  const item = items[items.length - 1];
-  if (id === undefined || top !== id || !item) return null;
+  const items = useHostedLayers(hosts, store);
+  const item = items?.[items.length - 1];
+  if (!item) return null;
   return (
     <Snackbar
       key={item.key}
