@@ -42,6 +42,8 @@ export interface PhoneOptions {
   locale?: string;
   /** Wait for the main frame (skips past the splash). Default true. */
   waitForMain?: boolean;
+  /** Let the app install its offline copy (service worker); blocked by default so each test sees the network. */
+  offline?: boolean;
   /** Runs on the new context before the app is opened (network routes, extra init scripts). */
   beforeStart?: (context: BrowserContext) => Promise<void>;
 }
@@ -97,7 +99,12 @@ function wrap(page: Page, context: BrowserContext, extraClose?: () => void): Pho
 /** A fresh browser context (own storage and database) at phone size, with the app open. */
 export async function openApp(opts: PhoneOptions = {}): Promise<PhonePage> {
   const b = await sharedBrowser();
-  const context = await b.newContext({ viewport: PHONE, locale: opts.locale ?? 'en-US', deviceScaleFactor: 1 });
+  const context = await b.newContext({
+    viewport: PHONE,
+    locale: opts.locale ?? 'en-US',
+    deviceScaleFactor: 1,
+    serviceWorkers: opts.offline ? 'allow' : 'block',
+  });
   const page = await prepare(context, opts);
   return wrap(page, context);
 }
@@ -107,7 +114,11 @@ export function persistentProfile(): { open: (opts?: PhoneOptions) => Promise<Ph
   const dir = mkdtempSync(join(tmpdir(), 'kv-profile-'));
   return {
     open: async (opts: PhoneOptions = {}) => {
-      const context = (await launchPersistent(dir, { viewport: PHONE, locale: opts.locale ?? 'en-US' })) as BrowserContext;
+      const context = (await launchPersistent(dir, {
+        viewport: PHONE,
+        locale: opts.locale ?? 'en-US',
+        serviceWorkers: opts.offline ? 'allow' : 'block',
+      })) as BrowserContext;
       const page = await prepare(context, opts);
       return wrap(page, context);
     },

@@ -41,6 +41,24 @@ describe('start-up and main frame', () => {
   });
 });
 
+describe('offline', () => {
+  it('starts and opens a calculator without a network once it has been loaded', async () => {
+    const app = await openApp({ offline: true });
+    const { page, context } = app;
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await waitForMain(page);
+    await page.getByRole('button', { name: 'Beam', exact: true }).click();
+    await page.getByRole('button', { name: 'Beam Type 1', exact: true }).click();
+    await page.getByRole('heading', { name: 'Beam Type 1' }).waitFor();
+    expect(await page.getByRole('img', { name: 'Beam Type 1' }).evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await app.close();
+  });
+});
+
 describe('settings', () => {
   it('applies a chosen theme to every page and keeps it after a reload', async () => {
     const app = await openApp();

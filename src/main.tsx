@@ -4,6 +4,7 @@ import { SettingsProvider, SettingsProviderContext } from './classes/settings_pr
 import { HomePage } from './screen/home_page';
 import { Navigator, useNavigator } from './platform/navigator';
 import { lockPortrait } from './platform/system_chrome';
+import { keepForOffline } from './platform/offline';
 import { SingleTabGuard } from './Save/utils/single_tab';
 import { installStoreTestHooks } from './Save/utils/test_hooks';
 import './styles.css';
@@ -41,6 +42,7 @@ export function MyApp() {
 }
 
 async function main() {
+  keepForOffline();
   installStoreTestHooks();
   await lockPortrait();
   const provider = new SettingsProvider();
