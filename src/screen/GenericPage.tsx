@@ -14,7 +14,7 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import NativeSelect from '@mui/material/NativeSelect';
 import { useTheme } from '@mui/material/styles';
-import type { GenericCaculator } from '../classes/generic_calculator';
+import { GenericCaculator } from '../classes/generic_calculator';
 import {
   OUTPUT_UNIT_CURRENCY,
   UNIT_CURRENCY_PER_KG,
@@ -42,7 +42,6 @@ import {
 import { kContainerStyle } from '../constants';
 import { AppBarOther } from '../components/appbar_other';
 import { DetailedCalculation } from '../components/detailed_calcualation';
-import { GenericCaculator as Calculator } from '../classes/generic_calculator';
 import { useSettingsProvider } from '../classes/settings_provider';
 import { useTranslated } from '../localization/localization_context';
 import { useNavigator } from '../platform/navigator';
@@ -405,7 +404,7 @@ export function weightCalculationText(
 
 /** The definition made for the detailed view: the title and the last lists, no picture. */
 export function detailedDefinition(title: string | undefined, pass: AnswerPassResult): GenericCaculator {
-  return new Calculator({ title, inputs: pass.inputList, outputs: pass.outputList });
+  return new GenericCaculator({ title, inputs: pass.inputList, outputs: pass.outputList });
 }
 
 /**

@@ -23,7 +23,8 @@ import { DatabaseHelper } from '../utils/database_helper';
 import { StoreError, problemMessage } from '../utils/db_errors';
 import type { BBS } from '../models/bbs';
 import { BBSDocument } from './bbs_document';
-import { VirtualList } from './bbs_virtual_list';
+import { WindowedList } from '../utils/windowed_list';
+import { highlightColour, kIconGrey } from '../utils/save_look';
 import { installBBSTestHooks } from './bbs_test_hooks';
 
 installBBSTestHooks();
@@ -114,7 +115,7 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
     }
   };
 
-  const highlight = theme.palette.mode === 'dark' ? 'rgba(204, 204, 204, 0.25)' : 'rgba(188, 188, 188, 0.4)';
+  const highlight = highlightColour(theme);
   const list = bbsList ?? [];
 
   const renderRow = (i: number) => {
@@ -151,7 +152,7 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
             {title}
           </Typography>
         </ButtonBase>
-        <IconButton aria-label={t('Delete')} onClick={() => void _delete(bbs)} sx={{ width: 48, height: 48, mr: 0.5, color: '#9e9e9e' }}>
+        <IconButton aria-label={t('Delete')} onClick={() => void _delete(bbs)} sx={{ width: 48, height: 48, mr: 0.5, color: kIconGrey }}>
           <DeleteIcon />
         </IconButton>
       </div>
@@ -173,7 +174,7 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
           {problem}
         </Typography>
       )}
-      <VirtualList count={Math.min(count, list.length)} rowHeight={BBS_ROW_HEIGHT} renderRow={renderRow} label={t('BBS')} />
+      <WindowedList count={Math.min(count, list.length)} rowHeight={BBS_ROW_HEIGHT} renderRow={renderRow} label={t('BBS')} />
     </div>
   );
 }

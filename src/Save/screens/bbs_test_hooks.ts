@@ -4,6 +4,7 @@
  */
 import { DatabaseHelper } from '../utils/database_helper';
 import { BBS, type BBSRow } from '../models/bbs';
+import { testHooksWanted } from '../utils/test_hooks';
 
 export interface BBSTestHooks {
   /** Inserts the rows, in order; their new ids. */
@@ -23,13 +24,7 @@ declare global {
 }
 
 export function installBBSTestHooks(): void {
-  let enabled = false;
-  try {
-    enabled = typeof window !== 'undefined' && window.localStorage.getItem('kv-test-hooks') !== null;
-  } catch {
-    enabled = false;
-  }
-  if (!enabled || window.__kvBBS) return;
+  if (!testHooksWanted() || window.__kvBBS) return;
   const db = new DatabaseHelper();
   window.__kvBBS = {
     insertBBS(rows) {
