@@ -47,7 +47,6 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
   const isPushed = pushed ?? main === null;
   const [db] = useState(() => new DatabaseHelper());
   const [bbsList, setBbsList] = useState<BBS[] | null>(null);
-  const [count, setCount] = useState(0);
   const [problem, setProblem] = useState<string | null>(null);
   const opening = useRef(false);
   const live = useRef(true);
@@ -59,7 +58,6 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
       const list = await db.getBBSList();
       if (!live.current) return;
       setBbsList(list);
-      setCount(list.length);
       setProblem(null);
       log('any : ' + list.length);
     } catch (e) {
@@ -174,7 +172,7 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
           {problem}
         </Typography>
       )}
-      <WindowedList count={Math.min(count, list.length)} rowHeight={BBS_ROW_HEIGHT} renderRow={renderRow} label={t('BBS')} />
+      <WindowedList count={list.length} rowHeight={BBS_ROW_HEIGHT} renderRow={renderRow} label={t('BBS')} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import Fab from '@mui/material/Fab';
 import AddIcon from '@mui/icons-material/Add';
 import type { Favourite } from '../models/favourite';
@@ -44,7 +44,7 @@ export default function FavouriteList() {
   const t = useTranslated();
   const nav = useNavigator();
   const problem = useStoreProblem();
-  const { helper, list: favList, count, updateListView } = useStoreList(readFavourites);
+  const { helper, list: favList, updateListView } = useStoreList(readFavourites);
 
   const navigateToDetail = async (page: ReactNode, isChooser = false) => {
     const result = await nav.push(page);
@@ -65,7 +65,7 @@ export default function FavouriteList() {
     }
   };
 
-  const list = useMemo(() => favList ?? [], [favList]);
+  const list = favList ?? [];
 
   return (
     <div className="kv-screen">
@@ -73,7 +73,7 @@ export default function FavouriteList() {
       <StoreProblemNotice problem={problem} />
       <WindowedList
         label={t('Favourite')}
-        count={Math.min(count, list.length)}
+        count={list.length}
         rowHeight={ROW_HEIGHT}
         footer={96}
         renderRow={(position) => {

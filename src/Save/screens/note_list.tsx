@@ -29,7 +29,7 @@ export default function NoteList() {
   const nav = useNavigator();
   const main = useMainPage();
   const problem = useStoreProblem();
-  const { helper, list: noteList, count, updateListView } = useStoreList(readNotes);
+  const { helper, list: noteList, updateListView } = useStoreList(readNotes);
 
   // The back action on this page goes to the home item, from where back leaves as usual.
   const onItemTapped = main?.onItemTapped;
@@ -72,7 +72,7 @@ export default function NoteList() {
       <StoreProblemNotice problem={problem} />
       <WindowedList
         label={t('Saved')}
-        count={Math.min(count, list.length)}
+        count={list.length}
         rowHeight={ROW_HEIGHT}
         renderRow={(position) => {
           const note = list[position];

@@ -15,14 +15,13 @@ import { log } from '../../platform/logger';
 import { useTranslated } from '../../localization/localization_context';
 
 /**
- * A list read from the store: `updateListView` opens the store, reads the list and keeps it with
- * its count; it runs once when the page is made. A failed read keeps what was shown (an empty list
+ * A list read from the store: `updateListView` opens the store, reads the list and keeps it; it
+ * runs once when the page is made. A failed read keeps what was shown (an empty list
  * on the first load). `read` must be the same function on every draw.
  */
 export function useStoreList<T>(read: (helper: DatabaseHelper) => Promise<T[]>) {
   const helper = DatabaseHelper.instance();
   const [list, setList] = useState<T[] | null>(null);
-  const [count, setCount] = useState(0);
   const live = useRef(true);
 
   const updateListView = useCallback(async () => {
@@ -31,7 +30,6 @@ export function useStoreList<T>(read: (helper: DatabaseHelper) => Promise<T[]>) 
       const loaded = await read(helper);
       if (!live.current) return;
       setList(loaded);
-      setCount(loaded.length);
     } catch (e) {
       // The list keeps what it showed; the notice above it says why.
       log(e);
@@ -47,7 +45,7 @@ export function useStoreList<T>(read: (helper: DatabaseHelper) => Promise<T[]>) 
     };
   }, [updateListView]);
 
-  return { helper, list, count, updateListView };
+  return { helper, list, updateListView };
 }
 
 /** The app bar of a bottom page: its title only. */
