@@ -54,7 +54,6 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
 
   const updateListView = useCallback(async () => {
     try {
-      await db.initializeDatabase();
       const list = await db.getBBSList();
       if (!live.current) return;
       setBbsList(list);
@@ -81,7 +80,6 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
     if (opening.current) return;
     opening.current = true;
     try {
-      await db.initializeDatabase();
       log(bbs.title);
       const rows = bbs.title == null ? [] : await db.getBBSListByTitle(bbs.title);
       log('any : ' + rows.length);

@@ -5,9 +5,7 @@ import type { FavouritesApi } from './favourites_api';
 /** The favourites menu's contract over the store: a title is stored at most once. */
 export const api: FavouritesApi = {
   async getFavTitles() {
-    const helper = DatabaseHelper.instance();
-    await helper.initializeDatabase();
-    const list = await helper.getFavList();
+    const list = await DatabaseHelper.instance().getFavList();
     return list.map((f) => f.title);
   },
   async addFavourite(title: string) {

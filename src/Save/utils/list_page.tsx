@@ -15,9 +15,9 @@ import { log } from '../../platform/logger';
 import { useTranslated } from '../../localization/localization_context';
 
 /**
- * A list read from the store: `updateListView` opens the store, reads the list and keeps it; it
- * runs once when the page is made. A failed read keeps what was shown (an empty list
- * on the first load). `read` must be the same function on every draw.
+ * A list read from the store: `updateListView` reads the list (the helper opens the store on its
+ * first request) and keeps it; it runs once when the page is made. A failed read keeps what was
+ * shown (an empty list on the first load). `read` must be the same function on every draw.
  */
 export function useStoreList<T>(read: (helper: DatabaseHelper) => Promise<T[]>) {
   const helper = DatabaseHelper.instance();
@@ -26,7 +26,6 @@ export function useStoreList<T>(read: (helper: DatabaseHelper) => Promise<T[]>) 
 
   const updateListView = useCallback(async () => {
     try {
-      await helper.initializeDatabase();
       const loaded = await read(helper);
       if (!live.current) return;
       setList(loaded);
