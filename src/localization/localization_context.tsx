@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext } from 'react';
 import { getTranslated } from './language_constants';
 import type { DemoLocalization } from './demo_localization';
-import { enUS, isRtl, type AppLocale } from './locale';
+import { enUS, type AppLocale } from './locale';
 
 export interface LocalizationValue {
   locale: AppLocale;
@@ -10,18 +10,10 @@ export interface LocalizationValue {
 
 export const LocalizationContext = createContext<LocalizationValue>({ locale: enUS, table: null });
 
-export function useLocalization(): LocalizationValue {
-  return useContext(LocalizationContext);
-}
-
 export type Translate = (key: string, args?: readonly (string | null | undefined)[]) => string;
 
 /** `t(key, args)`: getTranslated bound to the table of the frame this component is drawn in. */
 export function useTranslated(): Translate {
   const { table } = useContext(LocalizationContext);
   return useCallback<Translate>((key, args) => getTranslated(table, key, args), [table]);
-}
-
-export function useIsRtl(): boolean {
-  return isRtl(useContext(LocalizationContext).locale);
 }

@@ -12,23 +12,15 @@ export interface FavouritesApi {
 }
 
 let impl: FavouritesApi | null = null;
-let loader: (() => Promise<FavouritesApi>) | null = () => import('./favourites_store_impl').then((m) => m.api);
 
 export function setFavouritesApi(api: FavouritesApi): void {
   impl = api;
 }
 
-/** Registers how to load the store's implementation on first need (keeps the database off start-up). */
-export function setFavouritesLoader(load: () => Promise<FavouritesApi>): void {
-  loader = load;
-}
-
+/** The implementation in use, the store's loaded on first need (which keeps the database off start-up). */
 export async function favouritesApi(): Promise<FavouritesApi> {
   if (impl) return impl;
-  if (loader) {
-    const loaded = await loader();
-    impl ??= loaded;
-    return impl;
-  }
-  throw new Error('No favourites store');
+  const loaded = await import('./favourites_store_impl').then((m) => m.api);
+  impl ??= loaded;
+  return impl;
 }
