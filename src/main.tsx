@@ -1,6 +1,8 @@
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { SettingsProvider, SettingsProviderContext } from './classes/settings_provider';
+import { SettingsProvider } from './classes/settings_provider';
+import { SettingsProviderContext } from './components/settings_context';
+import { SettingsStore } from './platform/settings_store';
 import { HomePage } from './screen/home_page';
 import { Navigator, useNavigator } from './platform/navigator';
 import { lockPortrait } from './platform/system_chrome';
@@ -45,7 +47,7 @@ async function main() {
   keepForOffline();
   installStoreTestHooks();
   await lockPortrait();
-  const provider = new SettingsProvider();
+  const provider = new SettingsProvider(SettingsStore);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <SettingsProviderContext.Provider value={provider}>

@@ -1,18 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingsProvider } from './settings_provider';
+import { SettingsStore } from '../platform/settings_store';
 import { searchCurrencies, flagOf } from './currencies';
 
 describe('SettingsProvider', () => {
   beforeEach(() => localStorage.clear());
 
   it('starts from the stored symbol, "$" when none', () => {
-    expect(new SettingsProvider().symbol).toBe('$');
+    expect(new SettingsProvider(SettingsStore).symbol).toBe('$');
     localStorage.setItem('currency', JSON.stringify('₹'));
-    expect(new SettingsProvider().getCurrency).toBe('₹');
+    expect(new SettingsProvider(SettingsStore).getCurrency).toBe('₹');
   });
 
   it('stores a symbol and notifies after the write', async () => {
-    const p = new SettingsProvider();
+    const p = new SettingsProvider(SettingsStore);
     const heard = vi.fn();
     p.subscribe(heard);
     await p.setCurrency('€');

@@ -1,8 +1,13 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
-import { SettingsStore, peekString } from '../platform/settings_store';
-import { log } from '../platform/logger';
-
 export const CURRENCY = 'currency';
+
+/** The part of the settings store the currency model needs (the platform's store fits it). */
+export interface CurrencyStore {
+  peekString(key: string): string | null;
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<boolean>;
+}
+
+const log = (line: string) => console.log(line);
 
 /** The app-wide currency model: holds the symbol, stores it under "currency", notifies listeners. */
 export class SettingsProvider {
@@ -13,7 +18,10 @@ export class SettingsProvider {
   private writes = 0;
 
   /** Starts from the stored symbol (default "$"), so the first screen already shows the right one. */
-  constructor(initialSymbol: string = peekString(CURRENCY) ?? '$') {
+  constructor(
+    private readonly store: CurrencyStore,
+    initialSymbol: string = store.peekString(CURRENCY) ?? '$',
+  ) {
     this.symbol = initialSymbol;
   }
 
@@ -36,12 +44,12 @@ export class SettingsProvider {
   }
 
   async getCurrencyValue(): Promise<string> {
-    return (await SettingsStore.getString(CURRENCY)) ?? '$';
+    return (await this.store.getString(CURRENCY)) ?? '$';
   }
 
   async setCurrency(symbol: string): Promise<string> {
     this.writes++;
-    await SettingsStore.setString(CURRENCY, symbol);
+    await this.store.setString(CURRENCY, symbol);
     log('currency set as : ' + symbol);
     this.refresh();
     this.symbol = symbol;
@@ -61,16 +69,3 @@ export class SettingsProvider {
     this.listeners.forEach((l) => l());
   }
 }
-
-export const SettingsProviderContext = createContext<SettingsProvider | null>(null);
-
-/** The app-wide model; with `listen` the caller is redrawn when it notifies. */
-export function useSettingsProvider(listen = true): SettingsProvider {
-  const p = useContext(SettingsProviderContext);
-  if (!p) throw new Error('SettingsProvider is not provided');
-  useSyncExternalStore(listen ? p.subscribe : noopSubscribe, listen ? p.getVersion : zero);
-  return p;
-}
-
-const noopSubscribe = () => () => {};
-const zero = () => 0;

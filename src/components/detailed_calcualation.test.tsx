@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../test/providers';
 import { SettingsProvider } from '../classes/settings_provider';
+import { SettingsStore } from '../platform/settings_store';
 import { GenericCaculator } from '../classes/generic_calculator';
 import { buildBBSCatalogue, openShapeDefinition } from '../classes/bbs_shapes';
 import { buildWeightCalculator } from '../classes/weight_calculator_def';
@@ -82,7 +83,7 @@ describe('DetailedCalculation page', () => {
   });
 
   it('redraws with a new currency, showing every line once', async () => {
-    const settings = new SettingsProvider('₹');
+    const settings = new SettingsProvider(SettingsStore, '₹');
     renderWithProviders(<DetailedCalculation calculator={weight()} />, { navigator: true, settings });
     expect(screen.getByRole('heading', { name: 'Shape Weight' })).toBeInTheDocument();
     expect(screen.getAllByTestId('detailed-input')).toHaveLength(4);

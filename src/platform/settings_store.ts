@@ -32,6 +32,15 @@ function readJson(key: string): unknown {
   }
 }
 
+/** Whether anything at all is stored under the key (never fails: unreadable storage holds nothing). */
+export function isStored(key: string): boolean {
+  try {
+    return backend.read(key) !== null;
+  } catch {
+    return false;
+  }
+}
+
 /** Synchronous read, for values that must be known before the first frame is drawn. */
 export function peekString(key: string): string | null {
   const v = readJson(key);
@@ -44,6 +53,7 @@ export function peekInt(key: string): number | null {
 }
 
 export const SettingsStore = {
+  peekString,
   async getInt(key: string): Promise<number | null> {
     return peekInt(key);
   },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../test/providers';
 import { SettingsProvider } from '../classes/settings_provider';
+import { SettingsStore } from '../platform/settings_store';
 import { buildWeightCalculator } from '../classes/weight_calculator_def';
 import { createUnitItems, runAnswerPass, FAILURE_LINE } from '../services/formula_pass';
 import GenericPage, { weightCalculationText } from './GenericPage';
@@ -25,7 +26,7 @@ function tableRows(): string[][] {
 }
 
 async function open(symbol = '₹') {
-  const settings = new SettingsProvider(symbol);
+  const settings = new SettingsProvider(SettingsStore, symbol);
   localStorage.setItem('currency', JSON.stringify(symbol));
   renderWithProviders(<GenericPage calculator={buildWeightCalculator()} />, { navigator: true, settings });
   await act(async () => {});

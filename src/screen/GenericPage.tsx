@@ -42,7 +42,7 @@ import {
 import { kContainerStyle } from '../constants';
 import { AppBarOther } from '../components/appbar_other';
 import { DetailedCalculation } from '../components/detailed_calcualation';
-import { useSettingsProvider } from '../classes/settings_provider';
+import { useSettingsProvider } from '../components/settings_context';
 import { useTranslated } from '../localization/localization_context';
 import { useNavigator } from '../platform/navigator';
 import { hideKeyboard } from '../platform/keyboard';
@@ -93,7 +93,7 @@ export function useFormulaState(calculator: GenericCaculator, passOptions: () =>
       shown.current = null;
       setShowResults(false);
     }
-  });
+  }, [failed]);
 
   // A change of the window's size (the on-screen keyboard opening or closing) draws the screen
   // again; not while a dialog is open over it, whose row or text must stay what the screen showed.

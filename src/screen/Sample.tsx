@@ -48,7 +48,6 @@ export default function Sample({ calculator }: { calculator: GenericCaculator })
     return () => {
       live.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const addToBBS = () => {

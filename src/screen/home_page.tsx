@@ -21,6 +21,7 @@ import { DialogHost } from '../platform/dialogs';
 import { SnackBarHost } from '../platform/snackbar';
 import { registerBack } from '../platform/back_stack';
 import { shareMessages } from '../platform/share';
+import { deviceLanguageTag } from '../platform/device_locale';
 import { ThemeClass } from '../theme/Theme';
 import { getLocale, getTranslated } from '../localization/language_constants';
 import { DemoLocalization } from '../localization/demo_localization';
@@ -50,7 +51,7 @@ function preloadDestinations(): void {
 
 /** The device's first preferred locale, as the platform reports it. */
 function deviceLocale(): AppLocale | null {
-  return parseLocaleTag(navigator.languages?.[0] ?? navigator.language);
+  return parseLocaleTag(deviceLanguageTag());
 }
 
 const defaultLook = createTheme();
@@ -87,7 +88,8 @@ export function HomePage() {
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The table follows the tag alone; `resolved` is a new object at every drawing.
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
   }, [tag]);
 
   const shell = useMemo<HomePageState>(

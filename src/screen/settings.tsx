@@ -8,7 +8,7 @@ import PaletteSharpIcon from '@mui/icons-material/PaletteSharp';
 import { PlainPage } from '../components/plain_page';
 import { CurrencyPicker } from '../components/currency_picker';
 import { useTranslated } from '../localization/localization_context';
-import { useSettingsProvider } from '../classes/settings_provider';
+import { useSettingsProvider } from '../components/settings_context';
 import { ThemeClass } from '../theme/Theme';
 import { HomePage_setTheme, useHomePage } from './home_page_context';
 import { log } from '../platform/logger';

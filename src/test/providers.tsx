@@ -11,7 +11,9 @@ import { LocalizationContext } from '../localization/localization_context';
 import { DemoLocalization } from '../localization/demo_localization';
 import { enUS, type AppLocale } from '../localization/locale';
 import { tealTheme } from '../theme/tealtheme';
-import { SettingsProvider, SettingsProviderContext } from '../classes/settings_provider';
+import { SettingsProvider } from '../classes/settings_provider';
+import { SettingsProviderContext } from '../components/settings_context';
+import { SettingsStore } from '../platform/settings_store';
 import { Navigator } from '../platform/navigator';
 import { DialogHost } from '../platform/dialogs';
 import { backDepth } from '../platform/back_stack';
@@ -44,7 +46,7 @@ export interface TestProviderOptions {
 export function TestProviders({ children, ...opts }: TestProviderOptions & { children?: ReactNode }) {
   const table = makeTable(opts.translations ?? {}, opts.locale ?? enUS);
   const theme = opts.theme ?? tealTheme();
-  const settings = opts.settings ?? new SettingsProvider('$');
+  const settings = opts.settings ?? new SettingsProvider(SettingsStore, '$');
   return (
     <SettingsProviderContext.Provider value={settings}>
       <LocalizationContext.Provider value={{ locale: opts.locale ?? enUS, table }}>
@@ -75,7 +77,7 @@ export function renderWithProviders(
   const { translations, locale, theme, settings, navigator, ...rest } = opts;
   const frame = { translations, locale, theme, settings, navigator };
   // One provider set per render, so a rerender keeps the same SettingsProvider instance.
-  const fixed = { ...frame, settings: settings ?? new SettingsProvider('$') };
+  const fixed = { ...frame, settings: settings ?? new SettingsProvider(SettingsStore, '$') };
   const Wrapper = ({ children }: { children?: ReactNode }) => <TestProviders {...fixed}>{children}</TestProviders>;
   return render(ui, { wrapper: Wrapper, ...rest });
 }

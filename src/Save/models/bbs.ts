@@ -29,6 +29,8 @@ export type BBSJson = { [K in keyof Required<BBSRow>]: NonNullable<BBSRow[K]> | 
  * filled it formatted it; the store never parses them. (The fields are those of `BBSFields`;
  * `title` is the drawing number that every row of one schedule shares.)
  */
+// The class below takes its fields from this interface of the same name.
+// oxlint-disable-next-line typescript/no-unsafe-declaration-merging
 export interface BBS extends BBSFields {
   id?: number;
 }

@@ -1,5 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { problemMessage } from './db_errors';
+import { tabLocks } from '../../platform/tab_lock';
+import { reloadApp } from '../../platform/app_reload';
 
 /**
  * The database file can be open in only one tab of a browser profile. The first tab takes a lock
@@ -25,7 +27,7 @@ const forever = () => new Promise<void>(() => {});
 export function claimTab(): void {
   if (started) return;
   started = true;
-  const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
+  const locks = tabLocks();
   if (!locks) {
     set('owner');
     return;
@@ -105,7 +107,7 @@ export function SingleTabGuard({ children }: { children: ReactNode }) {
           {byStore && (
             <button
               type="button"
-              onClick={() => window.location.reload()}
+              onClick={reloadApp}
               style={{ marginTop: 24, minHeight: 44, padding: '0 24px', fontSize: 16, border: 0, borderRadius: 4, background: '#008383', color: '#ffffff' }}
             >
               Try again

@@ -2,13 +2,11 @@
  * Browser tests and the store benchmark reach the store through `window.__kvDb` (a promise of the
  * store's classes), set only when localStorage holds "kv-test-hooks". Ordinary runs load nothing.
  */
+import { isStored } from '../../platform/settings_store';
+
 /** Whether this page's storage asks for the test hooks (never where storage cannot be read). */
 export function testHooksWanted(): boolean {
-  try {
-    return typeof window !== 'undefined' && window.localStorage.getItem('kv-test-hooks') !== null;
-  } catch {
-    return false;
-  }
+  return typeof window !== 'undefined' && isStored('kv-test-hooks');
 }
 
 export function installStoreTestHooks(): void {
