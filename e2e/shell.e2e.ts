@@ -130,7 +130,9 @@ describe('languages', () => {
   it('draws with the keys themselves when a translation table cannot be loaded', async () => {
     const app = await openApp({
       settings: { languageCode: 'fa' },
-      beforeStart: (context) => context.route('**/lib/lang/fa.json', (route) => route.fulfill({ status: 404, body: '' })),
+      beforeStart: async (context) => {
+        await context.route('**/lib/lang/fa.json', (route) => route.fulfill({ status: 404, body: '' }));
+      },
     });
     const { page } = app;
     expect(await appTabs(page).allInnerTexts()).toEqual(TABS);
