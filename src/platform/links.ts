@@ -22,3 +22,23 @@ export async function launch(link: string): Promise<void> {
     }
   }
 }
+
+/** Whether a link inside fetched content may be opened: plain web addresses only. */
+export function isWebLink(link: string): boolean {
+  try {
+    const url = new URL(link);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens a web link from fetched content (an article, a test description) outside the app, in a new
+ * browsing context that cannot reach back into ours. Anything but http(s) is refused.
+ */
+export function openWebLink(link: string): boolean {
+  if (!isWebLink(link)) return false;
+  window.open(link, '_blank', 'noopener,noreferrer');
+  return true;
+}
