@@ -19,6 +19,7 @@ import { AppDrawer } from '../components/drawer';
 import { Navigator } from '../platform/navigator';
 import { DialogHost } from '../platform/dialogs';
 import { SnackBarHost } from '../platform/snackbar';
+import { NotificationHost } from '../platform/notifications';
 import { registerBack } from '../platform/back_stack';
 import { shareMessages } from '../platform/share';
 import { deviceLanguageTag } from '../platform/device_locale';
@@ -131,6 +132,7 @@ export function HomePage() {
             <Navigator initial={<MainPage />} />
             <DialogHost />
             <SnackBarHost />
+            <NotificationHost />
           </div>
         </ThemeProvider>
       </LocalizationContext.Provider>

@@ -1,0 +1,166 @@
+/**
+ * A one-line control that offers one remote file: its icon, caption, size in kilobytes and the state
+ * of its download. A tap streams the file into the documents folder while a percentage counts up;
+ * every attempt ends with a notification, and tapping it opens the file or shows the error.
+ */
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import DownloadIcon from '@mui/icons-material/Download';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogTitle from '@mui/material/DialogTitle';
+import DialogContent from '@mui/material/DialogContent';
+import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
+import { FaIcon } from './fa_icon';
+import { DOCUMENTS_PATH, downloadFile, fetchContentLength, isDownloading, openDocument } from '../platform/downloads';
+import { postNotification, requestNotificationPermission, setNotificationTapHandler } from '../platform/notifications';
+import { showDialog } from '../platform/dialogs';
+import { log } from '../platform/logger';
+import { noticeTexts, parseResult, percentText, resultJson, savePath, sizeText, type DownloadResult } from '../utils/download_rules';
+
+/** Every download's notification has this id, so a newer one replaces one still on display. */
+export const DOWNLOAD_NOTIFICATION_ID = 0;
+
+/** Dialog text of a failure that carries no error text of its own. */
+const NO_ERROR_TEXT = 'The file could not be downloaded.';
+
+/** Opens the file of a tapped success notification, or shows the error of a failed one. */
+export async function onSelectNotification(payload: string): Promise<void> {
+  const result = parseResult(payload);
+  if (!result) return;
+  if (result.isSuccess && result.filePath) {
+    await openDocument(result.filePath);
+    return;
+  }
+  void showDialog(() => (
+    <>
+      <DialogTitle>Error</DialogTitle>
+      <DialogContent sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{result.error ?? NO_ERROR_TEXT}</DialogContent>
+    </>
+  ));
+}
+
+function showNotification(label: string, result: DownloadResult): void {
+  postNotification({ id: DOWNLOAD_NOTIFICATION_ID, ...noticeTexts(label, result), payload: resultJson(result) });
+}
+
+type Phase = 'idle' | 'running' | 'done' | 'failed';
+
+export interface FileIconProps {
+  /** The glyph in the first cell (a PDF icon, a spreadsheet glyph). */
+  icon: ReactNode;
+  /** Caption, shown as it is and named in the success notification. */
+  label: string;
+  /** Absolute address of the file, used for the size and the download. */
+  url: string;
+}
+
+export function FileIcon({ icon, label, url }: FileIconProps) {
+  const [size, setSize] = useState('');
+  const [progress, setProgress] = useState('-');
+  const [phase, setPhase] = useState<Phase>('idle');
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void fetchContentLength(url).then((length) => {
+      if (live) setSize(sizeText(length));
+    });
+    setNotificationTapHandler((payload) => void onSelectNotification(payload));
+    return () => {
+      live = false;
+    };
+  }, [url]);
+
+  const download = async () => {
+    requestNotificationPermission();
+    const result: DownloadResult = { isSuccess: false, filePath: null, error: null };
+    const target = savePath(DOCUMENTS_PATH, url);
+    if (!target.ok) {
+      result.error = target.error;
+      setPhase('failed');
+      showNotification(label, result);
+      return;
+    }
+    if (isDownloading(target.path)) return;
+    busy.current = true;
+    setPhase('running');
+    try {
+      await downloadFile(url, target.path, target.segments, (received, total) => {
+        log('received : ' + received);
+        log('total : ' + total);
+        setProgress(percentText(received, total) ?? '…');
+      });
+      result.isSuccess = true;
+      result.filePath = target.path;
+      setProgress('100%');
+      setPhase('done');
+    } catch (e) {
+      result.error = e instanceof Error ? e.message : String(e);
+      setPhase('failed');
+    } finally {
+      busy.current = false;
+    }
+    showNotification(label, result);
+  };
+
+  const onTap = () => {
+    if (phase === 'done' || busy.current) return;
+    void download();
+  };
+
+  const sizeLabel = size === '' ? '' : `, ${size} kb`;
+  const state =
+    phase === 'done'
+      ? 'Downloaded'
+      : phase === 'running'
+        ? progress === '…' || progress === '-'
+          ? 'Downloading'
+          : 'Downloading ' + progress
+        : phase === 'failed'
+          ? 'Download failed'
+          : 'Not downloaded' + sizeLabel;
+
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={`${label}${sizeLabel}: ${state}`}
+      aria-disabled={phase === 'done' || undefined}
+      sx={{ display: 'flex', width: '100%', minHeight: 48, alignItems: 'stretch', color: '#ffffff' }}
+    >
+      <Cell>{icon}</Cell>
+      <Cell>{label}</Cell>
+      <Cell>{size + ' kb'}</Cell>
+      <Cell>
+        <span role="status" aria-label={state} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <ProgressCell phase={phase} progress={progress} />
+        </span>
+      </Cell>
+    </ButtonBase>
+  );
+}
+
+/** One of the row's four cells of equal width, white on the page's colour. */
+function Cell({ children }: { children: ReactNode }) {
+  return (
+    <span style={{ flex: '1 1 0', minWidth: 0, margin: 4, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#ffffff', fontSize: 12, whiteSpace: 'pre' }}>
+      {children}
+    </span>
+  );
+}
+
+function ProgressCell({ phase, progress }: { phase: Phase; progress: string }) {
+  if (phase === 'done') {
+    return (
+      <span style={{ width: 20, height: 20, borderRadius: 10, background: '#2196f3', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <FaIcon icon={faCheck} size={15} color="#ffffff" />
+      </span>
+    );
+  }
+  if (phase === 'failed') return <ErrorOutlineIcon sx={{ color: '#ffffff' }} />;
+  if (phase === 'running' && (progress === '…' || progress === '-')) return <CircularProgress size={18} sx={{ color: '#ffffff' }} />;
+  if (phase === 'running') return <span>{progress}</span>;
+  return <DownloadIcon sx={{ color: '#ffffff' }} />;
+}
+
+export default FileIcon;

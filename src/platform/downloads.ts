@@ -1,0 +1,223 @@
+/**
+ * File downloads into the app's documents folder, which in the browser is a folder "documents" of
+ * the origin-private file system. A download streams the reply into the file while reporting its
+ * progress; the file appears only once the whole reply has been received and written, so a failed or
+ * cut-off download never leaves a partial file that could later be opened as if it were complete.
+ */
+import { log } from './logger';
+
+/** The documents folder's path, as the saved files' paths begin. */
+export const DOCUMENTS_PATH = '/documents';
+const DOCUMENTS_FOLDER = 'documents';
+
+/** The "content-length" text of a GET of `url`, or null without a reply or a length. */
+export async function fetchContentLength(url: string): Promise<string | null> {
+  try {
+    const reply = await fetch(url, { cache: 'no-store' });
+    const length = reply.ok ? reply.headers.get('content-length') : null;
+    // Only the headers are wanted: the body is not read.
+    void reply.body?.cancel().catch(() => {});
+    return length;
+  } catch {
+    return null;
+  }
+}
+
+/** `received` bytes so far of `total` (-1 when the reply announced no length it can be held to). */
+export type ProgressCallback = (received: number, total: number) => void;
+
+/** A download that did not end with the whole file written; its message is what the user sees. */
+export class DownloadError extends Error {}
+
+async function documentsFolder(): Promise<FileSystemDirectoryHandle> {
+  if (!navigator.storage?.getDirectory) throw new DownloadError('This browser cannot keep downloaded files');
+  const root = await navigator.storage.getDirectory();
+  return root.getDirectoryHandle(DOCUMENTS_FOLDER, { create: true });
+}
+
+async function folderOf(segments: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+  let dir = await documentsFolder();
+  for (const name of segments.slice(0, -1)) dir = await dir.getDirectoryHandle(name, { create });
+  return dir;
+}
+
+async function exists(dir: FileSystemDirectoryHandle, name: string): Promise<boolean> {
+  try {
+    await dir.getFileHandle(name);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const running = new Set<string>();
+
+/** Whether a download into this path is under way now (a second one into the same file waits its turn). */
+export function isDownloading(path: string): boolean {
+  return running.has(path);
+}
+
+/** The reply's type names a web page where a file of another kind was asked for. */
+function isPageInsteadOfFile(reply: Response, fileName: string): boolean {
+  const type = (reply.headers.get('content-type') ?? '').toLowerCase();
+  return type.startsWith('text/html') && !/\.html?$/i.test(fileName);
+}
+
+/**
+ * Downloads `url` into the file at `segments` (folders, then the file name) under the documents
+ * folder. Resolves once the file is complete; rejects with a DownloadError otherwise, and then the
+ * file is as it was before the attempt (absent, or the earlier complete download).
+ */
+export async function downloadFile(url: string, path: string, segments: string[], onProgress: ProgressCallback): Promise<void> {
+  if (running.has(path)) throw new DownloadError('This file is already being downloaded');
+  running.add(path);
+  try {
+    let reply: Response;
+    try {
+      reply = await fetch(url, { cache: 'no-store' });
+    } catch (e) {
+      throw new DownloadError('Could not reach the server: ' + (e instanceof Error ? e.message : String(e)));
+    }
+    if (reply.status !== 200) {
+      void reply.body?.cancel().catch(() => {});
+      throw new DownloadError(`The server answered with status ${reply.status}${reply.statusText ? ' ' + reply.statusText : ''}`);
+    }
+    const name = segments[segments.length - 1];
+    if (isPageInsteadOfFile(reply, name)) {
+      void reply.body?.cancel().catch(() => {});
+      throw new DownloadError('The server sent a web page instead of the file');
+    }
+    // A compressed reply's length counts the compressed bytes, not the ones received here.
+    const encoding = (reply.headers.get('content-encoding') ?? 'identity').trim().toLowerCase();
+    const lengthText = reply.headers.get('content-length');
+    const announced = lengthText !== null && /^\d+$/.test(lengthText.trim()) ? Number(lengthText.trim()) : -1;
+    const total = encoding === 'identity' ? announced : -1;
+
+    let dir: FileSystemDirectoryHandle;
+    let writable: FileSystemWritableFileStream;
+    let hadFile: boolean;
+    try {
+      dir = await folderOf(segments, true);
+      hadFile = await exists(dir, name);
+      const handle = await dir.getFileHandle(name, { create: true });
+      // The new content goes to a side copy that replaces the file only on close().
+      writable = await handle.createWritable({ keepExistingData: false });
+    } catch (e) {
+      void reply.body?.cancel().catch(() => {});
+      throw new DownloadError('The file could not be written: ' + (e instanceof Error ? e.message : String(e)));
+    }
+
+    let received = 0;
+    try {
+      onProgress(0, total);
+      const reader = reply.body?.getReader();
+      if (reader) {
+        for (;;) {
+          let chunk: ReadableStreamReadResult<Uint8Array>;
+          try {
+            chunk = await reader.read();
+          } catch (e) {
+            throw new DownloadError('The connection was lost during the download: ' + (e instanceof Error ? e.message : String(e)));
+          }
+          if (chunk.done) break;
+          try {
+            await writable.write(chunk.value as Uint8Array<ArrayBuffer>);
+          } catch (e) {
+            void reader.cancel().catch(() => {});
+            throw new DownloadError('The file could not be written: ' + (e instanceof Error ? e.message : String(e)));
+          }
+          received += chunk.value.byteLength;
+          onProgress(received, total);
+        }
+      }
+      if (total >= 0 && received !== total) {
+        throw new DownloadError(`The download ended after ${received} of ${total} bytes`);
+      }
+      try {
+        await writable.close();
+      } catch (e) {
+        throw new DownloadError('The file could not be written: ' + (e instanceof Error ? e.message : String(e)));
+      }
+    } catch (e) {
+      await writable.abort().catch(() => {});
+      // The empty file made for the attempt goes; an earlier complete download stays as it was.
+      if (!hadFile) await dir.removeEntry(name).catch(() => {});
+      throw e;
+    }
+  } finally {
+    running.delete(path);
+  }
+}
+
+/** The type a downloaded file is opened as, from its name. */
+export function fileType(name: string): string {
+  const ext = /\.([a-z0-9]+)$/i.exec(name)?.[1]?.toLowerCase();
+  switch (ext) {
+    case 'pdf':
+      return 'application/pdf';
+    case 'xlsx':
+      return 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+    case 'xls':
+      return 'application/vnd.ms-excel';
+    case 'docx':
+      return 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+    case 'png':
+      return 'image/png';
+    case 'jpg':
+    case 'jpeg':
+      return 'image/jpeg';
+    case 'txt':
+      return 'text/plain';
+    default:
+      return 'application/octet-stream';
+  }
+}
+
+/** Types the browser shows itself; every other file is handed to the system as a download. */
+const SHOWN_IN_BROWSER = new Set(['application/pdf', 'image/png', 'image/jpeg', 'text/plain']);
+
+declare global {
+  interface Window {
+    /** When set (test harness), learns of every file opened: its name, type and size. */
+    __kvOpenedFiles?: { name: string; type: string; size: number }[];
+  }
+}
+
+/**
+ * Opens a downloaded file (by the path a download gave) in the viewer for its type: the browser's
+ * own viewer for PDF files and pictures, the system (through a save) for the others. Resolves false
+ * when the file is not there.
+ */
+export async function openDocument(path: string): Promise<boolean> {
+  if (!path.startsWith(DOCUMENTS_PATH + '/')) return false;
+  const url = path.slice(DOCUMENTS_PATH.length + 1);
+  const m = /^(https?):\/\/(.*)$/i.exec(url);
+  if (!m) return false;
+  const segments = [m[1] + ':', ...m[2].split('/')];
+  const name = segments[segments.length - 1];
+  let file: File;
+  try {
+    const dir = await folderOf(segments, false);
+    file = await (await dir.getFileHandle(name)).getFile();
+  } catch (e) {
+    log('open file', path, e);
+    return false;
+  }
+  const type = fileType(name);
+  const blob = new Blob([await file.arrayBuffer()], { type });
+  window.__kvOpenedFiles?.push({ name, type, size: blob.size });
+  const href = URL.createObjectURL(blob);
+  let shown = false;
+  if (SHOWN_IN_BROWSER.has(type)) shown = window.open(href, '_blank') !== null;
+  if (!shown) {
+    const a = document.createElement('a');
+    a.href = href;
+    a.download = decodeURIComponent(name);
+    a.rel = 'noopener';
+    document.body.appendChild(a);
+    a.click();
+    a.remove();
+  }
+  setTimeout(() => URL.revokeObjectURL(href), 60_000);
+  return true;
+}
