@@ -1,0 +1,72 @@
+import {
+  create,
+  detDependencies,
+  invDependencies,
+  multiplyDependencies,
+  transposeDependencies,
+} from 'mathjs';
+
+/** A real matrix as a list of rows, every row as long as the first. */
+export type Matrix = number[][];
+
+const math = create({ multiplyDependencies, invDependencies, detDependencies, transposeDependencies });
+
+export function rowCount(m: Matrix): number {
+  return m.length;
+}
+
+export function columnCount(m: Matrix): number {
+  return m.length === 0 ? 0 : m[0].length;
+}
+
+function sameShape(a: Matrix, b: Matrix): void {
+  if (rowCount(a) !== rowCount(b) || columnCount(a) !== columnCount(b)) {
+    throw new Error(`Cannot combine a ${shape(a)} matrix with a ${shape(b)} matrix`);
+  }
+}
+
+function requireSquare(m: Matrix): void {
+  if (rowCount(m) !== columnCount(m)) throw new Error(`A ${shape(m)} matrix is not square`);
+}
+
+export function shape(m: Matrix): string {
+  return `${rowCount(m)} x ${columnCount(m)}`;
+}
+
+/** Element-wise sum; both matrices must have the same dimensions (no broadcasting). */
+export function add(a: Matrix, b: Matrix): Matrix {
+  sameShape(a, b);
+  return a.map((row, i) => row.map((v, j) => v + b[i][j]));
+}
+
+export function negate(m: Matrix): Matrix {
+  return m.map((row) => row.map((v) => -v));
+}
+
+export function subtract(a: Matrix, b: Matrix): Matrix {
+  sameShape(a, b);
+  return add(a, negate(b));
+}
+
+export function multiply(a: Matrix, b: Matrix): Matrix {
+  if (columnCount(a) !== rowCount(b)) {
+    throw new Error(`Cannot multiply a ${shape(a)} matrix by a ${shape(b)} matrix`);
+  }
+  return math.multiply(a, b) as Matrix;
+}
+
+export function transpose(m: Matrix): Matrix {
+  return math.transpose(m) as Matrix;
+}
+
+export function determinant(m: Matrix): number {
+  requireSquare(m);
+  return math.det(m);
+}
+
+/** The inverse; fails for a matrix that is not square or whose determinant is zero. */
+export function inverse(m: Matrix): Matrix {
+  requireSquare(m);
+  if (determinant(m) === 0) throw new Error('The matrix has no inverse: its determinant is zero');
+  return math.inv(m) as Matrix;
+}

@@ -1,0 +1,77 @@
+import { SettingsStore } from '../../../platform/settings_store';
+import { ChangeNotifier } from '../backend/notifier';
+
+/** A signal that completes once; views ask `isCompleted` or wait on `future`. */
+export class Completion {
+  isCompleted = false;
+  private resolve!: () => void;
+  readonly future = new Promise<void>((r) => {
+    this.resolve = r;
+  });
+
+  complete(): void {
+    if (this.isCompleted) return;
+    this.isCompleted = true;
+    this.resolve();
+  }
+}
+
+/** Thrown when a stored key holds a value of another type than expected. */
+class WrongType extends Error {}
+
+/** Whether anything readable is stored under the key. */
+async function isStored(key: string): Promise<boolean> {
+  return (
+    (await SettingsStore.getDouble(key)) !== null ||
+    (await SettingsStore.getBool(key)) !== null ||
+    (await SettingsStore.getString(key)) !== null
+  );
+}
+
+/** The stored value, the default when nothing is stored; fails on a value of another type. */
+async function read<T>(key: string, get: (key: string) => Promise<T | null>, fallback: T): Promise<T> {
+  const v = await get(key);
+  if (v !== null) return v;
+  if (await isStored(key)) throw new WrongType(key);
+  return fallback;
+}
+
+/** The calculator's stored settings. Starts reading them when made. */
+export class SettingModel extends ChangeNotifier {
+  precision = 10;
+  isRadMode = true;
+  hideKeyboard = false;
+  initPage = 0;
+  readonly loading = new Completion();
+
+  constructor() {
+    super();
+    void this.initVal();
+  }
+
+  /** Reads the four settings in order; a store that fails or a value of another type stops the reading. */
+  async initVal(): Promise<void> {
+    try {
+      this.precision = await read('precision', SettingsStore.getDouble, 10);
+      this.isRadMode = await read('isRadMode', SettingsStore.getBool, true);
+      this.hideKeyboard = await read('hideKeyboard', SettingsStore.getBool, false);
+      this.initPage = await read('initPage', SettingsStore.getInt, 0);
+    } catch {
+      return;
+    }
+    this.loading.complete();
+    this.notifyListeners();
+  }
+
+  /** Sets and stores whether the function keyboard is collapsed; does not notify. */
+  async changeKeyboardMode(hide: boolean): Promise<void> {
+    try {
+      // The store answers asynchronously; reading once waits for it the same way.
+      await SettingsStore.getBool('hideKeyboard');
+    } catch {
+      return;
+    }
+    this.hideKeyboard = hide;
+    SettingsStore.setBool('hideKeyboard', hide).catch(() => {});
+  }
+}
