@@ -41,6 +41,48 @@ describe('start-up and main frame', () => {
   });
 });
 
+describe('a page whose code cannot be loaded', () => {
+  /** Lets the test refuse one page's code file and let it through again. */
+  async function blockable(context: import('playwright-core').BrowserContext, pattern: string) {
+    const state = { blocked: true };
+    await context.route(pattern, (route) => (state.blocked ? route.abort('failed') : route.continue()));
+    return state;
+  }
+
+  it('says so with Back and Try again, and Try again opens it once the code loads', async () => {
+    let gate = { blocked: true };
+    const app = await openApp({ beforeStart: async (context) => void (gate = await blockable(context, '**/assets/note_list-*.js')) });
+    const { page } = app;
+    await bottomItem(page, 'Saved');
+    const alert = page.getByRole('alert').filter({ hasText: 'This page could not be opened.' });
+    await alert.waitFor();
+    expect(await alert.getByRole('button', { name: 'Back' }).count()).toBe(1);
+    // The rest of the app still works: Back returns to the Quantity tab.
+    await alert.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Weight', exact: true }).waitFor();
+    await bottomItem(page, 'Saved');
+    await alert.waitFor();
+    gate.blocked = false;
+    await alert.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('heading', { name: 'Saved' }).waitFor();
+    expect(await alert.count()).toBe(0);
+    await app.close();
+  });
+
+  it('tells in a snack bar when a shape card cannot open its page, and opens it later', async () => {
+    let gate = { blocked: true };
+    const app = await openApp({ beforeStart: async (context) => void (gate = await blockable(context, '**/assets/Sample-*.js')) });
+    const { page } = app;
+    await appTabs(page).filter({ hasText: 'BBS' }).click();
+    await page.getByRole('button', { name: 'Shape 11', exact: true }).click();
+    await page.getByRole('alert').filter({ hasText: 'This page could not be opened.' }).waitFor();
+    gate.blocked = false;
+    await page.getByRole('button', { name: 'Shape 11', exact: true }).click();
+    await page.getByRole('heading', { name: 'Shape 11' }).waitFor();
+    await app.close();
+  });
+});
+
 describe('offline', () => {
   it('starts and opens a calculator without a network once it has been loaded', async () => {
     const app = await openApp({ offline: true });

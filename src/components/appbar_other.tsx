@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState, lazy } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazyPage } from './lazy_page';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -13,7 +14,7 @@ import { registerBack, type BackHandle } from '../platform/back_stack';
 import { log } from '../platform/logger';
 import { favouritesApi } from '../Save/utils/favourites_api';
 
-const Settings = lazy(() => import('../screen/settings'));
+const Settings = lazyPage(() => import('../screen/settings'));
 
 /**
  * The app bar of the structure screens and the weight calculator: the translated title, and a menu

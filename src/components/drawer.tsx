@@ -1,4 +1,5 @@
-import { lazy, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { lazyPage } from './lazy_page';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
@@ -20,8 +21,8 @@ import { isAndroid } from '../platform/platform_info';
 import { log } from '../platform/logger';
 import { AppConfig, MyApp } from '../config';
 
-const Settings = lazy(() => import('../screen/settings'));
-const About = lazy(() => import('../screen/about'));
+const Settings = lazyPage(() => import('../screen/settings'));
+const About = lazyPage(() => import('../screen/about'));
 
 /** The key of the invitation text shared by "Share App" (the English text is its own key). */
 export function invitationKey(): string {

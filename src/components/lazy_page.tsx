@@ -1,19 +1,63 @@
 import { lazy, type ComponentType } from 'react';
 
+/** Forgetters of the loads that failed while a page was waiting for them. */
+const failedLoads = new Set<() => void>();
+
 /**
- * A page whose code loads on first need, like React.lazy, but which can be fetched ahead of time:
- * once loaded it draws at once, without passing through a loading state.
+ * Forgets every page load that failed while a page waited for it, so that the next drawing of
+ * those pages loads them afresh. The error boundary calls it once it has shown the failure.
  */
-export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
+export function forgetFailedLoads(): void {
+  for (const forget of failedLoads) forget();
+  failedLoads.clear();
+}
+
+/** A page made by `lazyPage`: a component that can also be fetched ahead of time. */
+export type LazyPage<P extends object = object> = ComponentType<P> & { preload: () => Promise<ComponentType<P>> };
+
+/**
+ * A page whose code loads on first need, and which can be fetched ahead of time: once loaded it
+ * draws at once, without passing through a loading state. A failed load is never kept: one fetched
+ * ahead of time is simply dropped; one a drawing waited for reaches the nearest error boundary, and
+ * is dropped once that boundary has shown it, so the next opening (or Try again) loads afresh.
+ */
+export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<unknown> | null = null;
-  const preload = () => {
-    pending ??= load().then((m) => {
-      loaded = m.default;
-    });
+  let pending: Promise<ComponentType<P>> | null = null;
+  let awaited = false;
+
+  const preload = (): Promise<ComponentType<P>> => {
+    if (loaded) return Promise.resolve(loaded);
+    if (!pending) {
+      awaited = false;
+      pending = load().then(
+        (m) => {
+          loaded = m.default;
+          pending = null;
+          return m.default;
+        },
+        (error: unknown) => {
+          pending = null;
+          if (awaited) failedLoads.add(forget);
+          throw error;
+        },
+      );
+    }
     return pending;
   };
-  const Lazy = lazy(() => preload().then(() => ({ default: loaded! })));
+
+  // React keeps a lazy component's failure for good, so a forgotten failure needs a new one.
+  const fresh = () =>
+    lazy(() => {
+      const p = preload();
+      awaited = true;
+      return p.then((page) => ({ default: page }));
+    });
+  let Lazy = fresh();
+  const forget = () => {
+    Lazy = fresh();
+  };
+
   function Page(props: P) {
     const C = loaded ?? Lazy;
     return <C {...props} />;

@@ -6,6 +6,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
@@ -43,7 +44,15 @@ const RouteContext = createContext<{ pop: (value?: unknown) => void; isTop: bool
 
 let routeKeys = 1;
 
-export function Navigator({ initial }: { initial: ReactNode }) {
+/**
+ * What each page is drawn inside (the app's error boundary); `onBack` is given for every page
+ * but the first, which has nothing behind it.
+ */
+export type PageFrame = ComponentType<{ children: ReactNode; onBack?: () => void }>;
+
+const Bare: PageFrame = ({ children }) => <>{children}</>;
+
+export function Navigator({ initial, frame: Frame = Bare }: { initial: ReactNode; frame?: PageFrame }) {
   const [routes, setRoutes] = useState<Route[]>(() => [
     { key: routeKeys++, page: initial, resolve: () => {}, fade: false },
   ]);
@@ -119,7 +128,9 @@ export function Navigator({ initial }: { initial: ReactNode }) {
                 inert={!isTop}
                 aria-hidden={!isTop}
               >
-                <Suspense fallback={null}>{r.page}</Suspense>
+                <Frame onBack={i > 0 ? () => removeRoute(r, undefined, false) : undefined}>
+                  <Suspense fallback={null}>{r.page}</Suspense>
+                </Frame>
               </div>
             </RouteContext.Provider>
           );

@@ -31,6 +31,7 @@ import { isRtl, parseLocaleTag, resolveLocale, localeTag, type AppLocale } from 
 import { HomePageContext, MainPageContext, type HomePageState } from './home_page_context';
 import ListViewBuilder from '../components/listview/list_view_builder';
 import { lazyPage } from '../components/lazy_page';
+import { PageErrorBoundary } from '../components/page_error_boundary';
 
 const MyCalculator = lazyPage(() => import('./scientific_calculator/scientific_calculator_new'));
 const BBSViewBuilder = lazyPage(() => import('../components/listview/bbs_view_builder'));
@@ -129,7 +130,7 @@ export function HomePage() {
         <ThemeProvider theme={muiTheme}>
           <CssBaseline />
           <div className="kv-frame" dir={direction} data-theme-id={themeId} style={{ background: muiTheme.palette.background.default }}>
-            <Navigator initial={<MainPage />} />
+            <Navigator initial={<MainPage />} frame={PageErrorBoundary} />
             <DialogHost />
             <SnackBarHost />
             <NotificationHost />
@@ -205,6 +206,12 @@ export function MainPage() {
     setDrawerOpen(false);
   };
 
+  // Back from a destination that could not be opened: the first tab, which is always there.
+  const leaveFailedPage = () => {
+    onItemTapped(1);
+    setTab(0);
+  };
+
   const main = useMemo(() => ({ onItemTapped, selectedIndex }), [selectedIndex]);
 
   useEffect(preloadDestinations, []);
@@ -238,7 +245,9 @@ export function MainPage() {
           )}
         </AppBar>
         <main className="kv-scroll" key={selectedIndex === 1 ? `tab-${tab}` : `item-${selectedIndex}`}>
-          <Suspense fallback={null}>{_widgetOptions[selectedIndex](tab)}</Suspense>
+          <PageErrorBoundary onBack={selectedIndex === 1 && tab === 0 ? undefined : leaveFailedPage}>
+            <Suspense fallback={null}>{_widgetOptions[selectedIndex](tab)}</Suspense>
+          </PageErrorBoundary>
         </main>
         {buildCurvedNavigationBar(onItemTapped, selectedIndex)}
         <AppDrawer open={drawerOpen} onClose={closeDrawer} />

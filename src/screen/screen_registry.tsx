@@ -1,10 +1,12 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
+import { lazyPage, type LazyPage } from '../components/lazy_page';
 
 /**
  * Finds the screen of a calculator by its untranslated title ("Beam Type 3", "Column Type 12",
  * "Reinforcement", "Weight"). Screens are loaded when first opened.
  * Structure screens live one per file: screen/beams/BeamType3.tsx, screen/columns/ColumnType12.tsx,
  * screen/footings/FootingType1.tsx, screen/slabs/SlabType2.tsx, each with a default export.
+ * A screen whose code fails to load is not remembered as failed: the next opening loads it afresh.
  */
 type Loader = () => Promise<{ default: ComponentType }>;
 
@@ -26,7 +28,7 @@ const FAMILIES: [RegExp, string][] = [
   [/^Weight$/, './weight_screen.tsx'],
 ];
 
-const cache = new Map<string, LazyExoticComponent<ComponentType>>();
+const cache = new Map<string, LazyPage>();
 
 /** The module path a title would be served from (whether or not it exists). */
 export function screenPath(title: string): string | null {
@@ -35,12 +37,12 @@ export function screenPath(title: string): string | null {
 }
 
 /** The whole-page screen for a title, or null when no screen of that title exists. */
-export function screenFor(title: string): LazyExoticComponent<ComponentType> | null {
+export function screenFor(title: string): LazyPage | null {
   const path = screenPath(title);
   if (!path || !(path in modules)) return null;
   let c = cache.get(path);
   if (!c) {
-    c = lazy(modules[path]);
+    c = lazyPage(modules[path]);
     cache.set(path, c);
   }
   return c;

@@ -16,6 +16,9 @@ import { BBS_IMAGE_DIR } from '../../classes/bbs_shapes';
 import { PlainPage } from '../plain_page';
 import { useNavigator } from '../../platform/navigator';
 import { log } from '../../platform/logger';
+import { showSnackBar } from '../../platform/snackbar';
+import { useTranslated } from '../../localization/localization_context';
+import { PAGE_NOT_OPENED } from '../page_error_boundary';
 
 type SampleModule = typeof import('../../screen/Sample');
 let sampleModule: SampleModule | undefined;
@@ -86,6 +89,11 @@ export default function BBSViewBuilder() {
   const theme = useTheme();
   const { images } = bbsCatalogue();
   const opening = useRef(false);
+  const t = useTranslated();
+  const notOpened = (e: unknown) => {
+    log(e);
+    showSnackBar(t(PAGE_NOT_OPENED));
+  };
 
   const open = async (index: number) => {
     if (!sampleModule) {
@@ -94,7 +102,7 @@ export default function BBSViewBuilder() {
       try {
         await loadSample();
       } catch (e) {
-        log(e);
+        notOpened(e);
         return;
       } finally {
         opening.current = false;
@@ -122,7 +130,7 @@ export default function BBSViewBuilder() {
         onClick={() =>
           void loadBBSList().then(
             ({ default: BBSList }) => void nav.push(<BBSList pushed />),
-            (e: unknown) => log(e),
+            notOpened,
           )
         }
         sx={{

@@ -16,6 +16,9 @@ import { buildWeightCalculator } from '../../classes/weight_calculator_def';
 import { PlainPage } from '../plain_page';
 import { useNavigator } from '../../platform/navigator';
 import { log } from '../../platform/logger';
+import { showSnackBar } from '../../platform/snackbar';
+import { useTranslated } from '../../localization/localization_context';
+import { PAGE_NOT_OPENED } from '../page_error_boundary';
 import { PLACEHOLDER_TITLES, PlaceholderGrid } from './placeholder_grid';
 
 let weight: GenericCaculator | undefined;
@@ -94,6 +97,7 @@ export const QUANTITY_TITLES = TILES.map((t) => t.title);
 function ConverterContainer({ tile }: { tile: Tile }) {
   const theme = useTheme();
   const nav = useNavigator();
+  const t = useTranslated();
   const dark = theme.palette.primary.dark;
   const opening = useRef(false);
   const open = async () => {
@@ -104,6 +108,7 @@ function ConverterContainer({ tile }: { tile: Tile }) {
       Page = await tile.load();
     } catch (e) {
       log(e);
+      showSnackBar(t(PAGE_NOT_OPENED));
       return;
     } finally {
       opening.current = false;

@@ -1,0 +1,70 @@
+import { Component, useState, type ErrorInfo, type ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useTranslated } from '../localization/localization_context';
+import { log } from '../platform/logger';
+import { forgetFailedLoads } from './lazy_page';
+
+export const PAGE_NOT_OPENED = 'This page could not be opened.';
+
+/** What is shown instead of a page that failed to load or to draw. */
+function PageProblem({ onBack, onRetry }: { onBack?: () => void; onRetry: () => void }) {
+  const t = useTranslated();
+  return (
+    <div className="kv-screen" role="alert" style={{ alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24, textAlign: 'center' }}>
+      <Typography component="h2" sx={{ fontSize: 20 }}>
+        {t(PAGE_NOT_OPENED)}
+      </Typography>
+      <div style={{ display: 'flex', gap: 16 }}>
+        {onBack && (
+          <Button variant="outlined" onClick={onBack} sx={{ minHeight: 44 }}>
+            {t('Back')}
+          </Button>
+        )}
+        <Button variant="contained" onClick={onRetry} sx={{ minHeight: 44 }}>
+          {t('Try again')}
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+interface CatcherProps {
+  children: ReactNode;
+  onBack?: () => void;
+  onRetry: () => void;
+}
+
+class Catcher extends Component<CatcherProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    log('page could not be opened', error, info.componentStack);
+    // Shown once: the next opening of the page, or Try again, loads its code afresh.
+    forgetFailedLoads();
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return <PageProblem onBack={this.props.onBack} onRetry={this.props.onRetry} />;
+  }
+}
+
+/**
+ * Keeps a page's failure (its code not loading, or its drawing throwing) inside the page: the
+ * page then says it could not be opened and offers Back (where there is somewhere to go back to)
+ * and Try again, which forgets the failed loads and draws the page afresh.
+ */
+export function PageErrorBoundary({ children, onBack }: { children: ReactNode; onBack?: () => void }) {
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => setAttempt((n) => n + 1);
+  return (
+    <Catcher key={attempt} onBack={onBack} onRetry={retry}>
+      {children}
+    </Catcher>
+  );
+}
