@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { bottomItem, openApp, settle, waitForMain, type PhonePage } from './harness';
+import { bottomItem, openApp, resultsLayout, settle, waitForMain, type PhonePage } from './harness';
 import { CalculatorBrain, type EngineInputField } from '../src/services/calculator_brain';
 import { MyApp } from '../src/config';
 
@@ -226,13 +226,25 @@ describe('beam screens', () => {
     const names = c.extra.includes(D3) ? CURTAIL_ROWS : PLAIN_ROWS;
     const expectedRows = [['Material', 'Quantity', 'Unit'], ...names.map(([label, unit], i) => [label, texts[i], unit]), ['Total Steel Cost', cost, '€']];
     expect(await tableRows(page)).toEqual(expectedRows);
+    // The results have come into view, clear of the floating Save button, which covers no control
+    // at the end of the page either.
+    expect(await resultsLayout(page)).toEqual({ tableInView: true, covered: [] });
+    expect((await resultsLayout(page, { atEnd: true })).covered).toEqual([]);
 
-    // A dimension that does not parse changes nothing; Share still pairs the results with their inputs.
+    // A dimension that does not parse hides the results and marks its field with a message;
+    // Share still pairs the last results with their inputs.
     await fill(page, [['Number of Beam- N', '2..'], ['Rate Of Steel', '99']]);
     await page.getByRole('button', { name: 'Calculate' }).click();
-    expect(await tableRows(page)).toEqual(expectedRows);
+    expect(await tableRows(page)).toBeNull();
+    expect(await page.getByRole('button', { name: 'Save', exact: true }).count()).toBe(0);
+    expect(await field(page, 'Number of Beam- N').getAttribute('aria-invalid')).toBe('true');
+    expect(await top(page).getByRole('alert').allTextContents()).toEqual(['Enter a number']);
     const args = shareArgs(c, typed, RATE, texts, cost);
     expect(await lastShared(app, () => page.getByRole('button', { name: 'Share' }).click())).toBe(shareText(args));
+    await fill(page, [['Number of Beam- N', typed.N]]);
+    expect(await top(page).getByRole('alert').count()).toBe(0);
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    expect((await tableRows(page))?.slice(0, -1)).toEqual(expectedRows.slice(0, -1));
 
     // Save as a note (the notes list is checked once all ten are saved).
     await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -283,10 +295,26 @@ describe('beam screens', () => {
     await page.getByRole('button', { name: 'Calculate' }).click();
     expect(await tableRows(page)).toBeNull();
 
-    for (const bad of ['abc', '1.2.3', '٣', '1e', '']) {
+    for (const bad of ['abc', '1.2.3', '٣٫٣٫', '1e', '', '-']) {
       await fill(page, [['X', bad], ['Rate Of Steel', '10']]);
       await page.getByRole('button', { name: 'Calculate' }).click();
       expect(await tableRows(page), `X = ${JSON.stringify(bad)}`).toBeNull();
+      expect(await field(page, 'X').getAttribute('aria-invalid')).toBe('true');
+    }
+
+    // Persian and Arabic-Indic digits, and the Arabic decimal separator, read as the numbers they
+    // are; the fields keep what was typed.
+    await fill(page, [['X', typed.X], ['Rate Of Steel', '10']]);
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    const latin = await tableRows(page);
+    const persian = (t: string) => t.replace(/[0-9]/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]).replace('.', '٫');
+    const arabic = (t: string) => t.replace(/[0-9]/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]).replace('.', '٫');
+    for (const script of [persian, arabic]) {
+      await page.getByRole('button', { name: 'Reset' }).click();
+      await fill(page, [...inputsOf(c).map((x) => [x.label, script(typed[x.field])] as [string, string]), ['Rate Of Steel', script('10.0')]]);
+      await page.getByRole('button', { name: 'Calculate' }).click();
+      expect(await tableRows(page)).toEqual(latin);
+      expect(await field(page, 'X').inputValue()).toBe(script(typed.X));
     }
 
     await fill(page, [['X', typed.X], ['Length L', '9'.repeat(400)]]);
@@ -295,12 +323,11 @@ describe('beam screens', () => {
     expect(shown?.at(-2)).toEqual(['Total Steel', 'Infinity', 'Kg']);
     expect(shown?.at(-1)).toEqual(['Total Steel Cost', 'Infinity', '€']);
 
-    // A rate that stops parsing empties the cost beside the new totals.
+    // A rate that stops parsing hides the table and marks the rate field.
     await fill(page, [['Length L', typed.L], ['Rate Of Steel', '1,5']]);
     await page.getByRole('button', { name: 'Calculate' }).click();
-    const next = await tableRows(page);
-    expect(next?.at(-2)?.[1]).toBe(engineTexts(c, typed)[5]);
-    expect(next?.at(-1)).toEqual(['Total Steel Cost', '', '€']);
+    expect(await tableRows(page)).toBeNull();
+    expect(await field(page, 'Rate Of Steel').getAttribute('aria-invalid')).toBe('true');
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByRole('button', { name: 'Add Favourite' }).waitFor();
   });

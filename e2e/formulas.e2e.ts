@@ -331,8 +331,19 @@ describe('bad input', () => {
       expect(await resultRows(page), bad.slice(0, 10)).toBeNull();
       expect(await top(page).getByRole('button', { name: 'Add To BBS' }).count()).toBe(0);
       expect(lines).toContain('throwing new error');
+      expect(await field(page, 'A').getAttribute('aria-invalid')).toBe('true');
+      expect(await top(page).getByRole('alert').allTextContents()).toEqual(['Enter a number']);
       await field(page, 'A').fill('1');
     }
+    // Persian and Arabic-Indic digits with the Arabic decimal separator read as numbers.
+    await fill(page, [
+      ['A', '۱'],
+      ['B', '٠٫٥'],
+      ['Diameter Of Bar', '۱۲'],
+    ]);
+    await press(page, 'Calculate');
+    expect((await resultRows(page))?.[0]).toEqual(['Length Of Each Bar', '1.48', 'm']);
+    expect(await top(page).getByRole('alert').count()).toBe(0);
     // Zero and negative dimensions give values.
     await field(page, 'A').fill('0');
     await field(page, 'B').fill('-1');

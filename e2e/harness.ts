@@ -141,3 +141,57 @@ export async function settle(page: Page): Promise<void> {
 export async function bottomItem(page: Page, name: string): Promise<void> {
   await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('tab', { name }).click();
 }
+
+export interface ResultsLayout {
+  /** The top page's last result table lies wholly inside the viewport. */
+  tableInView: boolean;
+  /** What the floating button (if any) overlaps: "table", or a button's name. */
+  covered: string[];
+}
+
+/**
+ * Where a screen's results sit once scrolling has stopped: whether its result table is in view
+ * and what the floating Save button covers. With `atEnd` the page is first scrolled to its end,
+ * where the room under the last control must keep the button clear of everything.
+ */
+export async function resultsLayout(page: Page, opts: { atEnd?: boolean } = {}): Promise<ResultsLayout> {
+  const scroller = () => {
+    const top = [...document.querySelectorAll('.kv-page:not([aria-hidden="true"])')].pop() ?? document.body;
+    return { top, scroll: [...top.querySelectorAll<HTMLElement>('.kv-scroll')].pop() ?? null };
+  };
+  if (opts.atEnd) await page.evaluate(`(${scroller})().scroll?.scrollTo({ top: 1e6 })`);
+  // Smooth scrolling: wait until the position holds still for a few frames.
+  await page.waitForFunction(
+    `(() => {
+      const s = (${scroller})().scroll;
+      const w = window;
+      const now = s ? s.scrollTop : 0;
+      const same = w.__kvLastScroll === now;
+      w.__kvStill = same ? (w.__kvStill ?? 0) + 1 : 0;
+      w.__kvLastScroll = now;
+      return w.__kvStill >= 5;
+    })()`,
+    null,
+    { polling: 'raf', timeout: 5_000 },
+  );
+  return page.evaluate(`(() => {
+    const { top } = (${scroller})();
+    const tables = top.querySelectorAll('table');
+    const table = tables[tables.length - 1];
+    const fab = top.querySelector('.MuiFab-root');
+    const vh = window.innerHeight;
+    const t = table?.getBoundingClientRect();
+    const tableInView = !!t && t.top >= 0 && t.bottom <= vh;
+    const covered = [];
+    if (fab) {
+      const f = fab.getBoundingClientRect();
+      const hit = (r) => r.width > 0 && r.left < f.right && r.right > f.left && r.top < f.bottom && r.bottom > f.top;
+      if (t && hit(t)) covered.push('table');
+      for (const b of top.querySelectorAll('button, input, select')) {
+        if (b === fab || fab.contains(b)) continue;
+        if (hit(b.getBoundingClientRect())) covered.push(b.getAttribute('aria-label') || b.textContent.trim() || b.tagName);
+      }
+    }
+    return { tableInView, covered };
+  })()`) as Promise<ResultsLayout>;
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
-import { bottomItem, openApp, settle } from './harness';
+import { bottomItem, openApp, resultsLayout, settle } from './harness';
 import { fillPlaceholders } from '../src/localization/language_constants';
 import { AppConfig } from '../src/config';
 
@@ -55,6 +55,8 @@ describe('reinforcement weight page', () => {
         [tr('Total Weight'), '106.483', 'Kg'],
         [tr('Total Price'), '6388.96', '$'],
       ]);
+      expect(await resultsLayout(page)).toEqual({ tableInView: true, covered: [] });
+      expect((await resultsLayout(page, { atEnd: true })).covered).toEqual([]);
       const metricText = tr('ReinforcementShare', ['12', '12', '10', '60', '120.000', '10.648', '106.483', '6388.96']);
       // An edit after Calculate does not change what is shared: the results stay with their inputs.
       await field(page, tr('Diameter')).fill('16');
@@ -130,11 +132,21 @@ describe('reinforcement weight page', () => {
         [tr('Total Weight'), '-Infinity', 'Kg'],
         [tr('Total Price'), 'NaN', '$'],
       ]);
-      // Letters in a field abandon the calculation: the table keeps the last results.
+      // Letters in a field abandon the calculation: the old results go, the field says why.
       await field(page, tr('Price')).fill('abc');
       await field(page, tr('Diameter')).fill('12');
       await button(page, 'Calculate').click();
-      expect((await resultRows(page))[1]).toEqual([tr('Single Rod Weight'), 'Infinity', 'Kg']);
+      await expect(page.locator('table').count()).resolves.toBe(0);
+      expect(await field(page, tr('Price')).getAttribute('aria-invalid')).toBe('true');
+      expect(await page.getByRole('alert').allTextContents()).toEqual([tr('EnterNumber')]);
+      // Persian and Arabic-Indic digits with the Arabic decimal separator read as numbers.
+      await field(page, tr('Diameter')).fill('۱۲');
+      await field(page, tr('Length')).fill('١٢٫٠');
+      await field(page, tr('No Of Bars')).fill('۱0');
+      await field(page, tr('Price')).fill('٦٠');
+      await button(page, 'Calculate').click();
+      expect((await resultRows(page))[0]).toEqual([tr('Total Length'), '120.000', 'm']);
+      await expect(field(page, tr('Length')).inputValue()).resolves.toBe('١٢٫٠');
       // Imperial: an empty diameter abandons it there too; the page still answers.
       await button(page, 'Imperial').click();
       await field(page, `${tr('Length')} ' ft.`).fill('10');
@@ -175,12 +187,24 @@ describe('thumb-rule page', () => {
         [tr('Weight of Steel'), '400.00', 'Kg'],
         [tr('Weight of Steel'), '0.40', 'Ton'],
       ]);
+      expect((await resultsLayout(page)).tableInView).toBe(true);
       // A new quantity without Calculate does not change what is shared.
       await field(page, tr('Concrete Quantity')).fill('9');
       await share.click();
       await expect.poll(() => app.shared()).toEqual([
         'Thumb Rule\nMember type - Beam\nConcrete Quantity - 2.5 m³\nResult\nWeight of steel - 400.00 Kg\nWeight of steel - 0.40 Ton',
       ]);
+      // A quantity that is no number hides the result and marks the field; Persian digits count.
+      for (const [typed, kg] of [['1..2', null], ['۲٫۵', '400.00'], ['-', null], ['٢', '320.00']] as const) {
+        await field(page, tr('Concrete Quantity')).fill(typed);
+        await page.getByRole('button', { name: 'Calculate', exact: true }).click();
+        if (kg === null) {
+          await expect(page.locator('table').count()).resolves.toBe(0);
+          expect(await field(page, tr('Concrete Quantity')).getAttribute('aria-invalid')).toBe('true');
+        } else {
+          expect((await resultRows(page))[0]).toEqual([tr('Weight of Steel'), kg, 'Kg']);
+        }
+      }
     } finally {
       await app.close();
     }

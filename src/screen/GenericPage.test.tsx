@@ -3,7 +3,7 @@ import { renderWithProviders } from '../test/providers';
 import { SettingsProvider } from '../classes/settings_provider';
 import { SettingsStore } from '../platform/settings_store';
 import { buildWeightCalculator } from '../classes/weight_calculator_def';
-import { createUnitItems, runAnswerPass, FAILURE_LINE } from '../services/formula_pass';
+import { createUnitItems, runAnswerPass } from '../services/formula_pass';
 import GenericPage, { weightCalculationText } from './GenericPage';
 
 let lines: string[];
@@ -120,13 +120,26 @@ describe('GenericPage', () => {
     ['an overflow', '1e999'],
     ['an expression', '2*3'],
     ['a 10,000-character paste', 'x'.repeat(10_000)],
-  ])('hides the results for a price of %s', async (_, price) => {
+  ])('hides the earlier results and marks the price for a price of %s', async (_, price) => {
     await open();
-    fill({ ...TEN_MM, Price: price });
+    fill(TEN_MM);
+    calculate();
+    expect(screen.getByRole('table')).toBeInTheDocument();
+    fill({ Price: price });
     calculate();
     expect(screen.queryByRole('table')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
-    expect(lines).toContain(FAILURE_LINE);
+    expect(field('Price')).toHaveAttribute('aria-invalid', 'true');
+    expect(field('Length')).toHaveAttribute('aria-invalid', 'false');
+    expect(screen.getByRole('alert')).toHaveTextContent('EnterNumber');
+  });
+
+  it('reads Persian and Arabic-Indic digits and the Arabic decimal separator', async () => {
+    await open();
+    fill({ Diameter: '۱۰', Length: '١', 'No Of Bars': '٢', Price: '۳٫۰' });
+    calculate();
+    expect(tableRows().map((r) => r[1])).toEqual(['2.00', '0.62', '1.23', '3.70']);
+    expect(field('Price')).toHaveValue('۳٫۰');
   });
 
   it('shares the text with the currency and offers Share, Save and Detailed only', async () => {

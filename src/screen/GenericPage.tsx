@@ -27,12 +27,14 @@ import {
   type OutputClass,
 } from '../components/input_class';
 import {
+  FAILURE_LINE,
   RESULT_TABLE_HEADER,
   createUnitItems,
   fieldText,
   initialAnswers,
   onUpdate,
   runAnswerPass,
+  unreadableSymbols,
   type AnswerEntry,
   type AnswerPassOptions,
   type AnswerPassResult,
@@ -46,9 +48,11 @@ import { useSettingsProvider } from '../components/settings_context';
 import { useTranslated } from '../localization/localization_context';
 import { useNavigator } from '../platform/navigator';
 import { hideKeyboard } from '../platform/keyboard';
+import { log } from '../platform/logger';
 import { openDialogCount } from '../platform/dialogs';
 import { shareText } from '../platform/share';
 import { openSaveNoteDialog } from '../components/SaveFloatingButton';
+import { useRevealResults } from '../components/use_reveal';
 
 export type { UnitItem };
 
@@ -59,7 +63,7 @@ export interface FormulaState {
   answers: AnswerEntry[];
   unitItems: UnitItem[];
   showResults: boolean;
-  /** Symbols of the fields the last Calculate found empty. */
+  /** Symbols of the fields the last Calculate found empty or not holding a number. */
   errors: ReadonlySet<string>;
   /** The answer pass of this drawing; null while the results are hidden. */
   pass: AnswerPassResult | null;
@@ -68,6 +72,8 @@ export interface FormulaState {
   onChanged: (input: InputClass, text: string) => void;
   calculate: () => void;
   redraw: () => void;
+  /** Where the results sit: a successful Calculate brings them into view. */
+  resultsRef: RefObject<HTMLDivElement | null>;
 }
 
 /**
@@ -83,15 +89,18 @@ export function useFormulaState(calculator: GenericCaculator, passOptions: () =>
   const [errors, setErrors] = useState<ReadonlySet<string>>(() => new Set());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const shown = useRef<AnswerPassResult | null>(null);
+  const results = useRevealResults();
 
   const pass = showResults ? runAnswerPass(calculator, answers, unitItems, passOptions()) : null;
   if (pass?.ok) shown.current = pass;
   const failed = pass !== null && !pass.ok;
 
+  const failedSymbol = failed ? pass.invalidSymbol : undefined;
   useEffect(() => {
     if (failed) {
       shown.current = null;
       setShowResults(false);
+      if (failedSymbol !== undefined) setErrors((e) => (e.has(failedSymbol) ? e : new Set([...e, failedSymbol])));
     }
   }, [failed]);
 
@@ -105,14 +114,22 @@ export function useFormulaState(calculator: GenericCaculator, passOptions: () =>
     return () => window.removeEventListener('resize', onResize);
   }, []);
 
+  // A Calculate that fails marks every field that holds no number and hides the earlier results,
+  // so the table never stands beside inputs it was not computed from.
   const calculate = () => {
     hideKeyboard();
-    const empty = new Set<string>();
-    for (const input of inputs) if (fieldText(answers, input) === '') empty.add(symbolOf(input));
-    setErrors(empty);
-    if (empty.size > 0) return;
+    const marked = unreadableSymbols(calculator, answers, unitItems);
+    if (marked.size > 0) log(FAILURE_LINE);
+    for (const input of inputs) if (fieldText(answers, input) === '') marked.add(symbolOf(input));
+    setErrors(marked);
+    if (marked.size > 0) {
+      shown.current = null;
+      setShowResults(false);
+      return;
+    }
     setShowResults(true);
     redraw();
+    results.reveal();
   };
 
   return {
@@ -125,6 +142,7 @@ export function useFormulaState(calculator: GenericCaculator, passOptions: () =>
     onChanged: (input, text) => void onUpdate(answers, symbolOf(input), text),
     calculate,
     redraw,
+    resultsRef: results.ref,
   };
 }
 
@@ -216,19 +234,23 @@ export function InputRow({
   index: number;
 }) {
   const theme = useTheme();
+  const t = useTranslated();
   const symbol = symbolOf(input);
+  const invalid = state.errors.has(symbol);
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 0' }}>
       <TextField
         size="small"
         label={input.inputName ?? ''}
         defaultValue={fieldText(state.answers, input)}
-        error={state.errors.has(symbol)}
+        error={invalid}
+        helperText={invalid ? t('EnterNumber') : undefined}
         onChange={(e) => state.onChanged(input, e.target.value)}
         autoComplete="off"
         slotProps={{
           htmlInput: { inputMode: 'decimal', dir: 'ltr', 'data-symbol': symbol, 'data-index': index, style: { fontSize: 14, minHeight: 27 } },
           inputLabel: { style: { fontSize: 13 } },
+          formHelperText: { role: 'alert', style: { marginInline: 2, fontSize: 11, lineHeight: '14px' } },
         }}
         sx={{
           flex: 2,
@@ -364,12 +386,14 @@ export function FormulaBody({
           Calculate
         </Button>
       </div>
-      {state.showResults && state.pass?.ok && (
-        <>
-          <ResultTable rows={state.pass.rows} />
-          <div style={{ display: 'flex', justifyContent: 'space-evenly', flexWrap: 'wrap' }}>{buttons}</div>
-        </>
-      )}
+      <div ref={state.resultsRef} style={{ scrollMarginBottom: 8 }}>
+        {state.showResults && state.pass?.ok && (
+          <>
+            <ResultTable rows={state.pass.rows} />
+            <div style={{ display: 'flex', justifyContent: 'space-evenly', flexWrap: 'wrap' }}>{buttons}</div>
+          </>
+        )}
+      </div>
     </form>
   );
 }

@@ -182,13 +182,28 @@ describe('ReinforcementPage', () => {
     expect(await share()).toBe('d=- L=- n=- p=- | - m, - kg, - kg, -\n\nEND:' + MyApp.appAddress);
   });
 
-  it.each(['', 'abc', '12,5'])('metric: a price of %j abandons the calculation and leaves the shown results', async (bad) => {
+  it.each(['', 'abc', '12,5', '1..2', '-'])('metric: a price of %j hides the shown results, marks the price, and Share keeps the last good ones', async (bad) => {
     await renderPage();
     fillMetric();
     click('Calculate');
     fillMetric('16', '6', '2', bad);
     click('Calculate');
+    expect(resultRows()).toBeNull();
+    expect(saveButton()).toBeNull();
+    expect(field('Price')).toHaveAttribute('aria-invalid', 'true');
+    expect(field('Length')).toHaveAttribute('aria-invalid', 'false');
+    expect(await share()).toContain('120.000');
+    // Typing into the marked field clears its mark.
+    type('Price', '5');
+    expect(field('Price')).toHaveAttribute('aria-invalid', 'false');
+  });
+
+  it('metric: Persian and Arabic-Indic digits compute like Latin ones and stay as typed', async () => {
+    await renderPage();
+    fillMetric('۱۲', '١٢', '۱0', '٥٠٫٥');
+    click('Calculate');
     expect(resultRows()?.[0]).toEqual(['Total Length', '120.000', 'm']);
+    expect(field('Diameter').value).toBe('۱۲');
   });
 
   it.each(['1e400', '9'.repeat(400), '-5', '0'])('metric: a diameter of %s computes without a crash', async (d) => {
@@ -261,11 +276,14 @@ describe('ReinforcementPage', () => {
     type('Length " inch', '');
     click('Calculate');
     expect(resultRows()?.[0]).toEqual(['Total Length', '100.00', 'foot']);
-    // An unparsable diameter abandons the calculation instead of using the last good value.
+    // An unparsable diameter abandons the calculation instead of using the last good value: the
+    // table goes, the diameter is marked, Share keeps the last good calculation.
     type('Diameter', '0.5x');
     type("Length ' ft.", '20');
     click('Calculate');
-    expect(resultRows()?.[0]).toEqual(['Total Length', '100.00', 'foot']);
+    expect(resultRows()).toBeNull();
+    expect(field('Diameter')).toHaveAttribute('aria-invalid', 'true');
+    expect(field("Length ' ft.")).toHaveAttribute('aria-invalid', 'false');
     expect(await share()).toContain('Length : 3.048 m,');
   });
 

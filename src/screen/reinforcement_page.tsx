@@ -6,7 +6,7 @@
  * snapshot of the inputs it computed from next to its results, and Share and Save send that
  * snapshot, so a shared or saved text never pairs new inputs with old results.
  */
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useTranslated, type Translate } from '../localization/localization_context';
 import { kContainerStyle } from '../constants';
@@ -21,6 +21,7 @@ import { buildButtonRow } from '../components/BuildButtonRow';
 import { BuildUnitSystems } from '../components/BuildMetricSystems';
 import { ResultTable } from '../components/table_row_builder';
 import { SaveFloatingButton } from '../components/SaveFloatingButton';
+import { FLOATING_BUTTON_ROOM, useRevealResults } from '../components/use_reveal';
 
 /** Metres per inch and per foot (inputs), feet per metre and pounds per kilogram (results). */
 export const INCH = 0.0254;
@@ -45,6 +46,13 @@ export interface MetricResults {
   totalWeight: string;
   totalPrice: string;
 }
+
+/** The fields of `inputs` among `keys` whose text is not a number, in that order. */
+export function unreadableFields<K extends string>(inputs: Readonly<Record<K, Text>>, keys: readonly K[], read: (t: Text) => number | null = parseStrictNumber): K[] {
+  return keys.filter((k) => read(inputs[k]) === null);
+}
+
+const METRIC_FIELDS = ['diameter', 'length', 'noOfBars', 'price'] as const;
 
 /** The engine's four bar results for the typed texts, or null when one of them is not a number. */
 export function computeMetric(inputs: MetricInputs): MetricResults | null {
@@ -109,6 +117,14 @@ function lengthPart(text: Text): number | null {
   return text === null || text === '' ? 0 : parseStrictNumber(text);
 }
 
+const IMPERIAL_NUMBERS = ['diameter', 'noOfBars', 'price'] as const;
+const IMPERIAL_LENGTH_PARTS = ['feet', 'inch'] as const;
+
+/** The imperial fields whose text is not a number (an empty length part counts as 0). */
+export function unreadableImperial(inputs: ImperialInputs): (keyof ImperialInputs)[] {
+  return [...unreadableFields(inputs, IMPERIAL_NUMBERS), ...unreadableFields(inputs, IMPERIAL_LENGTH_PARTS, lengthPart)];
+}
+
 /**
  * Imperial results from the texts the fields show, or null when the diameter, the count, the price
  * or a non-empty length part is not a number. The diameter and length go to millimetres and metres
@@ -165,6 +181,13 @@ const EMPTY_IMPERIAL: ImperialInputs = { diameter: null, feet: null, inch: null,
 const CLEARED_METRIC: MetricInputs = { diameter: '', length: '', noOfBars: '', price: '' };
 const CLEARED_IMPERIAL: ImperialInputs = { diameter: '', feet: '', inch: '', noOfBars: '', price: '' };
 
+function without<K>(set: ReadonlySet<K>, key: K): ReadonlySet<K> {
+  if (!set.has(key)) return set;
+  const rest = new Set(set);
+  rest.delete(key);
+  return rest;
+}
+
 const panelStyle: CSSProperties = { margin: '0 30px', display: 'flex', flexDirection: 'column', gap: 8 };
 const inputPanelStyle: CSSProperties = { ...kContainerStyle, padding: '12px 0', overflow: 'hidden' };
 
@@ -183,23 +206,27 @@ interface BarPanelProps {
   visible: boolean;
   results: BarResultTexts | null;
   units: { length: string; weight: string; price: string };
+  /** Where the result table sits, so a successful Calculate can bring it into view. */
+  resultsRef: RefObject<HTMLDivElement | null>;
 }
 
 /** One panel: its inputs in the container look, the button row and its result table. */
-function BarPanel({ label, children, onCalculate, onReset, shareText, visible, results, units }: BarPanelProps) {
+function BarPanel({ label, children, onCalculate, onReset, shareText, visible, results, units, resultsRef }: BarPanelProps) {
   return (
     <section style={panelStyle} aria-label={label}>
       <div style={inputPanelStyle}>{children}</div>
       {buildButtonRow(onCalculate, onReset, shareText)}
-      <ResultTable
-        visible={visible && results !== null}
-        rows={[
-          { label: 'Total Length', value: results?.totalLength, unit: units.length },
-          { label: 'Single Rod Weight', value: results?.singleWeight, unit: units.weight },
-          { label: 'Total Weight', value: results?.totalWeight, unit: units.weight },
-          { label: 'Total Price', value: results?.totalPrice, unit: units.price },
-        ]}
-      />
+      <div ref={resultsRef} style={{ scrollMarginBottom: FLOATING_BUTTON_ROOM }}>
+        <ResultTable
+          visible={visible && results !== null}
+          rows={[
+            { label: 'Total Length', value: results?.totalLength, unit: units.length },
+            { label: 'Single Rod Weight', value: results?.singleWeight, unit: units.weight },
+            { label: 'Total Weight', value: results?.totalWeight, unit: units.weight },
+            { label: 'Total Price', value: results?.totalPrice, unit: units.price },
+          ]}
+        />
+      </div>
     </section>
   );
 }
@@ -218,6 +245,10 @@ export function ReinforcementPage() {
   const [imperial, setImperial] = useState<ImperialInputs>(EMPTY_IMPERIAL);
   const [imperialDone, setImperialDone] = useState<ImperialResults | null>(null);
   const [showImperialResults, setShowImperialResults] = useState(false);
+  // Fields the last Calculate of each panel could not read; an edit clears its own mark.
+  const [metricInvalid, setMetricInvalid] = useState<ReadonlySet<keyof MetricInputs>>(() => new Set());
+  const [imperialInvalid, setImperialInvalid] = useState<ReadonlySet<keyof ImperialInputs>>(() => new Set());
+  const results = useRevealResults();
 
   useEffect(() => {
     let live = true;
@@ -233,33 +264,43 @@ export function ReinforcementPage() {
   const setMetricField = (key: keyof MetricInputs) => (text: string) => {
     if (key === 'diameter') log(text);
     setMetric((m) => ({ ...m, [key]: text }));
+    setMetricInvalid((s) => without(s, key));
   };
-  const setImperialField = (key: keyof ImperialInputs) => (text: string) => setImperial((m) => ({ ...m, [key]: text }));
+  const setImperialField = (key: keyof ImperialInputs) => (text: string) => {
+    setImperial((m) => ({ ...m, [key]: text }));
+    setImperialInvalid((s) => without(s, key));
+  };
 
   const onMetricCalculate = () => {
     hideKeyboard();
     log(metric.length);
-    const results = computeMetric(metric);
-    if (!results) return;
-    log(results.totalPrice);
-    setMetricDone({ inputs: metric, results });
-    setShowMetricResults(true);
+    const done = computeMetric(metric);
+    setMetricInvalid(new Set(unreadableFields(metric, METRIC_FIELDS)));
+    setShowMetricResults(done !== null);
+    if (!done) return;
+    log(done.totalPrice);
+    setMetricDone({ inputs: metric, results: done });
+    results.reveal();
   };
   const onMetricReset = () => {
     hideKeyboard();
     setShowMetricResults(false);
+    setMetricInvalid(new Set());
     setMetric(CLEARED_METRIC);
   };
   const onImperialCalculate = () => {
     hideKeyboard();
-    const results = computeImperial(imperial);
-    if (!results) return;
-    setImperialDone(results);
-    setShowImperialResults(true);
+    const done = computeImperial(imperial);
+    setImperialInvalid(new Set(unreadableImperial(imperial)));
+    setShowImperialResults(done !== null);
+    if (!done) return;
+    setImperialDone(done);
+    results.reveal();
   };
   const onImperialReset = () => {
     hideKeyboard();
     setShowImperialResults(false);
+    setImperialInvalid(new Set());
     setImperial(CLEARED_IMPERIAL);
   };
 
@@ -284,11 +325,18 @@ export function ReinforcementPage() {
             visible={showMetricResults}
             results={metricDone?.results ?? null}
             units={{ length: 'm', weight: 'Kg', price: currencySymbol }}
+            resultsRef={results.ref}
           >
-            <InputWidgetNew label="Diameter" unit="mm" value={metric.diameter ?? ''} onChanged={setMetricField('diameter')} />
-            <InputWidgetNew label="Length" unit="m" value={metric.length ?? ''} onChanged={setMetricField('length')} />
-            <InputWidgetNew label="No Of Bars" unit="Unit" value={metric.noOfBars ?? ''} onChanged={setMetricField('noOfBars')} />
-            <InputWidgetNew label="Price" unit={currencySymbol + '/Kg'} value={metric.price ?? ''} onChanged={setMetricField('price')} />
+            <InputWidgetNew label="Diameter" unit="mm" value={metric.diameter ?? ''} onChanged={setMetricField('diameter')} invalid={metricInvalid.has('diameter')} />
+            <InputWidgetNew label="Length" unit="m" value={metric.length ?? ''} onChanged={setMetricField('length')} invalid={metricInvalid.has('length')} />
+            <InputWidgetNew label="No Of Bars" unit="Unit" value={metric.noOfBars ?? ''} onChanged={setMetricField('noOfBars')} invalid={metricInvalid.has('noOfBars')} />
+            <InputWidgetNew
+              label="Price"
+              unit={currencySymbol + '/Kg'}
+              value={metric.price ?? ''}
+              onChanged={setMetricField('price')}
+              invalid={metricInvalid.has('price')}
+            />
           </BarPanel>
         ) : (
           <BarPanel
@@ -299,8 +347,15 @@ export function ReinforcementPage() {
             visible={showImperialResults}
             results={imperialDone}
             units={{ length: 'foot', weight: 'pound', price: currencySymbol }}
+            resultsRef={results.ref}
           >
-            <InputWidgetNew label="Diameter" unit={'" inch'} value={imperial.diameter ?? ''} onChanged={setImperialField('diameter')} />
+            <InputWidgetNew
+              label="Diameter"
+              unit={'" inch'}
+              value={imperial.diameter ?? ''}
+              onChanged={setImperialField('diameter')}
+              invalid={imperialInvalid.has('diameter')}
+            />
             <InputWidgetInchFoot
               label="Length"
               footUnit="' ft."
@@ -309,9 +364,23 @@ export function ReinforcementPage() {
               inchValue={imperial.inch ?? ''}
               onFootChanged={setImperialField('feet')}
               onInchChanged={setImperialField('inch')}
+              footInvalid={imperialInvalid.has('feet')}
+              inchInvalid={imperialInvalid.has('inch')}
             />
-            <InputWidgetNew label="No Of Bars" unit="Unit" value={imperial.noOfBars ?? ''} onChanged={setImperialField('noOfBars')} />
-            <InputWidgetNew label="Price" unit={currencySymbol + '/pound'} value={imperial.price ?? ''} onChanged={setImperialField('price')} />
+            <InputWidgetNew
+              label="No Of Bars"
+              unit="Unit"
+              value={imperial.noOfBars ?? ''}
+              onChanged={setImperialField('noOfBars')}
+              invalid={imperialInvalid.has('noOfBars')}
+            />
+            <InputWidgetNew
+              label="Price"
+              unit={currencySymbol + '/pound'}
+              value={imperial.price ?? ''}
+              onChanged={setImperialField('price')}
+              invalid={imperialInvalid.has('price')}
+            />
           </BarPanel>
         )}
       </div>

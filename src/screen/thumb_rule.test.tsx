@@ -90,15 +90,28 @@ describe('ThumbRule page', () => {
     expect(screen.getByTestId('note-alert').textContent).toBe(expected);
   });
 
-  it('a Calculate with an emptied or unparsable quantity leaves the result as it was', async () => {
+  it('a Calculate with an emptied or unparsable quantity hides the result and marks the field', async () => {
     renderWithProviders(<ThumbRule />);
     const q = screen.getByLabelText('Concrete Quantity');
     fireEvent.change(q, { target: { value: '1' } });
     fireEvent.click(button('Calculate'));
-    for (const bad of ['', 'x', '1e']) {
+    for (const bad of ['', 'x', '1e', '1..2', '-']) {
+      fireEvent.change(q, { target: { value: '1' } });
+      fireEvent.click(button('Calculate'));
+      expect(rows()?.[1]).toEqual(['Weight of Steel', '80.00', 'Kg']);
       fireEvent.change(q, { target: { value: bad } });
       await act(async () => fireEvent.click(button('Calculate')));
-      expect(rows()?.[1]).toEqual(['Weight of Steel', '80.00', 'Kg']);
+      expect(rows()).toBeNull();
+      expect(q).toHaveAttribute('aria-invalid', 'true');
     }
+  });
+
+  it('reads Persian and Arabic-Indic digits', () => {
+    renderWithProviders(<ThumbRule />);
+    const q = screen.getByLabelText('Concrete Quantity');
+    fireEvent.change(q, { target: { value: '۱٫۵' } });
+    fireEvent.click(button('Calculate'));
+    expect(rows()?.[1]).toEqual(['Weight of Steel', '120.00', 'Kg']);
+    expect(q).toHaveValue('۱٫۵');
   });
 });

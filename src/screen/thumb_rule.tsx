@@ -19,6 +19,7 @@ import { shareText } from '../platform/share';
 import { InputWidgetNew, kRowColour } from '../components/input/input_widget_new';
 import { ResultTable } from '../components/table_row_builder';
 import { openSaveNoteDialog } from '../components/SaveFloatingButton';
+import { useRevealResults } from '../components/use_reveal';
 
 /** Kilograms of steel per cubic metre of concrete, in the order of the drop-down. */
 export const THUMB_RULE_RATES: readonly (readonly [string, number])[] = [
@@ -74,7 +75,12 @@ export function ThumbRule() {
   const labelId = useId();
   const [memberType, setMemberType] = useState('Footing');
   const [quantity, setQuantity] = useState('');
+  // The last good result: Share and Save send it. The table shows it only while the quantity it
+  // came from is the one the last Calculate read.
   const [result, setResult] = useState<ThumbRuleResult | null>(null);
+  const [showResult, setShowResult] = useState(false);
+  const [invalid, setInvalid] = useState(false);
+  const results = useRevealResults();
 
   const onKind = (e: SelectChangeEvent<string>) => {
     log(e.target.value);
@@ -84,7 +90,15 @@ export function ThumbRule() {
   const onCalculate = () => {
     logInputs();
     const r = computeThumbRule(memberType, quantity);
-    if (r) setResult(r);
+    setInvalid(r === null);
+    setShowResult(r !== null);
+    if (!r) return;
+    setResult(r);
+    results.reveal();
+  };
+  const onQuantity = (text: string) => {
+    setQuantity(text);
+    setInvalid(false);
   };
   const onShare = () => {
     logInputs();
@@ -143,7 +157,7 @@ export function ThumbRule() {
             ))}
           </Select>
         </div>
-        <InputWidgetNew label="Concrete Quantity" unit="m³" onChanged={setQuantity} />
+        <InputWidgetNew label="Concrete Quantity" unit="m³" onChanged={onQuantity} invalid={invalid} />
       </div>
       <div style={{ display: 'flex', gap: 4, margin: '0 10px' }}>
         <Button variant="contained" disableElevation sx={buttonSx} onClick={onShare} disabled={!result}>
@@ -156,9 +170,9 @@ export function ThumbRule() {
           Save
         </Button>
       </div>
-      <div style={{ margin: 10 }}>
+      <div style={{ margin: 10, scrollMarginBottom: 8 }} ref={results.ref}>
         <ResultTable
-          visible={result !== null}
+          visible={showResult && result !== null}
           headerColor="#009688"
           rows={[
             { label: 'Weight of Steel', value: result?.steelWeight, unit: 'Kg' },

@@ -9,9 +9,11 @@ import {
   evaluate,
   fieldText,
   formatTwoDecimals,
+  formulaSymbols,
   initialAnswers,
   onUpdate,
   runAnswerPass,
+  unreadableSymbols,
   type AnswerEntry,
   type BBSRowFields,
   type UnitItem,
@@ -237,8 +239,9 @@ describe('shape pass', () => {
 });
 
 describe('failures', () => {
-  // Each case fails the pass: no rows, "throwing new error" once, and the
-  // schedule row's results are cleared.
+  // Each case fails the pass at the value of one symbol: no rows, "throwing new error" once, the
+  // symbol named, and the schedule row's results from the first formula using it on are cleared
+  // (shape 14's cutting length uses no count, so a bad count leaves it computed).
   it.each([
     ['an empty length in metres', { A: '' }, {}],
     ['an empty length in millimetres', { A: '' }, { A: 'mm' }],
@@ -261,20 +264,45 @@ describe('failures', () => {
     ['a 10,000-character paste of text', { A: 'x1+'.repeat(3_334) }, { A: 'mm' }],
     ['an empty count', { N: '' }, {}],
     ['an expression as a count', { M: '2*3' }, {}],
-    ['an unused letter that is not a number', { C: 'abc' }, {}],
-  ])('%s', (_label, bad, units) => {
+  ])('%s', (_label, bad: Record<string, string>, units) => {
     const started = performance.now();
     const base = { A: '1', B: '0.5', C: '0.3', d: '10', N: '2', M: '3' };
     const good = runShape('14', base, units);
     const run = runShape('14', { ...base, ...bad }, units);
+    const symbol = Object.keys(bad)[0];
     expect(good.result.ok).toBe(true);
     expect(run.result.ok).toBe(false);
+    expect(run.result.invalidSymbol).toBe(symbol);
     expect(run.result.rows).toEqual([]);
     expect(run.lines.filter((l) => l === FAILURE_LINE)).toHaveLength(1);
-    expect(run.bbs.cuttingLength).toBeUndefined();
+    expect(run.bbs.cuttingLength).toBe(symbol === 'N' || symbol === 'M' ? good.bbs.cuttingLength : undefined);
     expect(run.bbs.totalLength).toBeUndefined();
     expect(run.bbs.weight).toBeUndefined();
     expect(performance.now() - started).toBeLessThan(500);
+  });
+
+  it.each([
+    ['R of shape 13', '13', { A: '1', B: '1', C: '1', d: '10' }, 'R'],
+    ['C of shape 14', '14', { A: '1', B: '0.5', d: '10' }, 'C'],
+    ['B of shape 15', '15', { A: '1', C: '0.5', d: '10' }, 'B'],
+  ])('a value no formula uses (%s) changes no result, whatever it holds', (_what, code, base, unused) => {
+    const good = runShape(code, { ...base, [unused]: '1' });
+    expect(good.result.ok).toBe(true);
+    for (const text of ['abc', '1..2', '-', '', '۱۲']) {
+      const run = runShape(code, { ...base, [unused]: text });
+      expect(run.result.ok).toBe(true);
+      expect(run.values).toEqual(good.values);
+      expect(run.calc.inputs?.find((i) => i.inputName === unused)?.enteredValue).toBe(text === '۱۲' ? '12' : text);
+    }
+  });
+
+  it('marks the used symbols whose text is not a number, and no others', () => {
+    const calc = shape('14');
+    const unitItems = createUnitItems(calc.inputs ?? []);
+    setUnit(unitItems, 'B', 'mm');
+    const answers = answersOf({ A: 'x', B: '1..2', C: 'abc', d: '١٠', N: '2', M: '' });
+    expect([...unreadableSymbols(calc, answers, unitItems)].sort()).toEqual(['A', 'B', 'M']);
+    expect(formulaSymbols(calc)).toEqual(new Set(['A', 'B', 'd', 'N', 'M']));
   });
 
   it('keeps what the pass wrote before it failed, and a later good pass fills everything again', () => {
@@ -288,7 +316,10 @@ describe('failures', () => {
     answers.find((a) => a.id === 'd')!.value = '';
     const failed = runAnswerPass(calc, answers, unitItems, { bbs, log: () => {} });
     expect(failed.ok).toBe(false);
-    expect(failed.inputList.map((i) => i.inputName)).toEqual(['A', 'B', 'No Of Members', 'Bar Per Member']);
+    // The input step records every input, the unreadable one as typed; the failure is the formula's.
+    expect(failed.inputList.map((i) => i.inputName)).toEqual(['A', 'B', 'No Of Members', 'Bar Per Member', 'Diameter Of Bar']);
+    expect(failed.inputList.at(-1)?.enteredValue).toBe('');
+    expect(failed.invalidSymbol).toBe('d');
     expect(failed.outputList).toEqual([]);
     expect(bbs).toEqual({ ...good, cuttingLength: undefined, totalLength: undefined, weight: undefined });
     expect(calc.outputs?.[0].calculatedValue).toBe('1.48'); // the definition keeps the last value

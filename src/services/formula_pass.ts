@@ -10,8 +10,10 @@
  * for a shape, into its schedule row).
  *
  * Values are bound as numbers, never spliced into the formula text, and each
- * must be a plain decimal number: an empty field, "1+1", "abc" or "1e999"
- * fails the pass like a formula that cannot be evaluated.
+ * value a formula uses must be a plain decimal number (Persian and Arabic-Indic
+ * digits included): an empty field, "1+1", "abc" or "1e999" fails the pass
+ * like a formula that cannot be evaluated. A value that no formula uses
+ * changes no result, whatever it holds.
  */
 import type { GenericCaculator } from '../classes/generic_calculator';
 import {
@@ -22,7 +24,7 @@ import {
   type InputClass,
   type OutputClass,
 } from '../components/input_class';
-import { Utils, parseStrictNumber } from '../utils/units';
+import { Utils, latinDigits, parseStrictNumber } from '../utils/units';
 import { compileExpression } from './expression';
 import type { BBSFields } from '../Save/models/bbs';
 
@@ -88,6 +90,8 @@ export interface AnswerPassResult {
   rows: ResultRow[];
   /** Why the pass failed, for tests and diagnostics. */
   error?: string;
+  /** The symbol whose value could not be substituted, when that is why the pass failed. */
+  invalidSymbol?: string;
 }
 
 class ValueError extends Error {}
@@ -151,7 +155,7 @@ function convertValue(raw: string, unit: string | undefined): { text: string; va
         text = Utils.getMeterFromInch(raw);
         break;
       default:
-        text = raw;
+        text = latinDigits(raw);
     }
   } catch {
     throw new ValueError('not a number');
@@ -181,6 +185,41 @@ export function evaluate(formula: string, env: Readonly<Record<string, number>> 
   }
 }
 
+/** The symbols that some output formula of the definition uses. */
+export function formulaSymbols(calculator: GenericCaculator): Set<string> {
+  const used = new Set<string>();
+  for (const output of calculator.outputs ?? []) {
+    try {
+      for (const sym of compileExpression(output.outputValue ?? '').symbols) used.add(sym);
+    } catch {
+      // A formula that cannot be read fails the pass by itself.
+    }
+  }
+  return used;
+}
+
+/**
+ * The symbols whose field a Calculate must mark: used by a formula, and their text (in its
+ * chosen unit) is not a plain number. Fields never typed into are the form check's business.
+ */
+export function unreadableSymbols(
+  calculator: GenericCaculator,
+  answers: readonly AnswerEntry[],
+  unitItems: readonly UnitItem[],
+): Set<string> {
+  const used = formulaSymbols(calculator);
+  const bad = new Set<string>();
+  for (const entry of answers) {
+    if (!used.has(entry.id)) continue;
+    try {
+      convertValue(entry.value, unitItems.find((u) => u.symbol === entry.id)?.unit);
+    } catch {
+      bad.add(entry.id);
+    }
+  }
+  return bad;
+}
+
 /**
  * The answer pass: fills `enteredValue` of every input and `calculatedValue`
  * of every output of the definition, and gives the rows of the result table.
@@ -202,7 +241,7 @@ export function runAnswerPass(
   const outputList: OutputClass[] = [];
   const rows: ResultRow[] = [];
 
-  const fail = (error: string, from: number): AnswerPassResult => {
+  const fail = (error: string, from: number, invalidSymbol?: string): AnswerPassResult => {
     log(FAILURE_LINE);
     if (bbs) {
       // A result that could not be evaluated in this pass must not linger in the row.
@@ -211,18 +250,19 @@ export function runAnswerPass(
         if (field) bbs[field] = undefined;
       }
     }
-    return { ok: false, inputList, outputList, rows: [], error };
+    return { ok: false, inputList, outputList, rows: [], error, invalidSymbol };
   };
 
-  // Input step: the value used for each input, converted.
+  // Input step: the value used for each input, converted. A value that cannot be converted is
+  // kept as typed: it fails the pass only where a formula uses it (the output step).
   for (const input of inputs) {
     const symbol = symbolOf(input);
     for (const entry of answers) {
       if (entry.id !== symbol) continue;
       try {
         input.enteredValue = convertValue(entry.value, unitOf(entry.id)).text;
-      } catch (e) {
-        return fail(`${symbol}: ${(e as Error).message}`, 0);
+      } catch {
+        input.enteredValue = entry.value;
       }
     }
     inputList.push(input);
@@ -245,7 +285,7 @@ export function runAnswerPass(
       try {
         converted = convertValue(entry.value, unitOf(entry.id));
       } catch (e) {
-        return fail(`${entry.id}: ${(e as Error).message}`, k);
+        return fail(`${entry.id}: ${(e as Error).message}`, k, entry.id);
       }
       if (bbs) {
         if (entry.id === 'N') bbs.noOfMembers = converted.text;

@@ -1,4 +1,4 @@
-import { Utils, doubleToString, parseStrictNumber } from './units';
+import { Utils, doubleToString, latinDigits, parseStrictNumber } from './units';
 
 describe('Utils length conversions', () => {
   it.each([
@@ -78,6 +78,35 @@ describe('Utils.getDoubleFromString', () => {
     expect(parseStrictNumber(' '.repeat(10_000))).toBeNull();
     expect(parseStrictNumber('.'.repeat(10_000))).toBeNull();
     expect(performance.now() - started).toBeLessThan(200);
+  });
+});
+
+describe('Persian and Arabic-Indic digits', () => {
+  it.each([
+    ['۱۲', 12],
+    ['١٢', 12],
+    ['۱2', 12],
+    ['1٢.5', 12.5],
+    ['۱۲٫۵', 12.5],
+    ['١٢٫٥', 12.5],
+    ['٫۵', 0.5],
+    [' -۰٫۲۵ ', -0.25],
+    ['۱e۳', 1000],
+    ['۰۱۲۳۴۵۶۷۸۹', 123456789],
+    ['٠١٢٣٤٥٦٧٨٩', 123456789],
+  ])('reads %j as %d', (text, value) => {
+    expect(parseStrictNumber(text)).toBe(value);
+    expect(Utils.getDoubleFromString(text)).toBe(value);
+  });
+
+  it.each(['۱٫۲٫۳', '۱٬۲', '۱،۵', '۱۲ا', '٫', '۱ ۲', '-', '', '۱..۲'])('still refuses %j', (text) => {
+    expect(parseStrictNumber(text)).toBeNull();
+  });
+
+  it('converts typed lengths and leaves other characters alone', () => {
+    expect(Utils.getMeterFromMM('۱۲')).toBe('0.012');
+    expect(Utils.getMeterFromFoot('١٠')).toBe('3.048');
+    expect(latinDigits('A ۱۲٫۵ mm, ٣')).toBe('A 12.5 mm, 3');
   });
 });
 

@@ -7,6 +7,13 @@
  * (a decimal comma, letters, an empty text, "0x10", "1+1", "Infinity") is not
  * a number. A text too large for a double reads as an infinity ("1e999").
  *
+ * Phones set to Persian or Arabic type Persian ("۰"-"۹") or Arabic-Indic
+ * ("٠"-"٩") digits and the Arabic decimal separator "٫": these read as the
+ * digits and the point they stand for, alone or mixed with Latin digits.
+ * Every numeric field of the app reads its text through `parseStrictNumber`,
+ * so this is the one place that knows about them; the typed text itself is
+ * never rewritten.
+ *
  * This module has no imports so that any screen, or the formula pass, can
  * use it without pulling anything else in.
  */
@@ -15,10 +22,28 @@
 // alternatives never overlap, so a long paste is matched in linear time.
 const STRICT_NUMBER = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
+const PERSIAN_ZERO = 0x06f0;
+const ARABIC_INDIC_ZERO = 0x0660;
+const EASTERN_DIGIT = /[\u0660-\u0669\u06f0-\u06f9\u066b]/g;
+
+/**
+ * The text with Persian and Arabic-Indic digits as Latin digits and the Arabic decimal separator
+ * as a point; every other character unchanged ("۱۲٫۵" gives "12.5").
+ */
+export function latinDigits(text: string): string {
+  return text.replace(EASTERN_DIGIT, (c) => {
+    if (c === '\u066b') return '.';
+    const code = c.charCodeAt(0);
+    return String(code >= PERSIAN_ZERO ? code - PERSIAN_ZERO : code - ARABIC_INDIC_ZERO);
+  });
+}
+
 /** The number a strict decimal text stands for, or null when the text is not one. */
 export function parseStrictNumber(text: string | null | undefined): number | null {
-  if (text == null || !STRICT_NUMBER.test(text)) return null;
-  return Number(text.trim());
+  if (text == null) return null;
+  const latin = latinDigits(text);
+  if (!STRICT_NUMBER.test(latin)) return null;
+  return Number(latin.trim());
 }
 
 function describe(text: string): string {

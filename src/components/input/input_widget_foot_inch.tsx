@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { useTranslated } from '../../localization/localization_context';
-import { NumericField, kRowColour, rowTextStyle } from './input_widget_new';
+import { FieldError, NumericField, kRowColour, rowTextStyle } from './input_widget_new';
 
 export interface InputWidgetInchFootProps {
   /** Translation key of the label. */
@@ -15,6 +15,9 @@ export interface InputWidgetInchFootProps {
   /** The two fields' texts, owned by the screen. */
   footValue?: string;
   inchValue?: string;
+  /** Marks the feet / inch field as holding no number, with a short message under it. */
+  footInvalid?: boolean;
+  inchInvalid?: boolean;
 }
 
 /**
@@ -30,12 +33,16 @@ export function InputWidgetInchFoot({
   onInchChanged,
   footValue,
   inchValue,
+  footInvalid = false,
+  inchInvalid = false,
 }: InputWidgetInchFootProps) {
   const t = useTranslated();
   const id = useId();
   const labelId = id + '-label';
   const footUnitId = id + '-ft';
   const inchUnitId = id + '-in';
+  const footErrorId = id + '-ft-error';
+  const inchErrorId = id + '-in-error';
   return (
     <div
       style={{ display: 'flex', alignItems: 'center', padding: '4px 10px', backgroundColor: kRowColour, minHeight: 52 }}
@@ -45,14 +52,30 @@ export function InputWidgetInchFoot({
       <span id={labelId} style={{ ...rowTextStyle, flex: 3, marginInlineEnd: 10 }}>
         {t(label)}
       </span>
-      <div style={{ flex: 3, display: 'flex', minWidth: 0 }}>
-        <NumericField value={footValue} onChanged={onFootChanged} placeholder="0" ariaLabelledBy={`${labelId} ${footUnitId}`} />
+      <div style={{ flex: 3, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <NumericField
+          value={footValue}
+          onChanged={onFootChanged}
+          placeholder="0"
+          ariaLabelledBy={`${labelId} ${footUnitId}`}
+          ariaDescribedBy={footInvalid ? footErrorId : undefined}
+          invalid={footInvalid}
+        />
+        {footInvalid && <FieldError id={footErrorId} />}
       </div>
       <span id={footUnitId} style={{ ...rowTextStyle, flex: 2, textAlign: 'center' }}>
         <bdi dir="ltr">{footUnit}</bdi>
       </span>
-      <div style={{ flex: 3, display: 'flex', minWidth: 0 }}>
-        <NumericField value={inchValue} onChanged={onInchChanged} placeholder="0" ariaLabelledBy={`${labelId} ${inchUnitId}`} />
+      <div style={{ flex: 3, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <NumericField
+          value={inchValue}
+          onChanged={onInchChanged}
+          placeholder="0"
+          ariaLabelledBy={`${labelId} ${inchUnitId}`}
+          ariaDescribedBy={inchInvalid ? inchErrorId : undefined}
+          invalid={inchInvalid}
+        />
+        {inchInvalid && <FieldError id={inchErrorId} />}
       </div>
       <span id={inchUnitId} style={{ ...rowTextStyle, flex: 2, textAlign: 'center' }}>
         <bdi dir="ltr">{inchUnit}</bdi>

@@ -8,6 +8,18 @@ export const kRowColour = '#111328';
 export const kFieldColour = '#1D1E33';
 /** Text on rows and fields. */
 export const kControlText = '#ffffff';
+/** Underline and message of a field that holds no number: a light red that reads on the dark rows. */
+export const kErrorColour = '#ff8a80';
+
+/** The short message under a field whose text the last Calculate could not read as a number. */
+export function FieldError({ id }: { id: string }) {
+  const t = useTranslated();
+  return (
+    <span id={id} role="alert" style={{ display: 'block', color: kErrorColour, fontSize: 11, lineHeight: '14px', paddingTop: 2, textAlign: 'center' }}>
+      {t('EnterNumber')}
+    </span>
+  );
+}
 
 /** The label / unit cells of an input row. */
 export const rowTextStyle: CSSProperties = {
@@ -26,6 +38,7 @@ export const numericFieldSx = {
   fontSize: 12,
   borderBottom: '1px solid rgba(255, 255, 255, 0.7)',
   '&.Mui-focused': { borderBottom: '2px solid #ffffff' },
+  '&.Mui-error': { borderBottom: `2px solid ${kErrorColour}` },
   '& input': {
     textAlign: 'center',
     padding: '12px 4px',
@@ -46,17 +59,20 @@ export interface NumericFieldProps {
   ariaLabel?: string;
   ariaLabelledBy?: string;
   ariaDescribedBy?: string;
+  /** The last Calculate could not read this field's text as a number: error look, aria-invalid. */
+  invalid?: boolean;
 }
 
 /**
  * A single-line, centred text field that opens the decimal keyboard (no sign key on phones) and
  * stays left to right in right-to-left languages. Any text is accepted; the screen parses it.
  */
-export function NumericField({ id, value, onChanged, placeholder, ariaLabel, ariaLabelledBy, ariaDescribedBy }: NumericFieldProps) {
+export function NumericField({ id, value, onChanged, placeholder, ariaLabel, ariaLabelledBy, ariaDescribedBy, invalid = false }: NumericFieldProps) {
   return (
     <InputBase
       id={id}
       value={value}
+      error={invalid}
       onChange={(e: ChangeEvent<HTMLInputElement>) => onChanged(e.target.value)}
       placeholder={placeholder}
       sx={{ ...numericFieldSx, flex: 1 }}
@@ -82,16 +98,19 @@ export interface InputWidgetNewProps {
   onChanged: (text: string) => void;
   /** The field's text, owned by the screen; omit it and the field keeps its text by itself. */
   value?: string;
+  /** Marks the field as holding no number, with a short message under it. */
+  invalid?: boolean;
 }
 
 /**
  * One input row: the translated label (3 parts), the field (4 parts) with the translated
  * "EnterValue" hint, and the untranslated unit (2 parts). The label is the field's accessible name.
  */
-export function InputWidgetNew({ label, unit, onChanged, value }: InputWidgetNewProps) {
+export function InputWidgetNew({ label, unit, onChanged, value, invalid = false }: InputWidgetNewProps) {
   const t = useTranslated();
   const id = useId();
   const unitId = id + '-unit';
+  const errorId = id + '-error';
   return (
     <div
       style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '4px 10px', backgroundColor: kRowColour, minHeight: 52 }}
@@ -99,8 +118,16 @@ export function InputWidgetNew({ label, unit, onChanged, value }: InputWidgetNew
       <label htmlFor={id} style={{ ...rowTextStyle, flex: 3 }}>
         {t(label)}
       </label>
-      <div style={{ flex: 4, display: 'flex', minWidth: 0 }}>
-        <NumericField id={id} value={value} onChanged={onChanged} placeholder={t('EnterValue')} ariaDescribedBy={unitId} />
+      <div style={{ flex: 4, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <NumericField
+          id={id}
+          value={value}
+          onChanged={onChanged}
+          placeholder={t('EnterValue')}
+          ariaDescribedBy={invalid ? `${unitId} ${errorId}` : unitId}
+          invalid={invalid}
+        />
+        {invalid && <FieldError id={errorId} />}
       </div>
       <span id={unitId} style={{ ...rowTextStyle, flex: 2 }}>
         <bdi dir="ltr">{unit}</bdi>

@@ -99,16 +99,22 @@ describe('StructureScreen', () => {
     expect(shared[0].startsWith(saved + '\n\nEND ')).toBe(true);
   });
 
-  it('changes nothing when a dimension does not parse', async () => {
+  it('hides the results and marks the field when a dimension does not parse; Share keeps the last good calculation', async () => {
     open(beamType1);
     await screen.findByText('€ per kg');
     typeInto({ ...EXAMPLE, 'Rate Of Steel': '50' });
     fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
-    const before = resultRows();
+    expect(screen.getByRole('table')).toBeInTheDocument();
     typeInto({ 'Number of Beam- N': '2..', 'Length L': '1'.repeat(400) });
     fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
-    expect(resultRows()).toEqual(before);
+    expect(screen.queryByRole('table')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     expect(field('Number of Beam- N').value).toBe('2..');
+    expect(field('Number of Beam- N')).toHaveAttribute('aria-invalid', 'true');
+    expect(field('Length L')).toHaveAttribute('aria-invalid', 'false');
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(shared[0]).toContain('|2|50|0.828|');
   });
 
   it('Reset empties the dimensions, keeps the rate, hides the results; Share then carries no old values', async () => {
@@ -128,15 +134,21 @@ describe('StructureScreen', () => {
     expect(shared[0].startsWith('||||||||||50|-|-|-|-|-|-|-\n\nEND ')).toBe(true);
   });
 
-  it('with a rate that does not parse shows the new totals beside an empty cost', async () => {
+  it('with a rate that does not parse hides the table, marks the rate, and a good rate shows the new totals', async () => {
     open(beamType1);
     await screen.findByText('€ per kg');
     typeInto({ ...EXAMPLE, 'Rate Of Steel': '50' });
     fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
     typeInto({ 'Number of Beam- N': '4', 'Rate Of Steel': '5,0' });
     fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    expect(screen.queryByRole('table')).toBeNull();
+    expect(field('Rate Of Steel')).toHaveAttribute('aria-invalid', 'true');
+    typeInto({ 'Rate Of Steel': '۵۰' });
+    expect(field('Rate Of Steel')).toHaveAttribute('aria-invalid', 'false');
+    fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
     const rows = resultRows();
     expect(rows[1]).toEqual(['Volume', '1.656', 'm³']);
-    expect(rows.at(-1)).toEqual(['Total Steel Cost ', '', '€']);
+    expect(rows.at(-1)?.[0]).toBe('Total Steel Cost ');
+    expect(rows.at(-1)?.[2]).toBe('€');
   });
 });

@@ -4,6 +4,7 @@ import { InputWidgetNew } from '../input/input_widget_new';
 import { buildButtonRow } from '../BuildButtonRow';
 import { ResultTable } from '../table_row_builder';
 import { SaveFloatingButton } from '../SaveFloatingButton';
+import { FLOATING_BUTTON_ROOM, useRevealResults } from '../use_reveal';
 import { kContainerStyle } from '../../constants';
 import { useTranslated } from '../../localization/localization_context';
 import { hideKeyboard } from '../../platform/keyboard';
@@ -29,6 +30,7 @@ export function StructureScreen({ type, readCurrency = MixDesign.getCurrency }: 
   // Only the screen on top names its drawing for a view transition, so a name is never doubled.
   const { isTop } = useRoute();
   const [state, setState] = useState<StructureState>(() => initialState(type));
+  const results = useRevealResults();
 
   // One read of the stored currency per screen; a reply after the screen has closed is dropped.
   const mounted = useRef(false);
@@ -58,7 +60,8 @@ export function StructureScreen({ type, readCurrency = MixDesign.getCurrency }: 
     const outcome = calculate(state, type);
     if (outcome.error) log(outcome.error);
     if (outcome.rateError) log(outcome.rateError);
-    if (outcome.state !== state) setState(outcome.state);
+    setState(outcome.state);
+    if (outcome.state.showResults) results.reveal();
   };
 
   const onReset = () => {
@@ -95,6 +98,7 @@ export function StructureScreen({ type, readCurrency = MixDesign.getCurrency }: 
                   unit={input.unit}
                   value={state.texts[input.text] ?? ''}
                   onChanged={onEdit(input.text)}
+                  invalid={state.invalid.has(input.text)}
                 />
               ))}
               <InputWidgetNew
@@ -102,10 +106,13 @@ export function StructureScreen({ type, readCurrency = MixDesign.getCurrency }: 
                 unit={rateUnit(type, state.currencySymbol)}
                 value={state.texts[RATE_TEXT] ?? ''}
                 onChanged={onEdit(RATE_TEXT)}
+                invalid={state.invalid.has(RATE_TEXT)}
               />
             </div>
             {buildButtonRow(onCalculate, onReset, shareText)}
-            <ResultTable rows={rows} visible={state.showResults} />
+            <div ref={results.ref} style={{ scrollMarginBottom: FLOATING_BUTTON_ROOM }}>
+              <ResultTable rows={rows} visible={state.showResults} />
+            </div>
           </div>
         </div>
       </div>

@@ -135,13 +135,16 @@ describe.each(CASES)('beam type $n', ({ type, n, extra, rows, texts, cost, unfil
     ['a decimal comma', '1,5'],
     ['hexadecimal', '0x10'],
     ['a word for infinity', 'Infinity'],
-  ])('abandons Calculate with each dimension %s, changing nothing', (_what, bad) => {
+  ])('abandons Calculate with each dimension %s: no result stored, the table hidden, the field marked', (_what, bad) => {
     const before = calculate(typed(type), type).state;
     for (const input of type.inputs) {
       const s = { ...before, texts: { ...before.texts, [input.text]: bad } };
       const outcome = calculate(s, type);
-      expect(outcome.state).toBe(s);
       expect(outcome.error).toMatch(/Invalid double/);
+      expect(outcome.state.showResults).toBe(false);
+      expect([...outcome.state.invalid]).toEqual([input.text]);
+      expect(outcome.state.texts).toBe(s.texts);
+      expect(outcome.state.resultsFrom).toBe(s.resultsFrom);
     }
   });
 
@@ -154,8 +157,11 @@ describe.each(CASES)('beam type $n', ({ type, n, extra, rows, texts, cost, unfil
     const args = shareArgs(after, type);
     const expected = shareSlots(type).map((slot) => (slot === 'rateText' ? '50' : type.inputs.some((i) => i.text === slot) ? '' : null));
     expect(args).toEqual(expected);
-    // Calculate straight after Reset changes nothing.
-    expect(calculate(after, type).state).toBe(after);
+    // Calculate straight after Reset stores nothing and marks every dimension.
+    const again = calculate(after, type).state;
+    expect(again.texts).toBe(after.texts);
+    expect(again.showResults).toBe(false);
+    expect([...again.invalid]).toEqual(type.inputs.map((i) => i.text));
   });
 });
 
@@ -173,12 +179,31 @@ describe('pairing results with the inputs they came from', () => {
     expect(again.texts.volumeText).not.toBe(shown.texts.volumeText);
   });
 
-  it('an abandoned Calculate keeps the earlier results and their inputs', () => {
+  it('an abandoned Calculate hides the earlier results but Share keeps them with their inputs', () => {
     const shown = calculate(typed(type), type).state;
-    const broken = editText(shown, 'nText', 'two');
+    const broken = editText(editText(shown, 'nText', 'two'), 'xText', '1..2');
     const outcome = calculate(broken, type);
-    expect(outcome.state).toBe(broken);
-    expect(shareArgs(broken, type)[9]).toBe('2');
+    expect(outcome.state.showResults).toBe(false);
+    expect([...outcome.state.invalid].sort()).toEqual(['nText', 'xText']);
+    expect(shareArgs(outcome.state, type)).toEqual(shareArgs(shown, type));
+    // Editing a marked field clears its mark only; a good Calculate clears them all.
+    const fixedN = editText(outcome.state, 'nText', '2');
+    expect([...fixedN.invalid]).toEqual(['xText']);
+    const good = calculate(editText(fixedN, 'xText', '230'), type).state;
+    expect(good.showResults).toBe(true);
+    expect(good.invalid.size).toBe(0);
+  });
+
+  it('reads Persian and Arabic-Indic digits like Latin ones and shares them as typed', () => {
+    const latin = calculate(typed(type), type).state;
+    let eastern = typed(type, '۵۰');
+    eastern = editText(editText(eastern, 'xText', '۲۳۰'), 'lText', '٤٠٠٠');
+    eastern = editText(eastern, 'nText', '٢٫٠');
+    const { state } = calculate(eastern, type);
+    expect(state.showResults).toBe(true);
+    for (const r of type.results) expect(state.texts[r.text]).toBe(latin.texts[r.text]);
+    expect(state.texts.costText).toBe(latin.texts.costText);
+    expect(shareArgs(state, type)[0]).toBe('۲۳۰');
   });
 });
 
@@ -199,16 +224,18 @@ describe('a rate that does not parse', () => {
     expect(args[10]).toBe(rate);
   });
 
-  it('clears the earlier cost beside new totals in a table already shown', () => {
+  it('hides a table already shown, marks the rate and clears the earlier cost beside new totals', () => {
     const shown = calculate(typed(type), type).state;
     expect(shown.texts.costText).toBe('3634.750');
     const next = calculate(editText(editText(shown, 'nText', '1'), 'rateText', 'x'), type).state;
-    expect(next.showResults).toBe(true);
+    expect(next.showResults).toBe(false);
+    expect([...next.invalid]).toEqual(['rateText']);
     const oneBeam = Object.assign(new CalculatorBrain(), { X: 230, Y: 450, L: 4000, D1: 12, D2: 16, R: 8, S: 150, N: 1 });
     expect(next.texts.totalSteelText).toBe(oneBeam.calculateBeamType1()[4]);
     expect(next.texts.costText).toBeNull();
     // A rate that parses again prices the total.
     const priced = calculate(editText(next, 'rateText', '10'), type).state;
+    expect(priced.showResults).toBe(true);
     expect(priced.texts.costText).toBe((Number(priced.texts.totalSteelText) * 10).toFixed(3));
   });
 });

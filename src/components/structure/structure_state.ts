@@ -27,12 +27,19 @@ export interface StructureState {
    * with texts typed since.
    */
   readonly resultsFrom: Texts | null;
+  /**
+   * State names of the fields (dimensions and rate) whose text the last Calculate could not read
+   * as a number; each is shown in its error state until it is edited, Reset, or a Calculate succeeds.
+   */
+  readonly invalid: ReadonlySet<string>;
 }
 
-/** The outcome of a Calculate: the next state (the same object when nothing changed) and why it stopped. */
+const NONE_INVALID: ReadonlySet<string> = new Set();
+
+/** The outcome of a Calculate: the next state and why it stopped. */
 export interface CalculateOutcome {
   readonly state: StructureState;
-  /** Set when a dimension did not parse or the engine failed: nothing was stored. */
+  /** Set when a dimension did not parse or the engine failed: no result was stored. */
   readonly error?: string;
   /** Set when the rate did not parse: the steel texts were stored, the cost left empty. */
   readonly rateError?: string;
@@ -48,13 +55,22 @@ export function initialState(type: StructureType): StructureState {
   for (const n of inputNames(type)) texts[n] = null;
   for (const r of type.results) texts[r.text] = null;
   texts[COST_TEXT] = null;
-  return { currencySymbol: '$', showResults: false, texts, resultsFrom: null };
+  return { currencySymbol: '$', showResults: false, texts, resultsFrom: null, invalid: NONE_INVALID };
 }
 
-/** An edit of a field: its whole new text is stored unchanged; nothing else changes. */
+/**
+ * An edit of a field: its whole new text is stored unchanged and the field loses its error mark;
+ * the results keep their visibility.
+ */
 export function editText(state: StructureState, name: string, value: string): StructureState {
   if (state.texts[name] === value) return state;
-  return { ...state, texts: { ...state.texts, [name]: value } };
+  let invalid = state.invalid;
+  if (invalid.has(name)) {
+    const rest = new Set(invalid);
+    rest.delete(name);
+    invalid = rest;
+  }
+  return { ...state, texts: { ...state.texts, [name]: value }, invalid };
 }
 
 /** The stored currency symbol has arrived. */
@@ -62,7 +78,7 @@ export function setCurrency(state: StructureState, symbol: string): StructureSta
   return symbol === state.currencySymbol ? state : { ...state, currencySymbol: symbol };
 }
 
-/** A typed dimension or rate as a number: strict decimal notation, or null. */
+/** A typed dimension or rate as a number: strict decimal notation (any digit script), or null. */
 export function parseInput(text: string | null | undefined): number | null {
   return parseStrictNumber(text);
 }
@@ -89,10 +105,13 @@ function describe(text: string | null | undefined): string {
 }
 
 /**
- * Calculate: parse the dimensions in input order (the first that does not parse abandons the
- * calculation with nothing changed), fill a fresh engine, call the type's method, store its texts
- * by position, then price the total at the rate. A rate that does not parse leaves the cost empty
- * (never an earlier cost beside new totals) and the table's visibility as it was.
+ * Calculate: parse the dimensions, fill a fresh engine, call the type's method, store its texts
+ * by position, then price the total at the rate.
+ *
+ * A Calculate that fails never leaves results on screen beside inputs they were not computed
+ * from: the table is hidden and every field that holds no number is marked. A dimension that does
+ * not parse stores nothing, so Share and Save keep the last good calculation. A rate that does not
+ * parse stores the steel texts with an empty cost (never an earlier cost beside new totals).
  */
 export function calculate(
   state: StructureState,
@@ -100,17 +119,28 @@ export function calculate(
   makeEngine: () => CalculatorBrain = () => new CalculatorBrain(),
 ): CalculateOutcome {
   const engine = makeEngine();
+  const invalid = new Set<string>();
+  let error: string | undefined;
   for (const input of type.inputs) {
     const raw = state.texts[input.text];
     const value = parseInput(raw);
-    if (value === null) return { state, error: `Invalid double: ${describe(raw)} (${input.label})` };
-    engine[input.field] = value;
+    if (value === null) {
+      invalid.add(input.text);
+      error ??= `Invalid double: ${describe(raw)} (${input.label})`;
+    } else {
+      engine[input.field] = value;
+    }
   }
+  const rateRaw = state.texts[RATE_TEXT];
+  const rate = parseInput(rateRaw);
+  if (rate === null) invalid.add(RATE_TEXT);
+  const failed = (why: string): CalculateOutcome => ({ state: { ...state, showResults: false, invalid }, error: why });
+  if (error) return failed(error);
   let returned: string[];
   try {
     returned = engine[type.method]();
   } catch (e) {
-    return { state, error: String(e) };
+    return failed(String(e));
   }
   const texts: Record<string, string | null> = { ...state.texts };
   type.results.forEach((r, i) => {
@@ -120,17 +150,15 @@ export function calculate(
   for (const n of inputNames(type)) resultsFrom[n] = state.texts[n];
 
   const total = readResult(returned[returned.length - 1]);
-  const rateRaw = state.texts[RATE_TEXT];
-  const rate = parseInput(rateRaw);
   if (total === null || rate === null) {
     texts[COST_TEXT] = null;
     return {
-      state: { ...state, texts, resultsFrom },
+      state: { ...state, texts, resultsFrom, showResults: false, invalid },
       rateError: rate === null ? `Invalid double: ${describe(rateRaw)} (rate)` : `Unreadable total ${describe(returned[returned.length - 1])}`,
     };
   }
   texts[COST_TEXT] = costText(total, rate);
-  return { state: { ...state, texts, resultsFrom, showResults: true } };
+  return { state: { ...state, texts, resultsFrom, showResults: true, invalid: NONE_INVALID } };
 }
 
 /**
@@ -143,7 +171,7 @@ export function reset(state: StructureState, type: StructureType): StructureStat
   for (const i of type.inputs) texts[i.text] = '';
   for (const r of type.results) texts[r.text] = null;
   texts[COST_TEXT] = null;
-  return { ...state, showResults: false, texts, resultsFrom: null };
+  return { ...state, showResults: false, texts, resultsFrom: null, invalid: NONE_INVALID };
 }
 
 /**
