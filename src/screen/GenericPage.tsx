@@ -102,7 +102,7 @@ export function useFormulaState(calculator: GenericCaculator, passOptions: () =>
       setShowResults(false);
       if (failedSymbol !== undefined) setErrors((e) => (e.has(failedSymbol) ? e : new Set([...e, failedSymbol])));
     }
-  }, [failed]);
+  }, [failed, failedSymbol]);
 
   // A change of the window's size (the on-screen keyboard opening or closing) draws the screen
   // again; not while a dialog is open over it, whose row or text must stay what the screen showed.
