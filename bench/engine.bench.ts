@@ -9,6 +9,7 @@ import {
   type EngineInputField,
   type EngineMethod,
 } from '../src/services/calculator_brain';
+import { mulberry32 } from './random';
 
 const RUNS = 100_000;
 const FRAME_MS = 16;
@@ -46,18 +47,6 @@ const RANGES: Record<EngineInputField, readonly [number, number]> = {
   d1: [8, 16],
   d2: [8, 16],
 };
-
-/** Small seeded generator so runs are comparable. */
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Row {
   method: EngineMethod;

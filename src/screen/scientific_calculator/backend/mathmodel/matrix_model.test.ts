@@ -1,0 +1,173 @@
+import { describe, expect, test, vi } from 'vitest';
+import { MatrixModel } from '.';
+import { MatrixParser } from '../latex';
+
+const lit = (...rows: string[]) => '\\begin{bmatrix}' + rows.join('\\\\') + '\\end{bmatrix}';
+const A = lit('1&2', '3&4');
+
+function model(text?: string, precision = 10): MatrixModel {
+  const m = new MatrixModel();
+  m.changeSetting(precision);
+  if (text !== undefined) m.updateExpression(text);
+  return m;
+}
+
+function parsed(text: string, precision = 10) {
+  const p = new MatrixParser(text, precision);
+  const matrix = p.parse();
+  return { matrix, single: p.single, square: p.square };
+}
+
+describe('MatrixParser', () => {
+  test.each([
+    ['one square literal', A, [[1, 2], [3, 4]], true, true],
+    ['one row', lit('1&2&3'), [[1, 2, 3]], true, false],
+    ['literals side by side multiply', lit('1&2') + lit('3', '4'), [[11]], false, false],
+    ['a sum', A + '+' + A, [[2, 4], [6, 8]], false, false],
+    ['differences from the left', lit('10') + '-' + lit('3') + '-' + lit('2'), [[5]], false, false],
+    ['division then product from the left', lit('8') + '\\div' + lit('2') + '\\times' + lit('4'), [[16]], false, false],
+    ['products before sums', lit('1') + '+' + lit('2') + '\\times' + lit('3'), [[7]], false, false],
+    ['division by a matrix', A + '\\div' + A, [[1, 0], [0, 1]], false, false],
+    ['cells are expressions, rounded', lit('\\frac{1}{3}&2\\times3', '1.0&-\\sqrt{4}'), [[0.3333333333, 6], [1, -2]], true, true],
+    ['cells in exponent form', lit('1E-7&2.5E+3'), [[1e-7, 2500]], true, false],
+  ])('%s', (_name, text, matrix, single, square) => {
+    expect(parsed(text)).toEqual({ matrix, single, square });
+  });
+
+  test('cells are rounded to the given precision', () => {
+    expect(parsed(lit('\\frac{2}{3}'), 2).matrix).toEqual([[0.67]]);
+  });
+
+  test.each([
+    ['a sum of a 2 x 2 and a 2 x 3', A + '+' + lit('1&2&3', '4&5&6')],
+    ['a 1 x 1 added to a 2 x 2 (no broadcasting)', lit('1') + '+' + A],
+    ['a difference of unequal shapes', A + '-' + lit('1&2')],
+    ['inner dimensions that differ', lit('1&2') + '\\times' + lit('1&2')],
+    ['division by a singular matrix', A + '\\div' + lit('1&2', '2&4')],
+    ['division by a matrix that is not square', A + '\\div' + lit('1&2')],
+    ['a leading minus', '-' + A],
+    ['two operators in a row', A + '++' + A],
+    ['a trailing operator', A + '+'],
+    ['an empty text', ''],
+    ['an empty cell', lit('1&', '2&3')],
+    ['an empty literal', lit('')],
+    ['rows of different lengths', lit('1&2', '3')],
+    ['a cell with a variable', lit('x')],
+    ['a cell that is not a number', lit('0\\div0')],
+    ['text outside the literals', '2' + A],
+    ['a space between literals', A + ' ' + A],
+    ['an unclosed literal', '\\begin{bmatrix}1&2'],
+    ['a literal with more than 100 rows', lit(...Array(101).fill('1'))],
+  ])('fails on %s', (_name, text) => {
+    expect(() => new MatrixParser(text, 10).parse()).toThrow();
+  });
+
+  test('a large literal within the limits is parsed and inverted quickly', () => {
+    const n = 60;
+    const rows = Array.from({ length: n }, (_, i) => Array.from({ length: n }, (_, j) => (i === j ? '2' : '0')).join('&'));
+    const started = Date.now();
+    const m = model(lit(...rows));
+    m.invert();
+    expect(m.matrix![n - 1][n - 1]).toBe(0.5);
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+});
+
+describe('MatrixModel', () => {
+  test('a new model is empty and offers Transpose, Invert and Norm', () => {
+    const m = new MatrixModel();
+    expect([m.expression, m.matrix, m.single, m.square]).toEqual(['', null, true, true]);
+  });
+
+  test('invert, transpose, norm and calc of a square matrix', () => {
+    const m = model(A);
+    const listener = vi.fn();
+    m.addListener(listener);
+    m.invert();
+    expect(m.expression).toBe(lit('-2.0&1.0', '1.5&-0.5'));
+    m.updateExpression(A);
+    m.transpose();
+    expect(m.expression).toBe(lit('1.0&3.0', '2.0&4.0'));
+    expect([m.single, m.square]).toEqual([true, true]);
+    m.norm();
+    expect(m.expression).toBe('-2.0');
+    expect([m.single, m.square]).toEqual([false, false]);
+    expect(m.matrix).toEqual([[1, 3], [2, 4]]);
+    m.calc();
+    expect(m.expression).toBe(lit('1.0&3.0', '2.0&4.0'));
+    expect([m.single, m.square]).toEqual([true, true]);
+    expect(listener).toHaveBeenCalledTimes(5);
+  });
+
+  test('calc writes an expression of several literals as one', () => {
+    const m = model(lit('1&2') + lit('3', '4'));
+    m.calc();
+    expect(m.expression).toBe(lit('11.0'));
+    expect([m.single, m.square]).toEqual([true, true]);
+  });
+
+  test('the 2 x 2 identity and the display text', () => {
+    const m = new MatrixModel();
+    expect(m.matrix2String([[1, 0], [0, 1]])).toBe('\\begin{bmatrix}1.0&0.0\\\\0.0&1.0\\end{bmatrix}');
+    m.updateExpression(lit('1'));
+    expect(m.display()).toBe('\\\\begin{bmatrix}1\\\\end{bmatrix}');
+  });
+
+  test('cells below 1e-6 and from 1e21 are written in a form that reads back as the same number', () => {
+    const m = new MatrixModel();
+    const written = m.matrix2String([[1e-7, -1.5e-8], [1e21, 0.5]]);
+    expect(written).toBe(lit('1E-7&-1.5E-8', '1E+21&0.5'));
+    m.updateExpression(written);
+    expect(m.matrix).toEqual([[1e-7, -1.5e-8], [1e21, 0.5]]);
+    // A tiny cell produced by the algebra rounds to 0 instead of turning into e - 17.
+    m.updateExpression(lit('0.0000001&0', '0&1'));
+    m.transpose();
+    expect(m.matrix).toEqual([[1e-7, 0], [0, 1]]);
+    m.changeSetting(6);
+    m.calc();
+    expect(m.matrix).toEqual([[0, 0], [0, 1]]);
+  });
+
+  test('a failed parse keeps the matrix and the flags and does not notify', () => {
+    const m = model(A);
+    const listener = vi.fn();
+    m.addListener(listener);
+    expect(() => m.updateExpression(A + '+' + lit('1&2'))).toThrow();
+    expect(m.expression).toBe(A + '+' + lit('1&2'));
+    expect([m.matrix, m.single, m.square]).toEqual([[[1, 2], [3, 4]], true, true]);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['calc without a matrix', (m: MatrixModel) => m.calc(), undefined],
+    ['norm without a matrix', (m: MatrixModel) => m.norm(), undefined],
+    ['invert of a singular matrix', (m: MatrixModel) => m.invert(), lit('1&2', '2&4')],
+    ['invert of a row', (m: MatrixModel) => m.invert(), lit('1&2')],
+    ['norm of a row', (m: MatrixModel) => m.norm(), lit('1&2')],
+  ])('%s fails and changes nothing', (_name, op, text) => {
+    const m = model(text);
+    const before = [m.expression, m.matrix, m.single, m.square];
+    const listener = vi.fn();
+    m.addListener(listener);
+    expect(() => op(m)).toThrow();
+    expect([m.expression, m.matrix, m.single, m.square]).toEqual(before);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  test('an infinite cell is written but cannot be read back: the expression changes, the matrix stays', () => {
+    const m = model(lit('1\\div0&1'));
+    expect(m.matrix).toEqual([[Infinity, 1]]);
+    expect(() => m.calc()).toThrow();
+    expect(m.expression).toBe(lit('Infinity&1.0'));
+    expect(m.matrix).toEqual([[Infinity, 1]]);
+  });
+
+  test('a single cell has a determinant and an inverse', () => {
+    const m = model(lit('4'));
+    expect(m.square).toBe(true);
+    m.invert();
+    expect(m.expression).toBe(lit('0.25'));
+    m.norm();
+    expect(m.expression).toBe('0.25');
+  });
+});

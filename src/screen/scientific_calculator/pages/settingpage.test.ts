@@ -1,0 +1,86 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { setSettingsBackend } from '../../../platform/settings_store';
+import { SettingModel } from './settingpage';
+
+let stored: Map<string, string>;
+let failing = false;
+
+beforeEach(() => {
+  stored = new Map();
+  failing = false;
+  setSettingsBackend({
+    read: (k) => {
+      if (failing) throw new Error('store unavailable');
+      return stored.get(k) ?? null;
+    },
+    write: (k, v) => {
+      if (failing) throw new Error('store unavailable');
+      stored.set(k, v);
+    },
+    remove: (k) => {
+      stored.delete(k);
+    },
+  });
+});
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+async function loaded(values: Record<string, unknown>) {
+  for (const [k, v] of Object.entries(values)) stored.set(k, JSON.stringify(v));
+  const m = new SettingModel();
+  const listener = vi.fn();
+  m.addListener(listener);
+  await settle();
+  return { m, listener, fields: [m.precision, m.isRadMode, m.hideKeyboard, m.initPage] };
+}
+
+describe('SettingModel', () => {
+  test('holds the defaults until read; with nothing stored reads 10, true, false, 0 and notifies once', async () => {
+    const m = new SettingModel();
+    expect([m.precision, m.isRadMode, m.hideKeyboard, m.initPage, m.loading.isCompleted]).toEqual([10, true, false, 0, false]);
+    const listener = vi.fn();
+    m.addListener(listener);
+    await m.loading.future;
+    expect([m.precision, m.isRadMode, m.hideKeyboard, m.initPage]).toEqual([10, true, false, 0]);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  test('reads the stored values', async () => {
+    const { m, fields, listener } = await loaded({ precision: 4.9, isRadMode: false, hideKeyboard: true, initPage: 1 });
+    expect(fields).toEqual([4.9, false, true, 1]);
+    expect(m.loading.isCompleted).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a text for isRadMode', { precision: 3, isRadMode: 'no', initPage: 1 }, [3, true, false, 0]],
+    ['a fraction for initPage', { precision: 3, hideKeyboard: true, initPage: 1.5 }, [3, true, true, 0]],
+    ['a truth value for precision', { precision: true, isRadMode: false }, [10, true, false, 0]],
+  ])('%s stops the reading there, without completing or notifying', async (_name, values, fields) => {
+    const r = await loaded(values);
+    expect(r.fields).toEqual(fields);
+    expect(r.m.loading.isCompleted).toBe(false);
+    expect(r.listener).not.toHaveBeenCalled();
+  });
+
+  test('a store that cannot be opened leaves the defaults', async () => {
+    failing = true;
+    const r = await loaded({});
+    expect(r.fields).toEqual([10, true, false, 0]);
+    expect(r.m.loading.isCompleted).toBe(false);
+  });
+
+  test('changeKeyboardMode stores only "hideKeyboard", the last call winning, without notifying', async () => {
+    const { m, listener } = await loaded({});
+    const first = m.changeKeyboardMode(true);
+    const second = m.changeKeyboardMode(false);
+    await Promise.all([first, second]);
+    await settle();
+    expect(m.hideKeyboard).toBe(false);
+    expect([...stored.entries()]).toEqual([['hideKeyboard', 'false']]);
+    expect(listener).toHaveBeenCalledTimes(1); // the load only
+    failing = true;
+    await m.changeKeyboardMode(true);
+    expect(m.hideKeyboard).toBe(false);
+  });
+});
