@@ -33,6 +33,8 @@ export interface PhonePage {
   shared: () => Promise<string[]>;
   /** PDF files handed to the print service, as base64. */
   printed: () => Promise<string[]>;
+  /** Links handed to the link opener (which opens nothing). */
+  opened: () => Promise<string[]>;
   close: () => Promise<void>;
 }
 
@@ -49,9 +51,15 @@ export interface PhoneOptions {
 }
 
 const INIT = () => {
-  const w = window as unknown as { __shared: string[]; __printed: string[]; __kvPrint?: (b: Uint8Array) => void };
+  const w = window as unknown as { __shared: string[]; __printed: string[]; __opened: string[]; __kvPrint?: (b: Uint8Array) => void; __kvOpenLink?: (link: string) => boolean };
   w.__shared = [];
   w.__printed = [];
+  w.__opened = [];
+  // Outside links are recorded, not opened: the app stays on its page.
+  w.__kvOpenLink = (link: string) => {
+    w.__opened.push(link);
+    return true;
+  };
   Object.defineProperty(navigator, 'share', {
     configurable: true,
     value: async (data: { text?: string }) => {
@@ -89,6 +97,7 @@ function wrap(page: Page, context: BrowserContext, extraClose?: () => void): Pho
     context,
     shared: () => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared),
     printed: () => page.evaluate(() => (window as unknown as { __printed: string[] }).__printed),
+    opened: () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
     close: async () => {
       await context.close();
       extraClose?.();

@@ -212,19 +212,22 @@ describe('drawer and about page', () => {
     await app.close();
   });
 
-  it('refuses a mail link it cannot open without leaving the app', async () => {
+  it('hands the privacy policy to the link opener, and a mail link nothing takes only reaches the console', async () => {
     const app = await openApp();
     const { page } = app;
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
-    await page.evaluate(() => {
-      // No mail application: the opener refuses everything.
-      (window as unknown as { open: () => null }).open = () => null;
-    });
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length === 1);
+    expect(await app.opened()).toEqual(['https://ostravon.example.com/kelvane/privacy-policy.html']);
+    await page.evaluate(() => {
+      // No mail application: the opener takes nothing.
+      (window as unknown as { __kvOpenLink: () => boolean }).__kvOpenLink = () => false;
+    });
     await page.getByRole('button', { name: 'Email Developer' }).click();
     await page.getByRole('list', { name: 'Menu' }).waitFor({ state: 'detached' });
+    await expect.poll(() => lines).toContain('Could not launch mailto:support@ostravon.example.com');
     expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1/);
     await app.close();
   });

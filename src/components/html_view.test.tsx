@@ -2,6 +2,7 @@ import { describe, expect, it, vi, afterEach } from 'vitest';
 import { render, fireEvent } from '@testing-library/react';
 import { sanitizeHtml, cleanStyle } from './html_sanitize';
 import { HtmlView } from './html_view';
+import { setLinkOpener } from '../platform/links';
 
 const BASE = 'https://content.example.com/norvelapi/';
 
@@ -86,15 +87,19 @@ describe('cleanStyle', () => {
 });
 
 describe('HtmlView', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    setLinkOpener();
+  });
 
   it('opens a tapped http(s) link outside the app and never follows it in place', () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const open = vi.fn(() => true);
+    setLinkOpener(open);
     const { container } = render(<HtmlView html={'<p>See <a href="https://example.com/x">this</a> and <a href="javascript:alert(1)">that</a></p>'} baseUrl={BASE} />);
     const [good, bad] = [...container.querySelectorAll('a')];
     const goodClick = fireEvent.click(good);
     expect(goodClick).toBe(false); // default prevented
-    expect(open).toHaveBeenCalledWith('https://example.com/x', '_blank', 'noopener,noreferrer');
+    expect(open).toHaveBeenCalledWith('https://example.com/x');
     fireEvent.click(bad);
     expect(open).toHaveBeenCalledTimes(1);
   });

@@ -8,19 +8,46 @@ export function canLaunch(link: string): boolean {
   }
 }
 
+/**
+ * Hands a link to whatever opens it outside the app; true when it was taken. The web implementation
+ * opens web addresses in a new browsing context that cannot reach back into ours, and mail links
+ * through the system's mail handler. A phone wrapper, or a test, replaces it with `setLinkOpener`.
+ */
+export type LinkOpener = (link: string) => boolean;
+
+const webOpener: LinkOpener = (link) => {
+  if (new URL(link).protocol === 'mailto:') {
+    window.location.href = link;
+    return true;
+  }
+  // A clicked link, unlike window.open, is not taken for a pop-up, and "noopener" keeps the new
+  // page from reaching this one.
+  const a = document.createElement('a');
+  a.href = link;
+  a.target = '_blank';
+  a.rel = 'noopener noreferrer';
+  a.click();
+  return true;
+};
+
+declare global {
+  interface Window {
+    /** When set (test harness), receives every outside link instead of the browser. */
+    __kvOpenLink?: LinkOpener;
+  }
+}
+
+const defaultOpener: LinkOpener = (link) => (typeof window.__kvOpenLink === 'function' ? window.__kvOpenLink(link) : webOpener(link));
+let opener = defaultOpener;
+
+/** Replaces the link opener; without an argument the web one comes back. */
+export function setLinkOpener(next: LinkOpener = defaultOpener): void {
+  opener = next;
+}
+
 /** Opens the link; fails with "Could not launch " + link when it cannot be opened. */
 export async function launch(link: string): Promise<void> {
-  if (!canLaunch(link)) throw new Error('Could not launch ' + link);
-  const url = new URL(link);
-  if (url.protocol === 'mailto:') {
-    window.location.href = link;
-  } else {
-    const w = window.open(link, '_blank', 'noopener,noreferrer');
-    if (w === null && !navigator.userAgent.includes('HeadlessChrome')) {
-      // Pop-up blocked: open in place rather than doing nothing.
-      window.location.href = link;
-    }
-  }
+  if (!canLaunch(link) || !opener(link)) throw new Error('Could not launch ' + link);
 }
 
 /** Whether a link inside fetched content may be opened: plain web addresses only. */
@@ -38,7 +65,5 @@ export function isWebLink(link: string): boolean {
  * browsing context that cannot reach back into ours. Anything but http(s) is refused.
  */
 export function openWebLink(link: string): boolean {
-  if (!isWebLink(link)) return false;
-  window.open(link, '_blank', 'noopener,noreferrer');
-  return true;
+  return isWebLink(link) && opener(link);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { canLaunch, launch } from './links';
+import { canLaunch, launch, setLinkOpener } from './links';
 import { SettingsStore } from './settings_store';
 
 describe('links', () => {
@@ -16,6 +16,22 @@ describe('links', () => {
 
   it('refuses with "Could not launch " and the link', async () => {
     await expect(launch('javascript:alert(1)')).rejects.toThrow('Could not launch javascript:alert(1)');
+  });
+
+  it('opens web links as a clicked link that cannot reach back, and fails when nothing takes a link', async () => {
+    const clicked: HTMLAnchorElement[] = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this);
+    });
+    await launch('https://example.com/policy');
+    expect(clicked.map((a) => [a.href, a.target, a.rel])).toEqual([['https://example.com/policy', '_blank', 'noopener noreferrer']]);
+    click.mockRestore();
+    setLinkOpener(() => false);
+    try {
+      await expect(launch('mailto:someone@example.com')).rejects.toThrow('Could not launch mailto:someone@example.com');
+    } finally {
+      setLinkOpener();
+    }
   });
 });
 
