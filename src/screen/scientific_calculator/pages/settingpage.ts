@@ -1,4 +1,4 @@
-import { SettingsStore } from '../../../platform/settings_store';
+import { SettingsStore, isStored } from '../../../platform/settings_store';
 import { ChangeNotifier } from '../backend/notifier';
 
 /** A signal that completes once; views ask `isCompleted` or wait on `future`. */
@@ -19,20 +19,11 @@ export class Completion {
 /** Thrown when a stored key holds a value of another type than expected. */
 class WrongType extends Error {}
 
-/** Whether anything readable is stored under the key. */
-async function isStored(key: string): Promise<boolean> {
-  return (
-    (await SettingsStore.getDouble(key)) !== null ||
-    (await SettingsStore.getBool(key)) !== null ||
-    (await SettingsStore.getString(key)) !== null
-  );
-}
-
 /** The stored value, the default when nothing is stored; fails on a value of another type. */
 async function read<T>(key: string, get: (key: string) => Promise<T | null>, fallback: T): Promise<T> {
   const v = await get(key);
   if (v !== null) return v;
-  if (await isStored(key)) throw new WrongType(key);
+  if (isStored(key)) throw new WrongType(key);
   return fallback;
 }
 
