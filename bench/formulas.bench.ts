@@ -8,25 +8,14 @@ import { test, expect } from 'vitest';
 import { buildBBSCatalogue, openShapeDefinition, BBS_SHAPE_COUNT } from '../src/classes/bbs_shapes';
 import { createUnitItems, runAnswerPass, type AnswerEntry, type BBSRowFields } from '../src/services/formula_pass';
 import { symbolOf } from '../src/components/input_class';
+import { mulberry32 } from './random';
 
 const SETS = 10_000;
 const DIAMETERS_MM = ['8', '10', '12', '16', '20', '25', '32'];
 
-/** Small deterministic generator so runs are comparable. */
-function rng(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 test('bar shape formulas: evaluations per second', () => {
   const catalogue = buildBBSCatalogue();
-  const random = rng(20240601);
+  const random = mulberry32(20240601);
   const report: string[] = [];
   let slowest = Infinity;
   const quiet = () => {};
