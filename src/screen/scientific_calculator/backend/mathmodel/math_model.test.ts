@@ -105,15 +105,18 @@ describe('results', () => {
     expect(Object.is(intCheck(-0), 0)).toBe(true);
   });
 
-  test('every failure gives the empty result and still notifies once', () => {
+  test('every failure gives the empty result, says why on the console only, and still notifies once', () => {
+    const lines = vi.spyOn(console, 'log').mockImplementation(() => {});
     const m = model();
     const listener = vi.fn();
     m.addListener(listener);
-    m.updateExpression('1\\div');
+    m.updateExpression('2\\times-3');
     expect(listener).not.toHaveBeenCalled();
     m.calcNumber();
     expect(m.result).toBe('');
     expect(listener).toHaveBeenCalledTimes(1);
+    expect(lines.mock.calls.map((c) => c[0])).toEqual(['exp: 2\\times-3', 'Error: Unable to parse']);
+    lines.mockRestore();
   });
 
   test.each([
