@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createStaticServer } from './static.js';
+import { studyContent } from './content/study.js';
 
 const root = resolve(fileURLToPath(new URL('../dist', import.meta.url)));
 const port = Number(process.env.PORT ?? 8080);
@@ -14,7 +15,10 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
-const server = createStaticServer(root);
+// The sample content services under /norvelapi/, one line each.
+const services = [studyContent];
+
+const server = createStaticServer(root, services);
 server.listen(port, host, () => {
   const addr = server.address();
   const shown = host === '127.0.0.1' || host === '::1' ? 'localhost' : host;

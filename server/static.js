@@ -37,10 +37,14 @@ export function resolveInside(base, urlPath) {
   return full;
 }
 
-/** An HTTP server for the files of `folder` (index.html for a folder path). */
-export function createStaticServer(folder) {
+/**
+ * An HTTP server for the files of `folder` (index.html for a folder path). Each of `services` may
+ * answer a request first (returning true when it has); the files serve the rest.
+ */
+export function createStaticServer(folder, services = []) {
   const root = resolve(folder);
   return createServer((req, res) => {
+    if (services.some((answer) => answer(req, res))) return;
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
       return;

@@ -1,6 +1,148 @@
-import { EmptyPage } from '../plain_page';
+/**
+ * The Quiz tab: the list of levels from the content service, a round button for the question of the
+ * day, and the loading pages that fetch a level's questions (or the question of the day) and show
+ * its quiz. The level list of the last successful request is kept for the run.
+ */
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import Fab from '@mui/material/Fab';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import type { Question } from '../../quiz/question';
+import { Quizzler } from '../../quiz/quiz_page';
+import { QuizzlerOfToday } from '../../quiz/question_of_the_day_page';
+import { newApiService } from '../../screen/study/content_service';
+import { useNavigator } from '../../platform/navigator';
+import { log } from '../../platform/logger';
+import { WindowedList } from '../../Save/utils/windowed_list';
+import { LoadFailure, useKeptList } from '../content_list';
+import { PlainPage } from '../plain_page';
+import { TITLE_TILE_HEIGHT, TitleTile } from '../title_tile';
 
-/** Not built yet: an empty page holds its place. */
+/** The Quiz tab's page. */
 export default function QuizListView() {
-  return <EmptyPage label="Quiz" />;
+  const apiService = useMemo(newApiService, []);
+  const { items, failed, retry } = useKeptList(QuizListView, apiService.getQuestionsLevel, String);
+  return <BuildLevelList levels={items} failure={failed ? <LoadFailure onRetry={retry} /> : null} />;
+}
+/** The level list of the last successful request in this run. */
+QuizListView.client = [] as Question[];
+
+const DAY_TITLE = 'Question Of The Day';
+
+/** The level tiles, in the order of the reply, and the question-of-the-day button. */
+function BuildLevelList({ levels, failure }: { levels: Question[]; failure: ReactNode }) {
+  const nav = useNavigator();
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      {failure}
+      <WindowedList
+        label="Levels"
+        count={levels.length}
+        rowHeight={TITLE_TILE_HEIGHT}
+        footer={150}
+        renderRow={(i) => <ListHowTo level={levels[i].type} />}
+      />
+      <Fab
+        aria-label={DAY_TITLE}
+        onClick={() => void nav.push(<LoadQuestionOfTheDay />)}
+        sx={{ position: 'absolute', right: 16, bottom: 16, width: 132, height: 132, bgcolor: 'background.paper', boxShadow: 20 }}
+      >
+        <CircularText text={DAY_TITLE.toUpperCase()} />
+      </Fab>
+    </div>
+  );
+}
+
+/** One level tile: opens the level's loading page. */
+function ListHowTo({ level }: { level: string | null }) {
+  const nav = useNavigator();
+  return <TitleTile title={level} onClick={() => void nav.push(<LoadQuiz level={level} />)} />;
+}
+
+/**
+ * Letters along the inside of a circle of radius 125, 15 degrees apart, clockwise, the whole text
+ * centred on the top of the circle; drawn in a box scaled to the button.
+ */
+function CircularText({ text }: { text: string }) {
+  const theme = useTheme();
+  const letters = [...text];
+  const first = -((letters.length - 1) * 15) / 2;
+  return (
+    <svg viewBox="-140 -140 280 280" width="100%" height="100%" aria-hidden="true">
+      {letters.map((ch, i) => (
+        <text
+          key={i}
+          transform={`rotate(${first + i * 15}) translate(0 -125)`}
+          textAnchor="middle"
+          dominantBaseline="hanging"
+          fontSize={50}
+          fontWeight={700}
+          fill={theme.palette.primary.main}
+        >
+          {ch}
+        </text>
+      ))}
+    </svg>
+  );
+}
+
+type Loaded = { state: 'waiting' } | { state: 'failed' } | { state: 'done'; questions: Question[] };
+
+/**
+ * A page that makes one request when it opens: a progress indicator while it waits, then the quiz
+ * under an app bar; a failed request says so and offers to try again.
+ */
+function QuestionLoader({ title, load, show }: { title: string; load: () => Promise<Question[]>; show: (q: Question[]) => ReactNode }) {
+  const [loaded, setLoaded] = useState<Loaded>({ state: 'waiting' });
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    load().then(
+      (questions) => {
+        log('done', questions.map(String).join(', '));
+        if (live) setLoaded({ state: 'done', questions });
+      },
+      (e: unknown) => {
+        log('failed', e instanceof Error ? e.message : String(e));
+        if (live) setLoaded({ state: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+
+  if (loaded.state === 'waiting') {
+    return (
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress thickness={4} aria-label="Loading" />
+      </div>
+    );
+  }
+  if (loaded.state === 'failed') {
+    return (
+      <PlainPage title={title}>
+        <LoadFailure
+          onRetry={() => {
+            setLoaded({ state: 'waiting' });
+            setAttempt((n) => n + 1);
+          }}
+        />
+      </PlainPage>
+    );
+  }
+  return <PlainPage title={title}>{show(loaded.questions)}</PlainPage>;
+}
+
+/** The loading page of one level. */
+export function LoadQuiz({ level }: { level: string | null }) {
+  const apiService = useMemo(newApiService, []);
+  return <QuestionLoader title={level ?? ''} load={() => apiService.getQuestions(level)} show={(q) => <Quizzler questions={q} />} />;
+}
+
+/** The loading page of the question of the day. */
+export function LoadQuestionOfTheDay() {
+  const apiService = useMemo(newApiService, []);
+  return <QuestionLoader title={DAY_TITLE} load={apiService.getQuestionOfTheDay} show={(q) => <QuizzlerOfToday questions={q} />} />;
 }
