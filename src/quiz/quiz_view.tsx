@@ -62,6 +62,7 @@ export function QuizView({ brain, step, messages }: { brain: QuizBrain; step: nu
           <Button
             variant="contained"
             disableElevation
+            data-letter={letter}
             onClick={() => checkAnswer(letter)}
             aria-label={label ?? ''}
             sx={{ flex: 1, m: '15px', borderRadius: '10px', color: '#fff', fontSize: 20, textTransform: 'none', lineHeight: 1.2, minHeight: 44 }}
@@ -71,13 +72,11 @@ export function QuizView({ brain, step, messages }: { brain: QuizBrain; step: nu
         </div>
       ))}
       <div role="list" aria-label="Answers" style={{ display: 'flex', overflow: 'hidden', minHeight: 28, whiteSpace: 'nowrap' }}>
-        {marks.map((right, i) =>
-          right ? (
-            <CheckIcon key={i} role="listitem" aria-label="right" sx={{ color: 'green', flex: 'none' }} />
-          ) : (
-            <CloseIcon key={i} role="listitem" aria-label="wrong" sx={{ color: 'red', flex: 'none' }} />
-          ),
-        )}
+        {marks.map((right, i) => (
+          <span key={i} role="listitem" aria-label={right ? 'right' : 'wrong'} style={{ display: 'inline-flex', flex: 'none' }}>
+            {right ? <CheckIcon sx={{ color: 'green' }} /> : <CloseIcon sx={{ color: 'red' }} />}
+          </span>
+        ))}
       </div>
     </div>
   );

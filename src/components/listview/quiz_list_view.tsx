@@ -3,7 +3,7 @@
  * day, and the loading pages that fetch a level's questions (or the question of the day) and show
  * its quiz. The level list of the last successful request is kept for the run.
  */
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Fab from '@mui/material/Fab';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
@@ -20,7 +20,7 @@ import { TITLE_TILE_HEIGHT, TitleTile } from '../title_tile';
 
 /** The Quiz tab's page. */
 export default function QuizListView() {
-  const apiService = useMemo(newApiService, []);
+  const [apiService] = useState(newApiService);
   const { items, failed, retry } = useKeptList(QuizListView, apiService.getQuestionsLevel, String);
   return <BuildLevelList levels={items} failure={failed ? <LoadFailure onRetry={retry} /> : null} />;
 }
@@ -137,12 +137,12 @@ function QuestionLoader({ title, load, show }: { title: string; load: () => Prom
 
 /** The loading page of one level. */
 export function LoadQuiz({ level }: { level: string | null }) {
-  const apiService = useMemo(newApiService, []);
+  const [apiService] = useState(newApiService);
   return <QuestionLoader title={level ?? ''} load={() => apiService.getQuestions(level)} show={(q) => <Quizzler questions={q} />} />;
 }
 
 /** The loading page of the question of the day. */
 export function LoadQuestionOfTheDay() {
-  const apiService = useMemo(newApiService, []);
+  const [apiService] = useState(newApiService);
   return <QuestionLoader title={DAY_TITLE} load={apiService.getQuestionOfTheDay} show={(q) => <QuizzlerOfToday questions={q} />} />;
 }

@@ -1,0 +1,242 @@
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { openApp, settle } from './harness';
+
+async function openTab(page: Page, name: 'Study' | 'Quiz'): Promise<void> {
+  await page.getByRole('banner').getByRole('tab', { name }).click();
+}
+
+const rows = (page: Page, list: string) => page.getByRole('list', { name: list }).getByRole('listitem');
+const question = (page: Page) => page.getByRole('heading', { level: 2 });
+const marks = (page: Page) => page.getByRole('list', { name: 'Answers' }).getByRole('listitem');
+
+/** Answers the quiz on screen with the given letters, waiting for each mark. */
+async function answer(page: Page, letters: string[]): Promise<void> {
+  const before = await marks(page).count();
+  for (const [i, letter] of letters.entries()) {
+    await page.locator(`[data-letter="${letter}"]`).click();
+    await page.waitForFunction(
+      ([n]) => document.querySelectorAll('[aria-label="Answers"] [role="listitem"]').length >= n || !!document.querySelector('[role="status"]'),
+      [before + i + 1],
+    );
+  }
+}
+
+async function back(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await settle(page);
+}
+
+/** Routes one content-service path to a handler that can be changed while the test runs. */
+async function switchableRoute(context: BrowserContext, path: string) {
+  const state: { reply: ((r: import('playwright-core').Route) => Promise<void> | void) | null } = { reply: null };
+  await context.route(`**/norvelapi/${path}*`, (route) => (state.reply ? state.reply(route) : route.continue()));
+  return state;
+}
+
+describe('study center', () => {
+  it('lists the study items, opens an article and pages through a PDF document', async () => {
+    const app = await openApp({
+      // The document is held back a moment so the loading share can be seen.
+      beforeStart: async (c) => {
+        await c.route('**/norvelapi/docs/*.pdf', async (r) => (await new Promise((f) => setTimeout(f, 400)), r.continue()));
+      },
+    });
+    const { page } = app;
+    await openTab(page, 'Study');
+    await rows(page, 'Study').first().waitFor();
+    const titles = await rows(page, 'Study').allInnerTexts();
+    expect(titles).toContain('What Admixtures Do');
+    expect(titles).toContain('Choosing An Admixture (PDF)');
+
+    await page.getByRole('button', { name: 'What Admixtures Do' }).click();
+    await page.getByRole('heading', { name: 'What Admixtures Do' }).waitFor();
+    const article = page.getByRole('region', { name: 'What Admixtures Do' });
+    expect(await article.innerText()).toContain('Always make trial mixes');
+    expect(await article.locator('b').first().innerText()).toBe('admixture');
+    await page.getByText('-------------------', { exact: true }).waitFor();
+    await back(page);
+
+    await page.getByRole('button', { name: 'Choosing An Admixture (PDF)' }).click();
+    await page.getByRole('heading', { name: 'Choosing An Admixture (PDF)' }).waitFor();
+    expect(await page.getByRole('status').innerText()).toMatch(/^\d+\.\d %$/);
+    const first = page.getByRole('img', { name: 'Page 1 of 2' });
+    await page.locator('canvas[aria-label="Page 1 of 2"][data-drawn="true"]').waitFor();
+    const box = (await first.boundingBox())!;
+    expect(Math.round(box.width)).toBe(390);
+    expect(box.height).toBeGreaterThan(box.width);
+    await page.getByRole('img', { name: 'Page 2 of 2' }).scrollIntoViewIfNeeded();
+    await page.locator('canvas[aria-label="Page 2 of 2"][data-drawn="true"]').waitFor();
+    await app.close();
+  });
+
+  it('cleans article HTML: no scripts, handlers, javascript: links, SVG or styles reaching out; links open outside', async () => {
+    const payload = '<img src=x onerror="window.__xss=1">';
+    const items = [
+      {
+        id: '1',
+        title: `${payload}Mix <b>guide</b>`,
+        description:
+          '<p>Safe text</p><script>window.__xss=2</script><img src="x" onerror="window.__xss=3">' +
+          '<a href="javascript:window.__xss=4">js link</a> <a href="https://outside.test/page">web link</a>' +
+          '<svg><script>window.__xss=5</script><circle onload="window.__xss=6"/></svg>' +
+          '<style>body{display:none}</style><div style="position:fixed;inset:0;background:red">cover</div>' +
+          '<iframe src="javascript:window.__xss=7"></iframe><p onclick="window.__xss=8">click me</p>',
+        paid: '0',
+        pdf: '',
+        excel: '',
+      },
+      { id: '2', title: 'Document without an address', description: 'javascript:window.__xss=9', pdf: 'x.pdf', excel: 'file:///etc/x.xlsx' },
+    ];
+    const app = await openApp({
+      beforeStart: async (c) => {
+        await c.route('**/norvelapi/admixtureAndChemicals.php', (r) => r.fulfill({ json: items }));
+        await c.route('https://outside.test/**', (r) => r.fulfill({ body: 'outside', contentType: 'text/plain' }));
+      },
+    });
+    const { page, context } = app;
+    await openTab(page, 'Study');
+    const row = page.getByRole('button', { name: `${payload}Mix <b>guide</b>` });
+    await row.click();
+    const article = page.getByRole('region', { name: `${payload}Mix <b>guide</b>` });
+    await article.getByText('Safe text').waitFor();
+    await article.getByText('click me').click();
+    expect(await article.locator('script, svg, style, iframe, [onerror], [onclick]').count()).toBe(0);
+    expect(await article.getByText('js link').getAttribute('href')).toBeNull();
+    expect(await article.getByText('cover').evaluate((e) => getComputedStyle(e).position)).not.toBe('fixed');
+    const appUrl = page.url();
+    const [outside] = await Promise.all([context.waitForEvent('page'), article.getByText('web link').click()]);
+    await outside.waitForLoadState();
+    expect(outside.url()).toBe('https://outside.test/page');
+    await outside.close();
+    expect(page.url()).toBe(appUrl);
+    await back(page);
+
+    await page.getByRole('button', { name: 'Document without an address' }).click();
+    await page.getByRole('alert').getByText('This document has no web address.').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+    await app.close();
+  });
+});
+
+describe('quiz', () => {
+  it('plays a level to its end with its score and message; a level opened again starts at its first question', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await openTab(page, 'Quiz');
+    await rows(page, 'Levels').first().waitFor();
+    expect(await rows(page, 'Levels').allInnerTexts()).toEqual([
+      'Concrete Basics',
+      'Cement And Aggregates',
+      'Admixtures, Water, Curing And Formwork: What A Site Supervisor Checks Every Day On A Reinforced Concrete Job',
+      'Terms',
+      'Machines And Tools',
+      'Coming Soon',
+    ]);
+    // The long name is cut to two lines.
+    const long = page.getByRole('button', { name: /^Admixtures, Water/ }).locator('span').first();
+    expect(await long.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+
+    await page.getByRole('button', { name: 'Concrete Basics', exact: true }).click();
+    await page.getByRole('heading', { name: 'Concrete Basics' }).waitFor();
+    expect(await question(page).innerText()).toBe('What does the grade M20 mean?');
+    // Six right (the known answers) and four wrong.
+    await answer(page, ['b', 'c', 'a', 'd', 'b', 'c', 'b', 'a', 'a', 'b']);
+    await page.getByRole('status').getByText('Pretty likeable \u2728!', { exact: true }).waitFor();
+    await page.getByText('Score 6', { exact: true }).waitFor();
+    await back(page);
+
+    await page.getByRole('button', { name: 'Concrete Basics', exact: true }).click();
+    expect(await question(page).innerText()).toBe('What does the grade M20 mean?');
+    expect(await marks(page).count()).toBe(0);
+    await answer(page, ['b', 'a', 'a']);
+    expect(await marks(page).evaluateAll((m) => m.map((e) => e.getAttribute('aria-label')))).toEqual(['right', 'wrong', 'right']);
+    await back(page);
+
+    // A level of three questions opened after three answers elsewhere starts at its first question.
+    await page.getByRole('button', { name: 'Terms', exact: true }).click();
+    expect(await question(page).innerText()).toBe('Water rising to the surface of fresh concrete is called:');
+    expect(await page.locator('.kv-page:last-child img').count()).toBe(0);
+    await answer(page, ['b']);
+    const picture = page.locator('.kv-page:last-child img');
+    expect(await picture.getAttribute('src')).toMatch(/\/norvelapi\/images\/honeycomb\.svg$/);
+    await page.waitForFunction(() => [...document.querySelectorAll('.kv-page:last-child img')].some((i) => (i as HTMLImageElement).naturalWidth > 0));
+    await back(page);
+
+    await page.getByRole('button', { name: 'Coming Soon', exact: true }).click();
+    await page.getByRole('status').getByText('This is a poor score \u{1F644}!', { exact: true }).waitFor();
+    await page.getByText('Score 0', { exact: true }).waitFor();
+    await app.close();
+  });
+
+  it('asks the question of the day and scores a right answer 100', async () => {
+    const app = await openApp();
+    const { page } = app;
+    const today = await page.evaluate(() => fetch('norvelapi/get_question_of_the_day.php').then((r) => r.json()));
+    await openTab(page, 'Quiz');
+    await page.getByRole('button', { name: 'Question Of The Day' }).click();
+    await page.getByRole('heading', { name: 'Question Of The Day' }).waitFor();
+    expect(await question(page).innerText()).toBe(today[0].question);
+    await answer(page, [today[0].answer]);
+    await page.getByRole('status').getByText('You are awesome \u{1F9B8}\u200D Have a nice day!', { exact: true }).waitFor();
+    await page.getByText('Score 100', { exact: true }).waitFor();
+    await app.close();
+  });
+});
+
+describe('failed loads', () => {
+  it('say so and offer to try again; a list keeps the last list it had; a reply that never comes ends', async () => {
+    let study: Awaited<ReturnType<typeof switchableRoute>>;
+    let levels: Awaited<ReturnType<typeof switchableRoute>>;
+    let day: Awaited<ReturnType<typeof switchableRoute>>;
+    const app = await openApp({
+      beforeStart: async (c) => {
+        await c.clock.install();
+        study = await switchableRoute(c, 'admixtureAndChemicals.php');
+        levels = await switchableRoute(c, 'get_questions_level.php');
+        day = await switchableRoute(c, 'get_question_of_the_day.php');
+        study.reply = (r) => r.fulfill({ status: 500, body: '[]' });
+      },
+    });
+    const { page } = app;
+    const notice = page.getByRole('alert').getByText('The content could not be loaded.');
+
+    await openTab(page, 'Study');
+    await notice.waitFor();
+    expect(await rows(page, 'Study').count()).toBe(0);
+    study!.reply = null;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await rows(page, 'Study').first().waitFor();
+    expect(await notice.count()).toBe(0);
+    const shown = await rows(page, 'Study').allInnerTexts();
+
+    // Malformed JSON the next time: the list of the last success stays, with the notice.
+    study!.reply = (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '[{"id": "1", "title": ' });
+    levels!.reply = (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '[]' });
+    await openTab(page, 'Quiz');
+    await openTab(page, 'Study');
+    expect(await rows(page, 'Study').allInnerTexts()).toEqual(shown);
+    await notice.waitFor();
+
+    // An empty level list is no failure: no tiles, no notice, and the round button still works.
+    await openTab(page, 'Quiz');
+    await page.getByRole('button', { name: 'Question Of The Day' }).waitFor();
+    expect(await rows(page, 'Levels').count()).toBe(0);
+    expect(await notice.count()).toBe(0);
+
+    // The question of the day never answers: after the time limit the page says so.
+    day!.reply = () => {};
+    await page.getByRole('button', { name: 'Question Of The Day' }).click();
+    await page.getByRole('progressbar').waitFor();
+    await page.clock.fastForward(31_000);
+    await notice.waitFor();
+    await page.getByRole('heading', { name: 'Question Of The Day' }).waitFor();
+    day!.reply = (r) => r.fulfill({ status: 404, body: 'gone' });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await notice.waitFor();
+    day!.reply = null;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await question(page).waitFor();
+    await app.close();
+  });
+});

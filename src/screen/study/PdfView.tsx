@@ -1,0 +1,122 @@
+/**
+ * A PDF item: its row, and the viewer page that loads the document from its address with the
+ * share loaded shown, then its pages one under another, fitted to the width, over a bar of
+ * download controls (the document, and its spreadsheet when it has one).
+ */
+import { useEffect, useRef, useState } from 'react';
+import Typography from '@mui/material/Typography';
+import { TitleTile } from '../../components/title_tile';
+import { PlainPage } from '../../components/plain_page';
+import { useNavigator } from '../../platform/navigator';
+import { openPdf, progressText, whenVisible, type PdfDocument } from '../../platform/pdf_document';
+import { ApiService } from '../../classes/DataService';
+import { httpGetText } from '../../platform/http';
+import { StudyDownloads } from './study_downloads';
+
+interface PdfItemProps {
+  title: string | null;
+  description: string | null;
+  excel: string | null;
+  baseUrl: string;
+}
+
+/** The row of a PDF item: opens the viewer on the document named by `description`. */
+export function PdfView({ title, description, excel, baseUrl }: PdfItemProps) {
+  const nav = useNavigator();
+  return <TitleTile title={title} onClick={() => void nav.push(<PDFViewerFromUrl url={description} title={title} excel={excel} baseUrl={baseUrl} />)} />;
+}
+
+type Loading = { state: 'loading'; progress: string } | { state: 'failed'; error: string } | { state: 'ready'; doc: PdfDocument };
+
+/** The viewer page of one document. */
+export function PDFViewerFromUrl({ url, title, excel, baseUrl }: { url: string | null; title: string | null; excel: string | null; baseUrl: string }) {
+  const address = new ApiService(baseUrl, httpGetText).address(url);
+  const sheet = excel !== null && excel.endsWith('.xlsx') ? new ApiService(baseUrl, httpGetText).address(excel) : null;
+  const [loading, setLoading] = useState<Loading>({ state: 'loading', progress: '0.0 %' });
+
+  useEffect(() => {
+    if (!address) {
+      setLoading({ state: 'failed', error: 'This document has no web address.' });
+      return;
+    }
+    let live = true;
+    let doc: PdfDocument | null = null;
+    const task = openPdf(address, (loaded, total) => {
+      if (live) setLoading((l) => (l.state === 'loading' ? { state: 'loading', progress: progressText(loaded, total) } : l));
+    });
+    task.promise.then(
+      (d) => {
+        doc = d;
+        if (live) setLoading({ state: 'ready', doc: d });
+        else d.destroy();
+      },
+      (e: unknown) => {
+        if (live) setLoading({ state: 'failed', error: e instanceof Error ? e.message : String(e) });
+      },
+    );
+    return () => {
+      live = false;
+      task.cancel();
+      doc?.destroy();
+    };
+  }, [address]);
+
+  return (
+    <PlainPage title={title ?? ''}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+          {loading.state === 'ready' ? (
+            <Pages doc={loading.doc} title={title ?? ''} />
+          ) : (
+            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16, textAlign: 'center' }}>
+              <Typography role={loading.state === 'failed' ? 'alert' : 'status'} sx={{ overflowWrap: 'anywhere' }}>
+                {loading.state === 'loading' ? loading.progress : loading.error}
+              </Typography>
+            </div>
+          )}
+        </div>
+        <StudyDownloads pdf={address ?? url ?? ''} excel={sheet} />
+      </div>
+    </PlainPage>
+  );
+}
+
+/** Every page of the document, one under another; each is drawn when it comes near the view. */
+function Pages({ doc, title }: { doc: PdfDocument; title: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const el = box.current;
+    if (el) setWidth(el.clientWidth);
+  }, []);
+  const count = Math.min(doc.numPages, 2000);
+  return (
+    <div ref={box} role="document" aria-label={title} style={{ background: '#e0e0e0' }}>
+      {width > 0 && Array.from({ length: count }, (_, i) => <PageCanvas key={i} doc={doc} n={i + 1} count={count} width={width} />)}
+    </div>
+  );
+}
+
+function PageCanvas({ doc, n, count, width }: { doc: PdfDocument; n: number; count: number; width: number }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const el = canvas.current;
+    if (!el) return;
+    return whenVisible(el, () => {
+      doc.renderPage(n, el, width).then(
+        () => setDrawn(true),
+        () => setDrawn(false),
+      );
+    });
+  }, [doc, n, width]);
+  return (
+    <canvas
+      ref={canvas}
+      role="img"
+      aria-label={`Page ${n} of ${count}`}
+      data-drawn={drawn ? 'true' : 'false'}
+      style={{ display: 'block', width, height: drawn ? undefined : width * 1.414, background: '#fff', marginBottom: 8 }}
+    />
+  );
+}
