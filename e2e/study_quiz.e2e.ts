@@ -91,10 +91,9 @@ describe('study center', () => {
     const app = await openApp({
       beforeStart: async (c) => {
         await c.route('**/norvelapi/admixtureAndChemicals.php', (r) => r.fulfill({ json: items }));
-        await c.route('https://outside.test/**', (r) => r.fulfill({ body: 'outside', contentType: 'text/plain' }));
       },
     });
-    const { page, context } = app;
+    const { page } = app;
     await openTab(page, 'Study');
     const row = page.getByRole('button', { name: `${payload}Mix <b>guide</b>` });
     await row.click();
@@ -105,10 +104,9 @@ describe('study center', () => {
     expect(await article.getByText('js link').getAttribute('href')).toBeNull();
     expect(await article.getByText('cover').evaluate((e) => getComputedStyle(e).position)).not.toBe('fixed');
     const appUrl = page.url();
-    const [outside] = await Promise.all([context.waitForEvent('page'), article.getByText('web link').click()]);
-    await outside.waitForLoadState();
-    expect(outside.url()).toBe('https://outside.test/page');
-    await outside.close();
+    await article.getByText('web link').click();
+    await article.getByText('js link').click();
+    expect(await app.opened()).toEqual(['https://outside.test/page']);
     expect(page.url()).toBe(appUrl);
     await back(page);
 
