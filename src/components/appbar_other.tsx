@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useLoadOnce } from './use_load_once';
 import { lazyPage } from './lazy_page';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
@@ -29,20 +30,14 @@ export function AppBarOther({ title }: { title: string }) {
   const busy = useRef(false);
   const menuBack = useRef<BackHandle | null>(null);
 
-  const updateListView = useCallback(async () => {
-    try {
-      const api = await favouritesApi();
-      const list = await api.getFavTitles();
+  // The stored favourite titles, read when the bar is made and again after a change from its menu.
+  const updateListView = useLoadOnce(
+    async () => (await favouritesApi()).getFavTitles(),
+    (list) => {
       log(list);
       setFavourites(list);
-    } catch (e) {
-      log(e);
-    }
-  }, []);
-
-  useEffect(() => {
-    void updateListView();
-  }, [updateListView]);
+    },
+  );
 
   const getFavourites = (): boolean => {
     const list = favourites ?? [];

@@ -5,7 +5,8 @@
  * note) and "Detailed". Every answer pass also fills the screen's one
  * schedule row, which lives as long as the screen.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useLoadOnce } from '../components/use_load_once';
 import type { GenericCaculator } from '../classes/generic_calculator';
 import { calculationText } from '../services/formula_pass';
 import { BBS } from '../Save/models/bbs';
@@ -27,28 +28,14 @@ export async function loadBBSTitles(): Promise<string[]> {
 export default function Sample({ calculator }: { calculator: GenericCaculator }) {
   const [bbs] = useState(() => new BBS());
   const [bbsTitles, setBBSTitles] = useState<string[]>([]);
-  const live = useRef(true);
   const state = useFormulaState(calculator, () => ({ bbs }));
 
-  const updateBOQListView = async () => {
-    try {
-      const titles = await loadBBSTitles();
-      if (!live.current) return;
-      setBBSTitles(titles);
-      log('any : ' + titles.length);
-    } catch (e) {
-      // The dialog then offers "BBS001".
-      log(e);
-    }
-  };
-
-  useEffect(() => {
-    live.current = true;
-    void updateBOQListView();
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // The titles are read when the screen is made; a failed read leaves none, and the dialog then
+  // offers "BBS001".
+  const updateBOQListView = useLoadOnce(loadBBSTitles, (titles) => {
+    setBBSTitles(titles);
+    log('any : ' + titles.length);
+  });
 
   const addToBBS = () => {
     log('Save clicked');

@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLoadOnce } from '../components/use_load_once';
 import { ThemeProvider, createTheme, useTheme } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import AppBar from '@mui/material/AppBar';
@@ -76,23 +77,24 @@ export function HomePage() {
   const resolved = resolveLocale(locale ?? deviceLocale());
   const tag = localeTag(resolved);
 
-  useEffect(() => {
-    let live = true;
-    const loc = new DemoLocalization(resolved);
-    loc.load().then(
-      () => live && setTable({ tag, table: loc }),
-      (e) => {
+  // The table follows the tag alone (`resolved` is a new object at every drawing); an answer for an
+  // earlier language is ignored.
+  useLoadOnce(
+    async () => {
+      const loc = new DemoLocalization(resolved);
+      await loc.load();
+      return loc;
+    },
+    (loc) => setTable({ tag, table: loc }),
+    {
+      key: tag,
+      onFailed: (e) => {
         // A table that cannot be loaded must not leave a blank app: the keys show instead.
         console.log('translation table failed to load', e);
-        if (live) setTable((prev) => (prev && prev.tag === tag ? prev : { tag, table: null }));
+        setTable((prev) => (prev && prev.tag === tag ? prev : { tag, table: null }));
       },
-    );
-    return () => {
-      live = false;
-    };
-    // The table follows the tag alone; `resolved` is a new object at every drawing.
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
-  }, [tag]);
+    },
+  );
 
   const shell = useMemo<HomePageState>(
     () => ({

@@ -1,15 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { recordShares, renderWithProviders } from '../test/providers';
 import { MyApp } from '../config';
-import {
-  ReinforcementPage,
-  computeImperial,
-  computeMetric,
-  imperialShareText,
-  metricShareText,
-  type ImperialInputs,
-} from './reinforcement_page';
-import { getTranslated } from '../localization/language_constants';
+import { ReinforcementPage } from './reinforcement_page';
 
 vi.mock('../Save/screens/note_alert', () => {
   const NoteAlert = ({ note }: { note: { description: string; priority: number } }) => (
@@ -24,80 +16,6 @@ const translations = {
   ReinforcementShare: 'd={0} L={1} n={2} p={3} | {4} m, {5} kg, {6} kg, {7}',
   ShareEnd: 'END:',
 };
-const t = (key: string, args?: readonly (string | null | undefined)[]) => getTranslated(null, key, args);
-
-describe('reinforcement arithmetic', () => {
-  it.each([
-    [{ diameter: '12', length: '12', noOfBars: '10', price: '60' }, ['120.000', '10.648', '106.483', '6388.96']],
-    [{ diameter: '0', length: '12', noOfBars: '10', price: '60' }, ['120.000', '0.000', '0.000', '0.00']],
-    [{ diameter: '12', length: '12', noOfBars: '0', price: '60' }, ['0.000', '10.648', '0.000', '0.00']],
-    [{ diameter: '-12', length: '12', noOfBars: '10', price: '-60' }, ['120.000', '10.648', '106.483', '-6388.96']],
-    [{ diameter: '1e400', length: '12', noOfBars: '10', price: '60' }, ['120.000', 'Infinity', 'Infinity', 'Infinity']],
-    [{ diameter: ' 12 ', length: '12.', noOfBars: '1e1', price: '+60' }, ['120.000', '10.648', '106.483', '6388.96']],
-  ])('metric %j', (inputs, [totalLength, singleWeight, totalWeight, totalPrice]) => {
-    expect(computeMetric(inputs)).toEqual({ totalLength, singleWeight, totalWeight, totalPrice });
-  });
-
-  it.each([null, '', 'abc', '12,5', '0x10', '1+1', 'Infinity'])('metric calculation is abandoned when a field holds %j', (bad) => {
-    for (const key of ['diameter', 'length', 'noOfBars', 'price'] as const) {
-      const inputs = { diameter: '12', length: '12', noOfBars: '10', price: '60', [key]: bad };
-      expect(computeMetric(inputs)).toBeNull();
-    }
-  });
-
-  const base: ImperialInputs = { diameter: '0.5', feet: '10', inch: '6', noOfBars: '10', price: '2' };
-
-  it('imperial: 0.5 in, 10 ft 6 in, 10 bars at 2 per pound, computed unrounded and rounded only for show', () => {
-    expect(computeImperial(base)).toEqual({
-      diameterMm: '12.700',
-      lengthM: '3.200',
-      noOfBars: '10',
-      price: '2',
-      totalLength: '105.00',
-      singleWeight: '7.01',
-      totalWeight: '70.13',
-      totalPrice: '140.25',
-    });
-  });
-
-  it.each([
-    ['inches only', { feet: '' }, { lengthM: '0.152', totalLength: '5.00' }],
-    ['inches only, feet never typed', { feet: null }, { lengthM: '0.152', totalLength: '5.00' }],
-    ['feet only', { inch: '' }, { lengthM: '3.048', totalLength: '100.00' }],
-    ['no length at all', { feet: '', inch: null }, { lengthM: '0.000', totalLength: '0.00', totalWeight: '0.00' }],
-    ['huge diameter', { diameter: '1e400' }, { diameterMm: 'Infinity', totalWeight: 'Infinity', totalLength: '105.00' }],
-    ['zero bars', { noOfBars: '0' }, { totalLength: '0.00', totalWeight: '0.00', singleWeight: '7.01' }],
-  ])('imperial: %s', (_name, change, expected) => {
-    expect(computeImperial({ ...base, ...change })).toMatchObject(expected);
-  });
-
-  it.each([
-    ['diameter', ''],
-    ['diameter', null],
-    ['diameter', 'abc'],
-    ['noOfBars', ''],
-    ['noOfBars', '1,5'],
-    ['price', ''],
-    ['price', null],
-    ['feet', 'ten'],
-    ['inch', '6"'],
-  ] as const)('imperial calculation is abandoned when %s holds %j', (key, bad) => {
-    expect(computeImperial({ ...base, [key]: bad })).toBeNull();
-  });
-
-  it('share texts print "-" for values never computed and name the currency of the imperial price', () => {
-    expect(metricShareText(t, null, null)).toBe('ReinforcementShare');
-    expect(getTranslated(null, '{0}|{7}', [null, undefined])).toBe('-|{7}');
-    expect(imperialShareText(null, '€')).toBe(
-      'Reinforcement Weight\nDiameter : - mm,\nLength : - m,\nQuantity : - units,\nPrice : - €/pound,\nResult\n' +
-        'Total Length - foot,\nSingle Rod Weight - pound,\nTotal Weight - pound,\nTotal Price - ',
-    );
-    expect(imperialShareText(computeImperial(base), '₹')).toBe(
-      'Reinforcement Weight\nDiameter : 12.700 mm,\nLength : 3.200 m,\nQuantity : 10 units,\nPrice : 2 ₹/pound,\nResult\n' +
-        'Total Length 105.00 foot,\nSingle Rod Weight 7.01 pound,\nTotal Weight 70.13 pound,\nTotal Price 140.25 ',
-    );
-  });
-});
 
 describe('ReinforcementPage', () => {
   const sharedTexts = recordShares();
@@ -213,7 +131,7 @@ describe('ReinforcementPage', () => {
     expect(resultRows()).toHaveLength(4);
   });
 
-  it('metric: Reset empties the fields and hides table and Save; Calculate right after changes nothing', async () => {
+  it('metric: Reset empties the fields, hides table and Save, drops the results from Share; Calculate right after changes nothing', async () => {
     await renderPage();
     fillMetric();
     click('Calculate');
@@ -221,6 +139,7 @@ describe('ReinforcementPage', () => {
     for (const name of ['Diameter', 'Length', 'No Of Bars', 'Price']) expect(field(name).value).toBe('');
     expect(resultRows()).toBeNull();
     expect(saveButton()).toBeNull();
+    expect(await share()).toBe('d=- L=- n=- p=- | - m, - kg, - kg, -\n\nEND:' + MyApp.appAddress);
     click('Calculate');
     expect(resultRows()).toBeNull();
     type('Diameter', '12');
@@ -287,7 +206,7 @@ describe('ReinforcementPage', () => {
     expect(await share()).toContain('Length : 3.048 m,');
   });
 
-  it('imperial: Reset empties the five fields; a Calculate right after it changes nothing', async () => {
+  it('imperial: Reset empties the five fields and drops the results from Share; a Calculate right after it changes nothing', async () => {
     await renderPage();
     click('Imperial');
     fillImperial(null);
@@ -295,6 +214,8 @@ describe('ReinforcementPage', () => {
     click('Reset');
     for (const name of ['Diameter', "Length ' ft.", 'Length " inch', 'No Of Bars', 'Price']) expect(field(name).value).toBe('');
     expect(resultRows()).toBeNull();
+    expect(await share()).toContain('Diameter : - mm,\nLength : - m,');
+    expect(await share()).toContain('Total Price - ');
     click('Calculate');
     expect(resultRows()).toBeNull();
     expect(within(document.body).queryByRole('button', { name: 'Save' })).toBeNull();

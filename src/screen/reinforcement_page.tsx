@@ -1,17 +1,28 @@
 /**
- * Reinforcement weight: total length, weight of one bar, weight of all bars and their price for a
- * number of straight bars of one diameter and length, in metric or imperial units.
+ * The reinforcement weight page: a metric and an imperial panel over the computations of
+ * services/reinforcement.
  *
  * Fields keep the texts typed; numbers exist only while Calculate runs. Each Calculate keeps a
  * snapshot of the inputs it computed from next to its results, and Share and Save send that
  * snapshot, so a shared or saved text never pairs new inputs with old results.
  */
-import { useEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { useTranslated, type Translate } from '../localization/localization_context';
+import { useTranslated } from '../localization/localization_context';
 import { kContainerStyle } from '../constants';
-import { parseStrictNumber } from '../utils/units';
-import { CalculatorBrain, formatFixed } from '../services/calculator_brain';
+import {
+  computeImperial,
+  computeMetric,
+  imperialShareText,
+  metricShareText,
+  unreadableFields,
+  unreadableImperial,
+  METRIC_FIELDS,
+  type ImperialInputs,
+  type MetricInputs,
+  type ImperialResults,
+  type MetricResults,
+} from '../services/reinforcement';
 import { MixDesign } from '../Save/models/mixdesign';
 import { hideKeyboard } from '../platform/keyboard';
 import { log } from '../platform/logger';
@@ -22,159 +33,7 @@ import { BuildUnitSystems } from '../components/BuildMetricSystems';
 import { ResultTable } from '../components/table_row_builder';
 import { SaveFloatingButton } from '../components/SaveFloatingButton';
 import { FLOATING_BUTTON_ROOM, useRevealResults } from '../components/use_reveal';
-
-/** Metres per inch and per foot (inputs), feet per metre and pounds per kilogram (results). */
-export const INCH = 0.0254;
-export const FOOT = 0.3048;
-export const FEET_PER_METRE = 3.28084;
-export const POUNDS_PER_KG = 2.20462;
-
-type Text = string | null;
-
-// ------------------------------------------------------------------ metric
-
-export interface MetricInputs {
-  diameter: Text;
-  length: Text;
-  noOfBars: Text;
-  price: Text;
-}
-
-export interface MetricResults {
-  totalLength: string;
-  singleWeight: string;
-  totalWeight: string;
-  totalPrice: string;
-}
-
-/** The fields of `inputs` among `keys` whose text is not a number, in that order. */
-export function unreadableFields<K extends string>(inputs: Readonly<Record<K, Text>>, keys: readonly K[], read: (t: Text) => number | null = parseStrictNumber): K[] {
-  return keys.filter((k) => read(inputs[k]) === null);
-}
-
-const METRIC_FIELDS = ['diameter', 'length', 'noOfBars', 'price'] as const;
-
-/** The engine's four bar results for the typed texts, or null when one of them is not a number. */
-export function computeMetric(inputs: MetricInputs): MetricResults | null {
-  const length = parseStrictNumber(inputs.length);
-  const diameter = parseStrictNumber(inputs.diameter);
-  const noOfBars = parseStrictNumber(inputs.noOfBars);
-  const price = parseStrictNumber(inputs.price);
-  if (length === null || diameter === null || noOfBars === null || price === null) return null;
-  const brain = new CalculatorBrain();
-  brain.diameter = diameter;
-  brain.length = length;
-  brain.noOfBars = noOfBars;
-  brain.price = price;
-  const totalLength = brain.calculateLength();
-  const totalWeight = brain.calculateWeight();
-  const totalPrice = brain.calculatePrice();
-  const singleWeight = brain.calculateSingleWeight();
-  return { totalLength, singleWeight, totalWeight, totalPrice };
-}
-
-/** The metric share text: the "ReinforcementShare" template with its eight values ("-" for none). */
-export function metricShareText(t: Translate, inputs: MetricInputs | null, results: MetricResults | null): string {
-  return t('ReinforcementShare', [
-    inputs?.diameter,
-    inputs?.length,
-    inputs?.noOfBars,
-    inputs?.price,
-    results?.totalLength,
-    results?.singleWeight,
-    results?.totalWeight,
-    results?.totalPrice,
-  ]);
-}
-
-// ---------------------------------------------------------------- imperial
-
-export interface ImperialInputs {
-  /** Diameter in inches, as typed. */
-  diameter: Text;
-  /** Length as typed in feet and in inches; an empty or untouched part counts as 0. */
-  feet: Text;
-  inch: Text;
-  noOfBars: Text;
-  /** Price per pound, as typed. */
-  price: Text;
-}
-
-export interface ImperialResults {
-  /** The converted inputs the results were computed from: diameter in mm, length in m (3 decimals). */
-  diameterMm: string;
-  lengthM: string;
-  noOfBars: string;
-  price: string;
-  /** Feet, and pounds (2 decimals). */
-  totalLength: string;
-  singleWeight: string;
-  totalWeight: string;
-  totalPrice: string;
-}
-
-function lengthPart(text: Text): number | null {
-  return text === null || text === '' ? 0 : parseStrictNumber(text);
-}
-
-const IMPERIAL_NUMBERS = ['diameter', 'noOfBars', 'price'] as const;
-const IMPERIAL_LENGTH_PARTS = ['feet', 'inch'] as const;
-
-/** The imperial fields whose text is not a number (an empty length part counts as 0). */
-export function unreadableImperial(inputs: ImperialInputs): (keyof ImperialInputs)[] {
-  return [...unreadableFields(inputs, IMPERIAL_NUMBERS), ...unreadableFields(inputs, IMPERIAL_LENGTH_PARTS, lengthPart)];
-}
-
-/**
- * Imperial results from the texts the fields show, or null when the diameter, the count, the price
- * or a non-empty length part is not a number. The diameter and length go to millimetres and metres
- * unrounded, the engine's bar methods work on them, and their unrounded values are converted to
- * feet and pounds; only the shown texts are rounded: 10 bars of 10 ft 6 in are "105.00" foot.
- */
-export function computeImperial(inputs: ImperialInputs): ImperialResults | null {
-  const feet = lengthPart(inputs.feet);
-  const inch = lengthPart(inputs.inch);
-  const diameterIn = parseStrictNumber(inputs.diameter);
-  const noOfBars = parseStrictNumber(inputs.noOfBars);
-  const price = parseStrictNumber(inputs.price);
-  if (feet === null || inch === null || diameterIn === null || noOfBars === null || price === null) return null;
-  const brain = new CalculatorBrain();
-  brain.diameter = diameterIn * INCH * 1000;
-  brain.length = feet * FOOT + inch * INCH;
-  brain.noOfBars = noOfBars;
-  brain.price = price;
-  log(formatFixed(brain.length, 3));
-  const totalPrice = formatFixed(brain.priceValue() * POUNDS_PER_KG, 2);
-  log(totalPrice);
-  return {
-    diameterMm: formatFixed(brain.diameter, 3),
-    lengthM: formatFixed(brain.length, 3),
-    noOfBars: inputs.noOfBars as string,
-    price: inputs.price as string,
-    totalLength: formatFixed(brain.lengthValue() * FEET_PER_METRE, 2),
-    singleWeight: formatFixed(brain.singleWeightValue() * POUNDS_PER_KG, 2),
-    totalWeight: formatFixed(brain.weightValue() * POUNDS_PER_KG, 2),
-    totalPrice,
-  };
-}
-
-/** The imperial share text (fixed English); the price unit names the currency in use, "-" stands for none. */
-export function imperialShareText(r: ImperialResults | null, currencySymbol: string): string {
-  const v = (s: string | undefined) => s ?? '-';
-  return (
-    'Reinforcement Weight\nDiameter : ' + v(r?.diameterMm) +
-    ' mm,\nLength : ' + v(r?.lengthM) +
-    ' m,\nQuantity : ' + v(r?.noOfBars) +
-    ' units,\nPrice : ' + v(r?.price) +
-    ' ' + currencySymbol + '/pound,\nResult\nTotal Length ' + v(r?.totalLength) +
-    ' foot,\nSingle Rod Weight ' + v(r?.singleWeight) +
-    ' pound,\nTotal Weight ' + v(r?.totalWeight) +
-    ' pound,\nTotal Price ' + v(r?.totalPrice) +
-    ' '
-  );
-}
-
-// -------------------------------------------------------------------- page
+import { useLoadOnce } from '../components/use_load_once';
 
 const EMPTY_METRIC: MetricInputs = { diameter: null, length: null, noOfBars: null, price: null };
 const EMPTY_IMPERIAL: ImperialInputs = { diameter: null, feet: null, inch: null, noOfBars: null, price: null };
@@ -250,16 +109,7 @@ export function ReinforcementPage() {
   const [imperialInvalid, setImperialInvalid] = useState<ReadonlySet<keyof ImperialInputs>>(() => new Set());
   const results = useRevealResults();
 
-  useEffect(() => {
-    let live = true;
-    MixDesign.getCurrency().then(
-      (s) => live && setCurrencySymbol(s),
-      (e) => log(e),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  useLoadOnce(MixDesign.getCurrency, setCurrencySymbol);
 
   const setMetricField = (key: keyof MetricInputs) => (text: string) => {
     if (key === 'diameter') log(text);
@@ -287,6 +137,8 @@ export function ReinforcementPage() {
     setShowMetricResults(false);
     setMetricInvalid(new Set());
     setMetric(CLEARED_METRIC);
+    // The results go with the inputs they came from: Share no longer sends them.
+    setMetricDone(null);
   };
   const onImperialCalculate = () => {
     hideKeyboard();
@@ -294,6 +146,8 @@ export function ReinforcementPage() {
     setImperialInvalid(new Set(unreadableImperial(imperial)));
     setShowImperialResults(done !== null);
     if (!done) return;
+    log(done.lengthM);
+    log(done.totalPrice);
     setImperialDone(done);
     results.reveal();
   };
@@ -302,6 +156,7 @@ export function ReinforcementPage() {
     setShowImperialResults(false);
     setImperialInvalid(new Set());
     setImperial(CLEARED_IMPERIAL);
+    setImperialDone(null);
   };
 
   const metricText = metricShareText(t, metricDone?.inputs ?? null, metricDone?.results ?? null);

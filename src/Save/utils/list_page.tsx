@@ -2,7 +2,7 @@
  * The pieces the saved-work list pages share: loading a list from the store, the plain app bar of a
  * bottom page, and a row tile that opens its item with a tap.
  */
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -12,38 +12,24 @@ import { useTheme } from '@mui/material/styles';
 import { DatabaseHelper } from './database_helper';
 import { highlightColour, kIconGrey } from './save_look';
 import { log } from '../../platform/logger';
+import { useLoadOnce } from '../../components/use_load_once';
 import { useTranslated } from '../../localization/localization_context';
 
 /**
  * A list read from the store: `updateListView` reads the list (the helper opens the store on its
  * first request) and keeps it; it runs once when the page is made. A failed read keeps what was
- * shown (an empty list on the first load). `read` must be the same function on every draw.
+ * shown (an empty list on the first load).
  */
 export function useStoreList<T>(read: (helper: DatabaseHelper) => Promise<T[]>) {
   const helper = DatabaseHelper.instance();
   const [list, setList] = useState<T[] | null>(null);
-  const live = useRef(true);
-
-  const updateListView = useCallback(async () => {
-    try {
-      const loaded = await read(helper);
-      if (!live.current) return;
-      setList(loaded);
-    } catch (e) {
+  const updateListView = useLoadOnce(() => read(helper), setList, {
+    onFailed: (e) => {
       // The list keeps what it showed; the notice above it says why.
       log(e);
-      if (live.current) setList((l) => l ?? []);
-    }
-  }, [helper, read]);
-
-  useEffect(() => {
-    live.current = true;
-    void updateListView();
-    return () => {
-      live.current = false;
-    };
-  }, [updateListView]);
-
+      setList((l) => l ?? []);
+    },
+  });
   return { helper, list, updateListView };
 }
 

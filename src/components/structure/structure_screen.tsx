@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppBarOther } from '../appbar_other';
 import { InputWidgetNew } from '../input/input_widget_new';
 import { buildButtonRow } from '../BuildButtonRow';
@@ -10,6 +10,7 @@ import { useTranslated } from '../../localization/localization_context';
 import { hideKeyboard } from '../../platform/keyboard';
 import { useRoute } from '../../platform/navigator';
 import { log } from '../../platform/logger';
+import { useLoadOnce } from '../use_load_once';
 import { MixDesign } from '../../Save/models/mixdesign';
 import { calculate, editText, initialState, reset, setCurrency, shareArgs, type StructureState } from './structure_state';
 import { costLabel, COST_TEXT, heroName, RATE_TEXT, rateLabel, rateUnit, type StructureType } from './structure_type';
@@ -33,23 +34,7 @@ export function StructureScreen({ type, readCurrency = MixDesign.getCurrency }: 
   const results = useRevealResults();
 
   // One read of the stored currency per screen; a reply after the screen has closed is dropped.
-  const mounted = useRef(false);
-  const started = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      readCurrency().then(
-        (symbol) => {
-          if (mounted.current) setState((s) => setCurrency(s, symbol));
-        },
-        (e: unknown) => log(e),
-      );
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [readCurrency]);
+  useLoadOnce(readCurrency, (symbol) => setState((s) => setCurrency(s, symbol)));
 
   const shareText = t(type.shareKey, shareArgs(state, type));
 
