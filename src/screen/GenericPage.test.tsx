@@ -3,8 +3,8 @@ import { renderWithProviders } from '../test/providers';
 import { SettingsProvider } from '../classes/settings_provider';
 import { SettingsStore } from '../platform/settings_store';
 import { buildWeightCalculator } from '../classes/weight_calculator_def';
-import { createUnitItems, runAnswerPass } from '../services/formula_pass';
-import GenericPage, { weightCalculationText } from './GenericPage';
+import { calculationText, createUnitItems, runAnswerPass } from '../services/formula_pass';
+import GenericPage from './GenericPage';
 
 let lines: string[];
 beforeEach(() => {
@@ -39,8 +39,8 @@ function fill(values: Record<string, string>) {
 
 const TEN_MM = { Diameter: '10', Length: '1', 'No Of Bars': '2', Price: '3' };
 
-describe('weightCalculationText', () => {
-  it('writes the price per kilogram and the total price in the currency', () => {
+describe('calculationText with a currency', () => {
+  it('writes the price per kilogram and the total price in the currency; without one the stored units', () => {
     const calc = buildWeightCalculator();
     const pass = runAnswerPass(
       calc,
@@ -53,7 +53,10 @@ describe('weightCalculationText', () => {
       createUnitItems(calc.inputs!),
       { log: () => {} },
     );
-    expect(weightCalculationText(calc.title, pass.inputList, pass.outputList, '€').split('\n')).toEqual([
+    const plain = calculationText(calc.title, pass.inputList, pass.outputList).split('\n');
+    expect(plain[5]).toBe('Price R : 3 m');
+    expect(plain[10]).toBe('Total Price : 3.70 CURRENCY');
+    expect(calculationText(calc.title, pass.inputList, pass.outputList, '€').split('\n')).toEqual([
       'Calculation Of Shape Weight',
       'Inputs - ',
       'Diameter d : 0.01 m',

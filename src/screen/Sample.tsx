@@ -13,7 +13,9 @@ import { BBS } from '../Save/models/bbs';
 import { DatabaseHelper } from '../Save/utils/database_helper';
 import { openBBSAlert } from '../Save/screens/bbs_alert';
 import { log } from '../platform/logger';
-import { ButtonWidget, CalculationButtons, FormulaBody, useFormulaState } from './GenericPage';
+import { useFormulaState } from '../components/formula/formula_state';
+import { FormulaBody } from '../components/formula/formula_body';
+import { ButtonWidget, CalculationButtons } from '../components/formula/formula_buttons';
 
 /** The stored drawing titles, in the order the store gives them; empty when the store cannot be read. */
 export async function loadBBSTitles(): Promise<string[]> {

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
+import type { GenericCaculator } from '../../classes/generic_calculator';
+import { kContainerStyle } from '../../constants';
+import type { FormulaState } from './formula_state';
+import { InputRow } from './input_row';
+import { FormulaResultTable } from './formula_result_table';
+
+/**
+ * The body both screens share: the picture box beside the input rows, the
+ * Calculate button, and while results are shown the table and the buttons.
+ */
+export function FormulaBody({
+  calculator,
+  state,
+  screen,
+  currencySymbol,
+  buttons,
+}: {
+  calculator: GenericCaculator;
+  state: FormulaState;
+  screen: 'shape' | 'weight';
+  currencySymbol?: string;
+  buttons: ReactNode;
+}) {
+  const theme = useTheme();
+  const inputs = calculator.inputs ?? [];
+  const primary = theme.palette.primary.main;
+  return (
+    <form
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        state.calculate();
+      }}
+      style={{ padding: '8px 6px' }}
+    >
+      <div style={{ display: 'flex', gap: 6, alignItems: 'flex-start' }}>
+        <div
+          style={{ ...kContainerStyle, flex: 1, minWidth: 0, height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+        >
+          {calculator.image && (
+            <img src={calculator.image} alt="" style={{ width: '100%', height: 150, objectFit: 'contain' }} data-hero={calculator.image} />
+          )}
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {inputs.map((input, i) => (
+            <InputRow key={i} input={input} index={i} state={state} screen={screen} currencySymbol={currencySymbol} />
+          ))}
+        </div>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
+        <Button
+          type="submit"
+          variant="contained"
+          sx={{ backgroundColor: primary, color: theme.palette.getContrastText(primary), minHeight: 44, px: 3 }}
+        >
+          Calculate
+        </Button>
+      </div>
+      <div ref={state.resultsRef} style={{ scrollMarginBottom: 8 }}>
+        {state.showResults && state.pass?.ok && (
+          <>
+            <FormulaResultTable rows={state.pass.rows} />
+            <div style={{ display: 'flex', justifyContent: 'space-evenly', flexWrap: 'wrap' }}>{buttons}</div>
+          </>
+        )}
+      </div>
+    </form>
+  );
+}

@@ -1,0 +1,75 @@
+/** The round buttons under a formula screen's results: "Share", "Save", "Detailed" (and the shape's "Add To BBS"). */
+import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
+import { GenericCaculator } from '../../classes/generic_calculator';
+import type { AnswerPassResult } from '../../services/formula_pass';
+import { DetailedCalculation } from '../detailed_calcualation';
+import { openSaveNoteDialog } from '../SaveFloatingButton';
+import { useTranslated } from '../../localization/localization_context';
+import { useNavigator } from '../../platform/navigator';
+import { shareText } from '../../platform/share';
+import type { FormulaState } from './formula_state';
+
+/** A round button with a bold caption, shown untranslated. */
+export function ButtonWidget({ label, onPressed }: { label: string; onPressed: () => void }) {
+  const theme = useTheme();
+  const bg = theme.palette.primary.main;
+  return (
+    <Button
+      variant="contained"
+      onClick={onPressed}
+      sx={{
+        m: '2px',
+        px: '12px',
+        py: '12px',
+        minWidth: 0,
+        minHeight: 44,
+        borderRadius: 999,
+        backgroundColor: bg,
+        color: theme.palette.getContrastText(bg),
+        fontWeight: 700,
+        fontSize: 12,
+        lineHeight: 1.2,
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** The definition made for the detailed view: the title and the last lists, no picture. */
+export function detailedDefinition(title: string | undefined, pass: AnswerPassResult): GenericCaculator {
+  return new GenericCaculator({ title, inputs: pass.inputList, outputs: pass.outputList });
+}
+
+/**
+ * "Share", "Save" and "Detailed" of both formula screens, each acting on the last pass the table
+ * showed: the calculation text made by `text` goes to the share sheet or into a new note, and the
+ * detailed view gets the pass's input and output lists.
+ */
+export function CalculationButtons({
+  calculator,
+  state,
+  text,
+}: {
+  calculator: GenericCaculator;
+  state: FormulaState;
+  text: (pass: AnswerPassResult) => string;
+}) {
+  const t = useTranslated();
+  const nav = useNavigator();
+  const withLast = (action: (pass: AnswerPassResult) => void) => () => {
+    const p = state.shown.current;
+    if (p) action(p);
+  };
+  return (
+    <>
+      <ButtonWidget label="Share" onPressed={withLast((p) => void shareText(text(p)))} />
+      <ButtonWidget label="Save" onPressed={withLast((p) => void openSaveNoteDialog(t, text(p)))} />
+      <ButtonWidget
+        label="Detailed"
+        onPressed={withLast((p) => void nav.push(<DetailedCalculation calculator={detailedDefinition(calculator.title, p)} />))}
+      />
+    </>
+  );
+}
