@@ -149,8 +149,9 @@ describe('LaTexParser on bad input', () => {
     expect(value('\\left('.repeat(1500) + '2' + '\\right)'.repeat(1500))).toBe(2);
     expect(value('\\sqrt{'.repeat(300) + '4' + '}'.repeat(300))).toBeCloseTo(1, 12);
     // Far deeper than any typed text: refused before evaluation can recurse that far.
-    expect(failure(Array(20000).fill('2').join('^'))).toMatch(/too deeply/);
-    expect(failure('\\sqrt{'.repeat(5000) + '4' + '}'.repeat(5000))).toMatch(/too deeply/);
+    expect(failure(Array(10000).fill('2').join('^'))).toMatch(/too deeply/);
+    expect(failure('\\sqrt{'.repeat(2500) + '4' + '}'.repeat(2500))).toMatch(/too deeply/);
+    expect(failure('1+'.repeat(100_000) + '1')).toMatch(/too long/);
 
     const keys = ['1', '2', '.', '+', '-', '\\times', '\\div', '^', '!', 'e', '\\pi', 'E', '\\left(', '\\right)', '{', '}',
       '\\frac', '\\sqrt', '[', ']', '\\sin', '\\log', '_', '\\left|', '\\right|', 'x'];

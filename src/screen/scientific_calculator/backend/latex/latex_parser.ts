@@ -54,6 +54,9 @@ const UNARY: Readonly<Record<string, UnaryOp>> = {
 
 const ABS: Token = { value: '\\abs', kind: 'f' };
 
+/** Longest text read; far beyond anything typed, it bounds the work per keystroke. */
+export const MAX_EXPRESSION_LENGTH = 20_000;
+
 /** Largest factorial argument accepted: 19! still fits a 64-bit integer. */
 const MAX_FACTORIAL = 19;
 
@@ -74,6 +77,7 @@ export class LaTexParser extends Parser<Token, QueueItem> {
   }
 
   tokenize(): void {
+    if (this.expression.length > MAX_EXPRESSION_LENGTH) throw new Error('Expression too long');
     const raw = readTokens(this.expression);
     // A leading minus subtracts from zero.
     if (raw.length > 0 && raw[0].value === '-' && isOperator(raw[0])) {

@@ -123,7 +123,7 @@ describe('results', () => {
     ['a 2,000-character sum', Array(1000).fill('1').join('+'), '1000'],
     ['deep brackets', '\\left('.repeat(500) + '7' + '\\right)'.repeat(500), '7'],
     ['unbalanced brackets', '\\left(\\left(2+3', ''],
-    ['a chain far too deep to evaluate', Array(30000).fill('2').join('^'), ''],
+    ['a chain far too deep to evaluate', Array(10000).fill('2').join('^'), ''],
     ['a huge factorial', '\\left(10^10\\right)!', ''],
     ['stray closing brackets', '2\\right)\\right)}]', '2'],
   ])('bad input: %s', (_name, text, shown) => {
