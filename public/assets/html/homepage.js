@@ -1,0 +1,109 @@
+// The calculator's math input: one MathQuill field, driven by the calculator's keys through six
+// functions, reporting to the calculator page on two message channels ("latexString", "clearable").
+(function () {
+  'use strict';
+
+  var failed = document.getElementById('failed');
+  var MQ = window.MathQuill && window.MathQuill.getInterface && window.MathQuill.getInterface(2);
+  if (!MQ) {
+    failed.hidden = false;
+    return;
+  }
+
+  // Keys that carry on from a confirmed expression; any other non-operator key starts a new one.
+  var CONTINUES = { ')': true, '^': true, '!': true, E: true, _: true };
+  // The calculator names matrix rows and columns the other way round from the library's keys.
+  var MATRIX_KEYS = { 'Shift-Spacebar': 'Shift-Enter', 'Shift-Enter': 'Shift-Spacebar' };
+
+  var confirmed = false;
+  var lastSent = null;
+
+  function post(channel, message) {
+    if (window.parent === window) return;
+    window.parent.postMessage({ channel: channel, message: message }, window.location.origin);
+  }
+
+  var field = MQ.MathField(document.getElementById('math'), {
+    spaceBehavesLikeTab: false,
+    restrictMismatchedBrackets: true,
+    sumStartsWithNEquals: true,
+    supSubsRequireOperand: true,
+    autoCommands: 'pi sqrt nthroot',
+    handlers: {
+      edit: function () {
+        changed();
+      },
+    },
+  });
+
+  function editing() {
+    if (!confirmed) return;
+    confirmed = false;
+    post('clearable', 'false');
+  }
+
+  // Reports the whole text after every change of the input (once per distinct text).
+  function changed() {
+    var latex = field.latex();
+    if (latex === lastSent) return;
+    lastSent = latex;
+    editing();
+    post('latexString', latex);
+  }
+
+  function run(action) {
+    action();
+    field.focus();
+    changed();
+  }
+
+  function inMatrix() {
+    return document.querySelector('.mq-cursor') !== null && $('.mq-cursor').closest('.mq-matrix').length > 0;
+  }
+
+  window.addCmd = function (command, options) {
+    var operator = !!(options && options.isOperator);
+    run(function () {
+      if (confirmed && !operator && !CONTINUES[command]) field.latex('');
+      field.cmd(command);
+    });
+  };
+
+  window.addString = function (latex) {
+    run(function () {
+      field.write(latex);
+    });
+  };
+
+  window.delString = function () {
+    run(function () {
+      field.keystroke('Backspace');
+    });
+  };
+
+  window.delAll = function () {
+    run(function () {
+      field.latex('');
+    });
+  };
+
+  window.simulateKey = function (keys) {
+    run(function () {
+      var names = String(keys).split(' ');
+      for (var i = 0; i < names.length; i++) {
+        var name = names[i];
+        if (!name) continue;
+        field.keystroke(MATRIX_KEYS[name] && inMatrix() ? MATRIX_KEYS[name] : name);
+      }
+    });
+  };
+
+  window.equal = function () {
+    if (confirmed) return;
+    changed();
+    confirmed = true;
+    post('clearable', 'true');
+  };
+
+  field.focus();
+})();
