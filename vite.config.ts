@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { offlinePlugin } from './scripts/offline_plugin';
+import { mathPagePlugin } from './scripts/math_page_plugin';
 
 export default defineConfig({
-  plugins: [react(), offlinePlugin()],
+  plugins: [react(), mathPagePlugin(), offlinePlugin()],
   base: './',
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

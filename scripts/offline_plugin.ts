@@ -14,6 +14,7 @@ function filesOf(dir: string): string[] {
 
 export function serviceWorkerSource(version: string, files: string[]): string {
   return `// Generated at build time: keeps the app's files for use without a network.
+importScripts('./sw_assets.js');
 const CACHE = 'kelvane-${version}';
 const FILES = ${JSON.stringify(files)};
 
@@ -32,6 +33,11 @@ self.addEventListener('activate', (event) => {
 
 self.addEventListener('fetch', (event) => {
   const request = event.request;
+  // The math page's route answers by its own path rules, before anything else.
+  if (self.kvAssetRoute.handles(request)) {
+    event.respondWith(self.kvAssetRoute.answer(request));
+    return;
+  }
   if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
   if (request.mode === 'navigate') {
     // The page itself: the network first, so a new build is picked up; the kept copy offline.

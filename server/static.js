@@ -1,7 +1,10 @@
 // A static file server for a built app folder: GET and HEAD only, paths kept inside the folder.
 import { createServer } from 'node:http';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFile, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createAssetRoute } from './asset_route.js';
+
+const assetRoute = createAssetRoute();
 
 export const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -38,6 +41,35 @@ export function resolveInside(base, urlPath) {
 }
 
 /**
+ * Answers a request of the math page's route: the file named by the path, with the content type
+ * of its name or leading bytes; an empty 404 for a refused path or a file that is not there.
+ */
+function serveAsset(root, urlPath, req, res) {
+  const target = assetRoute.assetPath(urlPath);
+  const notFound = (why) => {
+    console.log(`${urlPath}: ${why}`);
+    res.writeHead(404, { 'Content-Length': 0, 'Cache-Control': 'no-cache' }).end();
+  };
+  if ('refused' in target) {
+    notFound(`refused (${target.refused})`);
+    return;
+  }
+  readFile(join(root, ...target.path.split('/')), (err, bytes) => {
+    if (err) {
+      notFound(err.message);
+      return;
+    }
+    const headers = {
+      'Content-Type': assetRoute.contentType(urlPath, bytes),
+      'Content-Length': bytes.length,
+      'Cache-Control': 'no-cache',
+    };
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : bytes);
+  });
+}
+
+/**
  * An HTTP server for the files of `folder` (index.html for a folder path). Each of `services` may
  * answer a request first (returning true when it has); the files serve the rest.
  */
@@ -47,6 +79,11 @@ export function createStaticServer(folder, services = []) {
     if (services.some((answer) => answer(req, res))) return;
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
+      return;
+    }
+    const urlPath = (req.url ?? '/').split('?')[0].split('#')[0];
+    if (assetRoute.handles(urlPath)) {
+      serveAsset(root, urlPath, req, res);
       return;
     }
     let file = resolveInside(root, req.url ?? '/');
@@ -62,7 +99,7 @@ export function createStaticServer(folder, services = []) {
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
     const headers = { 'Content-Type': type, 'Content-Length': statSync(file).size };
     // Hashed build assets never change; everything else is revalidated.
-    headers['Cache-Control'] = file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    headers['Cache-Control'] = file.startsWith(join(root, 'assets') + sep) ? 'public, max-age=31536000, immutable' : 'no-cache';
     res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);

@@ -1,9 +1,19 @@
 import Snackbar from '@mui/material/Snackbar';
+import Button from '@mui/material/Button';
 import { LayerStore, createHostStack, useHostedLayers } from './host_stack';
 
 interface SnackItem {
   key: number;
   message: string;
+  duration: number;
+  action?: string;
+}
+
+export interface SnackBarOptions {
+  /** How long the bar stays, in milliseconds (default 4000). */
+  duration?: number;
+  /** A button that only closes the bar. */
+  action?: string;
 }
 
 const hosts = createHostStack();
@@ -11,8 +21,8 @@ const store = new LayerStore<SnackItem>();
 let keys = 1;
 
 /** Shows a short message bar at the bottom of the screen (replacing the one shown now). */
-export function showSnackBar(message: string): void {
-  store.set([{ key: keys++, message }]);
+export function showSnackBar(message: string, options: SnackBarOptions = {}): void {
+  store.set([{ key: keys++, message, duration: options.duration ?? 4000, action: options.action }]);
 }
 
 export function SnackBarHost() {
@@ -24,7 +34,14 @@ export function SnackBarHost() {
       key={item.key}
       open
       message={item.message}
-      autoHideDuration={4000}
+      autoHideDuration={item.duration}
+      action={
+        item.action ? (
+          <Button color="secondary" size="small" onClick={() => store.set([])}>
+            {item.action}
+          </Button>
+        ) : undefined
+      }
       onClose={(_, reason) => {
         if (reason !== 'clickaway') store.set([]);
       }}

@@ -43,9 +43,12 @@ const BBSList = lazyPage(() => import('../Save/screens/bbs_list'));
 const NoteList = lazyPage(() => import('../Save/screens/note_list'));
 const FavouriteList = lazyPage(() => import('../Save/screens/favourite_list'));
 
-/** Fetches the other destinations' code once the first screen is up, so switching to them is instant. */
+/**
+ * Fetches the other destinations' code once the first screen is up, so switching to them is
+ * instant. The calculator (math field, parsers, chart) is left to load when its item is opened.
+ */
 function preloadDestinations(): void {
-  const pages = [BBSViewBuilder, NoteList, FavouriteList, BBSList, CementViewBuilder, BlogsGenerator, QuizListView, MyCalculator];
+  const pages = [BBSViewBuilder, NoteList, FavouriteList, BBSList, CementViewBuilder, BlogsGenerator, QuizListView];
   const run = () => pages.forEach((p) => void p.preload().catch(() => {}));
   const idle = (window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
   if (idle) idle(run, { timeout: 2000 });

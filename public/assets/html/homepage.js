@@ -44,14 +44,27 @@
 
   // Reports the whole text after every change of the input (once per distinct text).
   function changed() {
-    var latex = field.latex();
+    // The layout blanks the field puts between commands and letters carry no meaning.
+    var latex = field.latex().replace(/\s+/g, '');
     if (latex === lastSent) return;
     lastSent = latex;
     editing();
     post('latexString', latex);
   }
 
+  // The calculator's keys focus the field without calling up the phone's keyboard; a tap in the
+  // box itself does, for typing letters such as x.
+  var textarea = document.querySelector('#math textarea');
+  function keyboardWanted(wanted) {
+    if (textarea) textarea.setAttribute('inputmode', wanted ? 'text' : 'none');
+  }
+  keyboardWanted(false);
+  document.getElementById('box').addEventListener('pointerdown', function () {
+    keyboardWanted(true);
+  });
+
   function run(action) {
+    keyboardWanted(false);
     action();
     field.focus();
     changed();
@@ -105,5 +118,4 @@
     post('clearable', 'true');
   };
 
-  field.focus();
 })();

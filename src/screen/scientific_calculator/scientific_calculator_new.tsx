@@ -1,6 +1,86 @@
-import { EmptyPage } from '../../components/plain_page';
+import { useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import Button from '@mui/material/Button';
+import { useNavigator } from '../../platform/navigator';
+import { lazyPage } from '../../components/lazy_page';
+import { Mode } from './backend/mathmodel';
+import { CalculatorContext, useCalculator, useCalculatorModels, useLifetime, useListen } from './calculator_models';
+import { MathBox, Server } from './widgets/mathbox';
+import { ExpandKeyBoard, MathKeyBoard } from './widgets/keyboard';
+import { MatrixButton } from './widgets/matrixbutton';
+import { Result } from './widgets/result';
 
-/** Not built yet: an empty page holds its place. */
-export default function MyCalculator() {
-  return <EmptyPage label="Calculator" />;
+const FunctionPage = lazyPage(() => import('./pages/functionpage'));
+
+/** The strip under the math box that follows the mode: result line, matrix bar or "Analyze". */
+export function Slidcomponents() {
+  const models = useCalculator();
+  const nav = useNavigator();
+  useListen(models.calculationMode);
+  const mode = models.calculationMode.mode;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+      {mode === Mode.Basic && <Result />}
+      {mode === Mode.Matrix && <MatrixButton />}
+      {mode === Mode.Function && (
+        <div style={{ padding: 4 }}>
+          <Button
+            variant="outlined"
+            sx={{ background: '#fff', '&:hover': { background: '#fff' } }}
+            onClick={() =>
+              void nav.push(
+                <CalculatorContext.Provider value={models}>
+                  <FunctionPage />
+                </CalculatorContext.Provider>,
+              )
+            }
+          >
+            Analyze
+          </Button>
+        </div>
+      )}
+      {mode !== Mode.Matrix && <ExpandKeyBoard />}
+    </div>
+  );
 }
+
+/** The calculator screen: the math box with the mode strip over its foot, and the basic keys. */
+export function HomePage() {
+  const [server] = useState(() => new Server());
+  useLifetime(
+    () => void server.start().catch(() => {}),
+    () => void server.close(),
+  );
+  return (
+    <div className="kv-screen">
+      <AppBar position="static" elevation={4}>
+        <Toolbar sx={{ minHeight: 56 }}>
+          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 500 }} noWrap>
+            Scientific Calculator
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <div style={{ flex: '1 1 auto', position: 'relative', minHeight: 0 }}>
+        <MathBox />
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          <Slidcomponents />
+        </div>
+      </div>
+      <MathKeyBoard />
+    </div>
+  );
+}
+
+/** The scientific calculator page of bottom item 0: its models, then the calculator screen. */
+export function MyCalculator() {
+  const models = useCalculatorModels();
+  return (
+    <CalculatorContext.Provider value={models}>
+      <HomePage />
+    </CalculatorContext.Provider>
+  );
+}
+
+export default MyCalculator;

@@ -1,0 +1,259 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
+import { useElementWidth } from '../../../platform/element_size';
+import { showSnackBar } from '../../../platform/snackbar';
+import { Mode } from '../backend/mathmodel';
+import { useCalculator, useListen } from '../calculator_models';
+import { AnimationController } from './animation';
+import { browseHistory, pressAns, type Message } from './history_keys';
+import { KEY_FONT, LIGHT_GREY, keyFace } from './key_faces';
+import { BASIC_KEYS, FUNCTION_KEYS, MATRIX_KEY, type KeyCall, type KeyDef } from './keys';
+import { dragEnd, dragValue, fullGridHeight, gridHeight, handleHeight } from './panel_motion';
+import type { MathBoxController } from './mathbox/controller';
+
+export { AtanCurve } from './panel_motion';
+
+const LONG_PRESS_MS = 500;
+/** How far a finger may move before a press turns into a drag. */
+const TOUCH_SLOP = 8;
+
+export function runCalls(box: MathBoxController, calls: KeyCall[]): void {
+  for (const c of calls) {
+    if ('keys' in c) box.addKey(c.keys);
+    else box.addExpression(c.cmd, { isOperator: c.operator ?? false });
+  }
+}
+
+export function showMessage(m: Message): void {
+  showSnackBar(m.text, { duration: m.ms, action: 'OK' });
+}
+
+export interface MyButtonProps {
+  child: ReactNode;
+  onPressed: () => void;
+  onLongPress?: () => void;
+  fontSize: number;
+  fontColor: string;
+  /** The accessible name. */
+  name: string;
+}
+
+/** One key: its face centred in a touch area with a ripple; a long press when it has one. */
+export function MyButton({ child, onPressed, onLongPress, fontSize, fontColor, name }: MyButtonProps) {
+  const press = useRef<{ timer?: ReturnType<typeof setTimeout>; x: number; y: number; long: boolean } | null>(null);
+  const cancel = () => {
+    if (press.current?.timer) clearTimeout(press.current.timer);
+    press.current = null;
+  };
+  useEffect(() => cancel, []);
+  return (
+    <ButtonBase
+      aria-label={name}
+      focusRipple
+      onPointerDown={(e) => {
+        cancel();
+        const p = { x: e.clientX, y: e.clientY, long: false, timer: undefined as ReturnType<typeof setTimeout> | undefined };
+        if (onLongPress) {
+          p.timer = setTimeout(() => {
+            p.long = true;
+            p.timer = undefined;
+            onLongPress();
+          }, LONG_PRESS_MS);
+        }
+        press.current = p;
+      }}
+      onPointerMove={(e) => {
+        const p = press.current;
+        if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > TOUCH_SLOP && p.timer) {
+          clearTimeout(p.timer);
+          p.timer = undefined;
+        }
+      }}
+      onPointerCancel={cancel}
+      onPointerLeave={() => {
+        if (press.current?.timer) clearTimeout(press.current.timer);
+      }}
+      onContextMenu={(e) => e.preventDefault()}
+      onClick={() => {
+        const wasLong = press.current?.long ?? false;
+        cancel();
+        if (!wasLong) onPressed();
+      }}
+      sx={{
+        width: '100%',
+        height: '100%',
+        color: fontColor,
+        fontSize,
+        fontFamily: KEY_FONT,
+        userSelect: 'none',
+        WebkitTouchCallout: 'none',
+      }}
+    >
+      {child}
+    </ButtonBase>
+  );
+}
+
+/** The key at 4.3: "=" or, in Matrix mode, a new matrix. */
+function EqualsKey({ box }: { box: MathBoxController }) {
+  const { calculationMode } = useCalculator();
+  useListen(calculationMode);
+  if (calculationMode.mode === Mode.Matrix) {
+    return <MyButton child={keyFace(MATRIX_KEY.face, 35, 40)} name={MATRIX_KEY.name} fontSize={35} fontColor="#000" onPressed={() => runCalls(box, MATRIX_KEY.calls)} />;
+  }
+  return <MyButton child={keyFace({ text: '=' }, 35, 35)} name="equals" fontSize={35} fontColor="#000" onPressed={() => box.equal()} />;
+}
+
+/** The basic keyboard: digits, operators, delete and equals, five by four, fixed at the bottom. */
+export function MathKeyBoard() {
+  const { mathBoxController: box } = useCalculator();
+  const key = (k: KeyDef) => {
+    if (k.special === 'equal') return <EqualsKey key="equals" box={box} />;
+    if (k.special === 'delete') {
+      return <MyButton key={k.name} child={keyFace(k.face, 35, 35)} name={k.name} fontSize={35} fontColor="#000" onPressed={() => box.deleteExpression()} onLongPress={() => box.clearAll()} />;
+    }
+    return <MyButton key={k.name} child={keyFace(k.face, 35, 35)} name={k.name} fontSize={35} fontColor="#000" onPressed={() => runCalls(box, k.calls)} />;
+  };
+  return (
+    <div
+      role="group"
+      aria-label="Basic keys"
+      style={{
+        width: '100%',
+        aspectRatio: '1.5',
+        flex: '0 0 auto',
+        display: 'grid',
+        gridTemplateColumns: 'repeat(5, 1fr)',
+        gridTemplateRows: 'repeat(4, 1fr)',
+        background: '#E0E0E0',
+        boxShadow: '0 -4px 12px rgba(0,0,0,0.25)',
+        position: 'relative',
+        zIndex: 1,
+      }}
+    >
+      {BASIC_KEYS.map(key)}
+    </div>
+  );
+}
+
+/** The function keyboard: a panel that collapses and opens by a tap on its handle or a drag. */
+export function ExpandKeyBoard() {
+  const { mathBoxController: box, mathModel, settingModel } = useCalculator();
+  const theme = useTheme();
+  const panelRef = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(panelRef);
+  const H = fullGridHeight(width + 10);
+  const [controller] = useState(() => new AnimationController(400));
+  const value = useSyncExternalStore(
+    (l) => controller.addListener(l),
+    () => controller.value,
+  );
+  const drag = useRef<{ id: number; startY: number; lastY: number; dragging: boolean; samples: { y: number; t: number }[] } | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void settingModel.loading.future.then(() => {
+      if (live && settingModel.hideKeyboard) controller.value = 1;
+    });
+    return () => {
+      live = false;
+      controller.stop();
+    };
+  }, [controller, settingModel]);
+
+  const grid = gridHeight(value, H);
+  const store = (hide: boolean) => void settingModel.changeKeyboardMode(hide);
+
+  const toggle = () => {
+    if (controller.isDismissed) {
+      void controller.forward();
+      store(true);
+    } else {
+      void controller.reverse();
+      store(false);
+    }
+  };
+
+  const say = (m: Message | null) => {
+    if (m) showMessage(m);
+  };
+
+  const key = (k: KeyDef) => {
+    const text = 'text' in k.face;
+    const face = keyFace(k.face, 25, k.face && 'glyph' in k.face && k.face.glyph === 'tenPower' ? 22 : 26);
+    const common = { key: k.name, child: face, name: k.name, fontSize: text ? 25 : 35, fontColor: text ? LIGHT_GREY : LIGHT_GREY };
+    switch (k.special) {
+      case 'ans':
+        return <MyButton {...common} onPressed={() => say(pressAns(mathModel, box))} />;
+      case 'historyBack':
+      case 'historyForward': {
+        const back = k.special === 'historyBack';
+        return <MyButton {...common} onPressed={() => runCalls(box, k.calls)} onLongPress={() => say(browseHistory(mathModel, box, back))} />;
+      }
+      default:
+        return <MyButton {...common} onPressed={() => runCalls(box, k.calls)} />;
+    }
+  };
+
+  return (
+    <div style={{ padding: '0 5px', width: '100%', boxSizing: 'border-box' }}>
+      <div
+        ref={panelRef}
+        role="group"
+        aria-label="Function keys"
+        data-panel={value === 0 ? 'open' : value === 1 ? 'collapsed' : 'moving'}
+        style={{ background: theme.palette.primary.main, borderRadius: '20px 20px 0 0', touchAction: 'none', overflow: 'hidden' }}
+        onPointerDown={(e) => {
+          drag.current = { id: e.pointerId, startY: e.clientY, lastY: e.clientY, dragging: false, samples: [{ y: e.clientY, t: e.timeStamp }] };
+        }}
+        onPointerMove={(e) => {
+          const d = drag.current;
+          if (!d || d.id !== e.pointerId) return;
+          if (!d.dragging) {
+            if (Math.abs(e.clientY - d.startY) <= TOUCH_SLOP) return;
+            d.dragging = true;
+            d.lastY = e.clientY;
+            controller.stop();
+            e.currentTarget.setPointerCapture(e.pointerId);
+          }
+          const dy = e.clientY - d.lastY;
+          d.lastY = e.clientY;
+          d.samples.push({ y: e.clientY, t: e.timeStamp });
+          if (d.samples.length > 6) d.samples.shift();
+          const v = dragValue(gridHeight(controller.value, H) - dy, H);
+          if (v !== null) controller.value = v;
+        }}
+        onPointerUp={(e) => {
+          const d = drag.current;
+          drag.current = null;
+          if (!d || !d.dragging || d.id !== e.pointerId) return;
+          const first = d.samples[0];
+          const dt = e.timeStamp - first.t;
+          const velocity = dt > 0 ? ((e.clientY - first.y) / dt) * 1000 : 0;
+          const end = dragEnd(velocity, gridHeight(controller.value, H), H);
+          if (end.ms === 'normal') void (end.to === 1 ? controller.forward() : controller.reverse());
+          else void controller.animateTo(end.to, end.ms);
+          store(end.to === 1);
+        }}
+        onPointerCancel={() => {
+          drag.current = null;
+        }}
+      >
+        <ButtonBase
+          aria-label={grid > 0.8 * H ? 'Hide function keys' : 'Show function keys'}
+          disableRipple
+          onClick={toggle}
+          sx={{ width: '100%', height: handleHeight(value), color: LIGHT_GREY, display: 'flex' }}
+        >
+          {grid > 0.8 * H ? <KeyboardArrowDownIcon aria-hidden="true" /> : <KeyboardArrowUpIcon aria-hidden="true" />}
+        </ButtonBase>
+        <div style={{ height: grid, overflow: 'hidden' }} inert={grid === 0}>
+          <div style={{ height: H, display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gridTemplateRows: 'repeat(3, 1fr)' }}>{FUNCTION_KEYS.map(key)}</div>
+        </div>
+      </div>
+    </div>
+  );
+}
