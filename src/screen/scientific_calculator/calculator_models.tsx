@@ -36,18 +36,19 @@ export function useLifetime(start: () => void, end: () => void): void {
   const calls = useRef({ start, end });
   useEffect(() => {
     const s = state.current;
+    const c = calls.current;
     if (s.timer !== undefined) {
       clearTimeout(s.timer);
       s.timer = undefined;
     }
     if (!s.started) {
       s.started = true;
-      calls.current.start();
+      c.start();
     }
     return () => {
       s.timer = setTimeout(() => {
         s.timer = undefined;
-        calls.current.end();
+        c.end();
       }, 0);
     };
   }, []);

@@ -109,7 +109,7 @@ export class AnimationController {
   private setValue(v: number): void {
     if (v === this.current) return;
     this.current = v;
-    for (const l of [...this.listeners]) l();
+    for (const l of Array.from(this.listeners)) l();
   }
 }
 

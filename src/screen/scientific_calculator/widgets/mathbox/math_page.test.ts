@@ -1,0 +1,117 @@
+// The math page with its real libraries in a document of its own: every key's page calls, as the
+// calculator sends them, must give the LaTeX that the calculator's parser reads.
+import { readFileSync } from 'node:fs';
+import { JSDOM } from 'jsdom';
+import { MATH_PAGE_LIBS } from '../../../../../scripts/math_page_files';
+import { parsePageCall } from '../../../../platform/page_call';
+import { LaTexParser } from '../../backend/latex';
+import { calc, numberText } from '../../backend/mathmodel';
+import { BASIC_KEYS, FUNCTION_KEYS, MATRIX_KEY, type KeyDef } from '../keys';
+import { runCalls } from '../keyboard';
+import { MathBoxController, PAGE_FUNCTIONS } from './controller';
+
+type PageWindow = Window & Record<string, unknown>;
+
+function openPage() {
+  const html = readFileSync('public/assets/html/homepage.html', 'utf8').replace(/<script[^>]*><\/script>/g, '');
+  const dom = new JSDOM(html, { runScripts: 'outside-only', url: 'http://localhost/assets/html/homepage.html', pretendToBeVisual: true });
+  const win = dom.window as unknown as PageWindow & { eval: (s: string) => void };
+  for (const lib of MATH_PAGE_LIBS.filter((l) => l.to.endsWith('.js'))) win.eval(readFileSync('node_modules/' + lib.from, 'utf8'));
+  win.eval(readFileSync('public/assets/html/homepage.js', 'utf8'));
+  const scripts: string[] = [];
+  const box = new MathBoxController();
+  box.webViewController = {
+    loadUrl: () => {},
+    runJavascript: (script) => {
+      scripts.push(script);
+      const call = parsePageCall(script);
+      expect(PAGE_FUNCTIONS).toContain(call.name);
+      (win[call.name] as (...a: unknown[]) => void)(...call.args);
+    },
+  };
+  const mq = (win.MathQuill as { getInterface(v: number): { MathField(el: Element): { latex(): string } } }).getInterface(2);
+  const latex = () => mq.MathField(dom.window.document.getElementById('math')!).latex().replace(/\s+/g, '');
+  return { box, latex, scripts, close: () => dom.window.close() };
+}
+
+const key = (name: string): KeyDef => {
+  const k = [...BASIC_KEYS, ...FUNCTION_KEYS, MATRIX_KEY].find((d) => d.name === name);
+  if (!k) throw new Error('no key ' + name);
+  return k;
+};
+
+const value = (tex: string, rad = true) => numberText(calc(new LaTexParser(tex, rad).parse(), 10));
+
+describe('math page driven by the keys', () => {
+  const page = openPage();
+  afterAll(() => page.close());
+
+  // Each row: keys pressed on an empty input (a plain digit or "." stands for its key), the LaTeX
+  // the page then holds, and its value.
+  const rows: [string[], string, string][] = [
+    [['7', '8', '9', '4', '5', '6', '1', '2', '3', '0'], '7894561230', '7894561230'],
+    [['1', 'point', '5', 'plus', '2', 'minus', '3'], '1.5+2-3', '0.5'],
+    [['6', 'times', '7', 'divided by', '2'], String.raw`6\times7\div2`, '21'],
+    [['3', 'fraction', '4'], String.raw`\frac{3}{4}`, '0.75'],
+    [['2', 'pi'], String.raw`2\pi`, '6.2831853072'],
+    [['e'], 'e', '2.7182818285'],
+    [['sin', '0'], String.raw`\sin\left(0\right)`, '0'],
+    [['cos', '0'], String.raw`\cos\left(0\right)`, '1'],
+    [['tan', '0'], String.raw`\tan\left(0\right)`, '0'],
+    [['square root', '1', '6'], String.raw`\sqrt{16}`, '4'],
+    [['e to the power', '2'], 'e^{2}', '7.3890560989'],
+    [['3', 'square'], String.raw`\left(3\right)^{2}`, '9'],
+    [['ln', 'e'], String.raw`\ln\left(e\right)`, '1'],
+    [['inverse sine', '1'], String.raw`\arcsin\left(1\right)`, '1.5707963268'],
+    [['inverse cosine', '1'], String.raw`\arccos\left(1\right)`, '0'],
+    [['inverse tangent', '1'], String.raw`\arctan\left(1\right)`, '0.7853981634'],
+    [['n-th root', '3', 'move right', '8'], String.raw`\sqrt[3]{8}`, '2'],
+    [['absolute value', 'minus', '3'], String.raw`\left|-3\right|`, '3'],
+    [['left parenthesis', '2', 'right parenthesis', '3'], String.raw`\left(2\right)3`, '6'],
+    [['5', 'factorial'], '5!', '120'],
+    [['2', 'times ten to the power', '3'], '2E3', '2000'],
+    [['log', '2', 'move right', 'move right', '8'], String.raw`\log_{2}\left(8\right)`, '3'],
+    [['2', 'power', '1', '0'], String.raw`\left(2\right)^{10}`, '1024'],
+    [['1', '2', 'move left', 'plus'], '1+2', '3'],
+  ];
+
+  it.each(rows)('%j gives %s', (names, tex, result) => {
+    page.box.deleteAllExpression();
+    for (const n of names) runCalls(page.box, key(n).calls);
+    expect(page.latex()).toBe(tex);
+    expect(value(tex)).toBe(result);
+  });
+
+  it('sends the script texts exactly, flag and backslashes included', () => {
+    page.scripts.length = 0;
+    for (const n of ['7', 'plus', 'times', 'tan', 'move left']) runCalls(page.box, key(n).calls);
+    expect(page.scripts).toEqual([
+      "addCmd('7', {isOperator: false})",
+      "addCmd('+', {isOperator: true})",
+      String.raw`addCmd('\\times', {isOperator: true})`,
+      String.raw`addCmd('\\tan', {isOperator: false})`,
+      "addCmd('(', {isOperator: false})",
+      "simulateKey('Left')",
+    ]);
+  });
+
+  it('inserts a matrix and adds rows and columns as the matrix bar asks', () => {
+    page.box.deleteAllExpression();
+    runCalls(page.box, MATRIX_KEY.calls);
+    expect(page.latex()).toBe(String.raw`\begin{bmatrix}&\\&\end{bmatrix}`);
+    runCalls(page.box, key('1').calls);
+    page.box.addKey('Right');
+    runCalls(page.box, key('2').calls);
+    page.box.addKey('Shift-Spacebar');
+    expect(page.latex()).toBe(String.raw`\begin{bmatrix}1&2\\&\\&\end{bmatrix}`);
+    page.box.addKey('Shift-Enter');
+    // A column goes in after the cursor's column, in every row.
+    expect(page.latex()).toBe(String.raw`\begin{bmatrix}1&&2\\&&\\&&\end{bmatrix}`);
+  });
+
+  it('puts back a history entry sent with doubled backslashes', () => {
+    page.box.deleteAllExpression();
+    page.box.addString(String.raw`\\frac{1}{4}+\\sqrt{9}`);
+    expect(page.latex()).toBe(String.raw`\frac{1}{4}+\sqrt{9}`);
+  });
+});
