@@ -35,6 +35,8 @@ export function SnackBarHost() {
       open
       message={item.message}
       autoHideDuration={item.duration}
+      // Its time runs on while the focus is in an embedded page (the calculator's math box).
+      disableWindowBlurListener
       action={
         item.action ? (
           <Button color="secondary" size="small" onClick={() => store.set([])}>

@@ -1,0 +1,245 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { request as httpRequest } from 'node:http';
+import { baseURL, bottomItem, openApp, settle, type PhonePage } from './harness';
+
+const basic = (page: Page, name: string) => page.getByRole('group', { name: 'Basic keys' }).getByRole('button', { name, exact: true });
+const fn = (page: Page, name: string) => page.getByRole('group', { name: 'Function keys' }).getByRole('button', { name, exact: true });
+const result = (page: Page) => page.locator('output[aria-label="Result"]');
+
+async function press(page: Page, ...names: string[]): Promise<void> {
+  for (const n of names) {
+    const b = basic(page, n);
+    await ((await b.count()) ? b : fn(page, n)).click();
+  }
+}
+
+async function longPress(page: Page, name: string): Promise<void> {
+  const box = (await fn(page, name).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(650);
+  await page.mouse.up();
+}
+
+/** The math page's frame, once its field is ready for the keys. */
+async function mathFrame(page: Page): Promise<Frame> {
+  const handle = await page.locator('iframe[title="Math input"]').elementHandle();
+  const frame = (await handle!.contentFrame())!;
+  await frame.waitForFunction(() => typeof (window as unknown as { addCmd?: unknown }).addCmd === 'function' && !!document.querySelector('.mq-editable-field'));
+  return frame;
+}
+
+const latex = (frame: Frame) =>
+  frame.evaluate(() => {
+    const w = window as unknown as { MathQuill: { getInterface(v: number): { MathField(el: Element): { latex(): string } } } };
+    return w.MathQuill.getInterface(2).MathField(document.getElementById('math')!).latex();
+  });
+
+async function openCalculator(page: Page): Promise<Frame> {
+  await bottomItem(page, 'Calculator');
+  await page.getByRole('heading', { name: 'Scientific Calculator' }).waitFor();
+  return mathFrame(page);
+}
+
+async function clearAll(page: Page): Promise<void> {
+  const box = (await basic(page, 'delete').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  await page.mouse.up();
+  await expect.poll(() => result(page).textContent()).toBe('');
+}
+
+const loadedScripts = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('/').pop() ?? ''));
+
+const snack = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+describe('scientific calculator', () => {
+  let app: PhonePage;
+  const consoleLines: string[] = [];
+  beforeAll(async () => {
+    app = await openApp();
+    app.page.on('console', (m) => consoleLines.push(m.text()));
+  });
+  afterAll(() => app.close());
+
+  it('loads its code only when its bottom item is opened', async () => {
+    const { page } = app;
+    // The other destinations are fetched ahead once the first screen is up; the calculator is not.
+    await expect.poll(async () => (await loadedScripts(page)).some((n) => n.startsWith('note_list-')), { timeout: 10_000 }).toBe(true);
+    expect((await loadedScripts(page)).filter((n) => /^(scientific_calculator_new|functionpage)-|homepage|mathquill/.test(n))).toEqual([]);
+  });
+
+  it('gives the result line for keys pressed on its own keyboards, and grows it on "="', async () => {
+    const { page } = app;
+    const frame = await openCalculator(page);
+    const table: [string[], string][] = [
+      [['7', 'plus', '3', 'times', '2'], '= 13'],
+      [['cos', '0'], '= 1'],
+      [['3', 'fraction', '4'], '= 0.75'],
+      [['n-th root', '3', 'move right', '2', '7'], '= 3'],
+      [['5', 'factorial'], '= 120'],
+    ];
+    for (const [keys, shown] of table) {
+      await clearAll(page);
+      await press(page, ...keys);
+      await expect.poll(() => result(page).textContent()).toBe(shown);
+      await expect(result(page).getAttribute('data-size')).resolves.toBe('small');
+    }
+    expect(await latex(frame)).toBe('5!');
+    await press(page, 'equals');
+    await expect.poll(() => result(page).getAttribute('data-size')).toBe('large');
+    await expect.poll(() => result(page).textContent()).toBe('120');
+    await expect.poll(() => result(page).evaluate((el) => el.parentElement!.getBoundingClientRect().height)).toBe(60);
+  });
+
+  it('browses the answer history with long presses, and takes "Ans" only when it may', async () => {
+    const { page } = app;
+    // One result so far: "Ans" is refused.
+    await press(page, 'Ans');
+    await snack(page, 'Unable to input Ans now').waitFor();
+    // A number after "=" starts a new expression.
+    await press(page, '2', 'plus', '3', 'equals');
+    await expect.poll(() => result(page).textContent()).toBe('5');
+    await press(page, 'Ans', 'plus', '1');
+    await expect.poll(() => result(page).textContent()).toBe('= 6');
+
+    await longPress(page, 'move left');
+    await expect.poll(() => result(page).textContent()).toBe('= 5');
+    await longPress(page, 'move left');
+    await expect.poll(() => result(page).textContent()).toBe('= 120');
+    await longPress(page, 'move left');
+    await snack(page, 'This is the first result').waitFor();
+    await longPress(page, 'move right');
+    await expect.poll(() => result(page).textContent()).toBe('= 5');
+    await longPress(page, 'move right');
+    await snack(page, 'This is the last result').waitFor();
+    await press(page, 'Ans');
+    await snack(page, 'Unable to input Ans now').waitFor();
+  });
+
+  it('opens the plot for an expression with x', async () => {
+    const { page } = app;
+    const frame = await mathFrame(page);
+    await clearAll(page);
+    await frame.locator('#math').click();
+    await page.keyboard.type('x^2');
+    expect((await loadedScripts(page)).some((n) => n.startsWith('functionpage-'))).toBe(false);
+    await page.getByRole('button', { name: 'Analyze' }).click();
+    await page.getByRole('heading', { name: 'Plot' }).waitFor();
+    await expect.poll(() => page.getByRole('img', { name: /Plot of the function/ }).getAttribute('data-points')).toBe('500');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Analyze' }).waitFor();
+  });
+
+  it('builds everything afresh after leaving and coming back', async () => {
+    const { page } = app;
+    await bottomItem(page, 'Home');
+    await settle(page);
+    await expect(page.locator('iframe[title="Math input"]').count()).resolves.toBe(0);
+    const frame = await openCalculator(page);
+    expect(await latex(frame)).toBe('');
+    await expect(result(page).textContent()).resolves.toBe('');
+    await longPress(page, 'move left');
+    await snack(page, 'This is the first result').waitFor();
+    await expect.poll(() => consoleLines.filter((l) => l === 'Server running on http://localhost:8080').length).toBe(2);
+    expect(consoleLines).toContain('Server running on http://localhost:8080 closed');
+  });
+});
+
+describe('scientific calculator in matrix mode', () => {
+  it('starts with a matrix when "initPage" is 1, and inverts it and takes its determinant', async () => {
+    const app = await openApp({ settings: { initPage: 1 } });
+    const { page } = app;
+    try {
+      const frame = await openCalculator(page);
+      await expect.poll(() => latex(frame)).toBe(String.raw`\begin{bmatrix}&\\&\end{bmatrix}`);
+      await expect(page.getByRole('group', { name: 'Function keys' }).count()).resolves.toBe(0);
+      await basic(page, 'new matrix').waitFor();
+      // Fill 1 2 / 3 4 with the keys.
+      for (const [digit, move] of [['1', 'Right'], ['2', 'Down Left'], ['3', 'Right'], ['4', '']] as const) {
+        await press(page, digit);
+        if (move) await frame.evaluate((k) => (window as unknown as { simulateKey(k: string): void }).simulateKey(k), move);
+      }
+      await expect.poll(() => latex(frame)).toBe(String.raw`\begin{bmatrix}1&2\\3&4\end{bmatrix}`);
+      const bar = page.getByRole('toolbar', { name: 'Matrix operations' });
+      await bar.getByRole('button', { name: 'Invert' }).click();
+      await expect.poll(() => latex(frame)).toBe(String.raw`\begin{bmatrix}-2.0&1.0\\1.5&-0.5\end{bmatrix}`);
+      await bar.getByRole('button', { name: 'Norm' }).click();
+      await expect.poll(() => latex(frame)).toBe('-0.5');
+      const names = await bar.getByRole('button').allTextContents();
+      expect(names).toEqual(['Calculate', 'Add Row', 'Add Column']);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+/** A raw request to the app server, the path sent exactly as written. */
+function rawGet(path: string): Promise<{ status: number; type: string | undefined; body: string }> {
+  const url = new URL(baseURL());
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ host: url.hostname, port: url.port, path, method: 'GET' }, (res) => {
+      let body = '';
+      res.on('data', (c) => (body += c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('asset server of the math page', () => {
+  it('answers a good path with the file, and a missing or refused one with an empty 404', async () => {
+    const good = await rawGet('/assets/html/homepage.html');
+    expect([good.status, good.type]).toEqual([200, 'text/html']);
+    expect(good.body).toContain('homepage.js');
+    const lib = await rawGet('/assets/html/lib/mathquill.min.js');
+    expect([lib.status, lib.type]).toEqual([200, 'text/javascript']);
+    for (const path of ['/assets/html/missing.js', '/assets/html/../index.html', '/assets/html/..%2Findex.html', '/assets/html/%5Cindex.html', '/assets/html/a%00']) {
+      const r = await rawGet(path);
+      expect([path, r.status, r.body]).toEqual([path, 404, '']);
+    }
+  });
+
+  it('answers from the kept copy without a network', async () => {
+    const app = await openApp({ offline: true });
+    const { page, context } = app;
+    try {
+      await page.evaluate(async () => {
+        const w = window as unknown as { navigator: Navigator };
+        await w.navigator.serviceWorker.ready;
+      });
+      await page.reload();
+      await page.waitForFunction(() => !!(window as unknown as { navigator: Navigator }).navigator.serviceWorker.controller);
+      await context.setOffline(true);
+      const answers = await page.evaluate(async () => {
+        const get = async (p: string) => {
+          const r = await fetch(p);
+          return [r.status, r.headers.get('content-type'), (await r.text()).length > 0];
+        };
+        return [await get('assets/html/homepage.html'), await get('assets/html/missing.js'), await get('assets/html/..%2f..%2findex.html')];
+      });
+      expect(answers).toEqual([
+        [200, 'text/html', true],
+        [404, null, false],
+        [404, null, false],
+      ]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows a plain message in the math box when the page cannot be loaded', async () => {
+    const app = await openApp({ beforeStart: (c) => c.route('**/assets/html/homepage.html', (r) => r.fulfill({ status: 404, body: '' })) });
+    try {
+      await bottomItem(app.page, 'Calculator');
+      await app.page.getByText('The math input could not be loaded.').waitFor();
+      await app.page.getByRole('button', { name: 'Try again' }).waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+});
