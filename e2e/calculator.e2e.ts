@@ -233,7 +233,11 @@ describe('asset server of the math page', () => {
   });
 
   it('shows a plain message in the math box when the page cannot be loaded', async () => {
-    const app = await openApp({ beforeStart: (c) => c.route('**/assets/html/homepage.html', (r) => r.fulfill({ status: 404, body: '' })) });
+    const app = await openApp({
+      beforeStart: async (c) => {
+        await c.route('**/assets/html/homepage.html', (r) => r.fulfill({ status: 404, body: '' }));
+      },
+    });
     try {
       await bottomItem(app.page, 'Calculator');
       await app.page.getByText('The math input could not be loaded.').waitFor();

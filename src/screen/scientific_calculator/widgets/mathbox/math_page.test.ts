@@ -1,7 +1,6 @@
-// The math page with its real libraries in a document of its own: every key's page calls, as the
-// calculator sends them, must give the LaTeX that the calculator's parser reads.
+// The math page with its real libraries, loaded into this test's document: every key's page
+// calls, as the calculator sends them, must give the LaTeX that the calculator's parser reads.
 import { readFileSync } from 'node:fs';
-import { JSDOM } from 'jsdom';
 import { MATH_PAGE_LIBS } from '../../../../../scripts/math_page_files';
 import { parsePageCall } from '../../../../platform/page_call';
 import { LaTexParser } from '../../backend/latex';
@@ -13,11 +12,13 @@ import { MathBoxController, PAGE_FUNCTIONS } from './controller';
 type PageWindow = Window & Record<string, unknown>;
 
 function openPage() {
-  const html = readFileSync('public/assets/html/homepage.html', 'utf8').replace(/<script[^>]*><\/script>/g, '');
-  const dom = new JSDOM(html, { runScripts: 'outside-only', url: 'http://localhost/assets/html/homepage.html', pretendToBeVisual: true });
-  const win = dom.window as unknown as PageWindow & { eval: (s: string) => void };
-  for (const lib of MATH_PAGE_LIBS.filter((l) => l.to.endsWith('.js'))) win.eval(readFileSync('node_modules/' + lib.from, 'utf8'));
-  win.eval(readFileSync('public/assets/html/homepage.js', 'utf8'));
+  const html = readFileSync('public/assets/html/homepage.html', 'utf8');
+  document.body.innerHTML = /<body>([\s\S]*)<\/body>/.exec(html)![1].replace(/<script[^>]*><\/script>/g, '');
+  const win = window as unknown as PageWindow;
+  // Run as the page's own scripts, in order.
+  const run = (source: string) => new Function(source).call(window);
+  for (const lib of MATH_PAGE_LIBS.filter((l) => l.to.endsWith('.js'))) run(readFileSync('node_modules/' + lib.from, 'utf8'));
+  run(readFileSync('public/assets/html/homepage.js', 'utf8'));
   const scripts: string[] = [];
   const box = new MathBoxController();
   box.webViewController = {
@@ -30,8 +31,8 @@ function openPage() {
     },
   };
   const mq = (win.MathQuill as { getInterface(v: number): { MathField(el: Element): { latex(): string } } }).getInterface(2);
-  const latex = () => mq.MathField(dom.window.document.getElementById('math')!).latex().replace(/\s+/g, '');
-  return { box, latex, scripts, close: () => dom.window.close() };
+  const latex = () => mq.MathField(document.getElementById('math')!).latex().replace(/\s+/g, '');
+  return { box, latex, scripts };
 }
 
 const key = (name: string): KeyDef => {
@@ -44,7 +45,6 @@ const value = (tex: string, rad = true) => numberText(calc(new LaTexParser(tex, 
 
 describe('math page driven by the keys', () => {
   const page = openPage();
-  afterAll(() => page.close());
 
   // Each row: keys pressed on an empty input (a plain digit or "." stands for its key), the LaTeX
   // the page then holds, and its value.
