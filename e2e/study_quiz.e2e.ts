@@ -29,8 +29,11 @@ async function back(page: Page): Promise<void> {
 
 /** Routes one content-service path to a handler that can be changed while the test runs. */
 async function switchableRoute(context: BrowserContext, path: string) {
-  const state: { reply: ((r: import('playwright-core').Route) => Promise<void> | void) | null } = { reply: null };
-  await context.route(`**/norvelapi/${path}*`, (route) => (state.reply ? state.reply(route) : route.continue()));
+  const state: { reply: ((r: import('playwright-core').Route) => Promise<void> | void) | null; asked: number } = { reply: null, asked: 0 };
+  await context.route(`**/norvelapi/${path}*`, (route) => {
+    state.asked++;
+    return state.reply ? state.reply(route) : route.continue();
+  });
   return state;
 }
 
@@ -187,12 +190,14 @@ describe('failed loads', () => {
     let study: Awaited<ReturnType<typeof switchableRoute>>;
     let levels: Awaited<ReturnType<typeof switchableRoute>>;
     let day: Awaited<ReturnType<typeof switchableRoute>>;
+    let docs: Awaited<ReturnType<typeof switchableRoute>>;
     const app = await openApp({
       beforeStart: async (c) => {
         await c.clock.install();
         study = await switchableRoute(c, 'admixtureAndChemicals.php');
         levels = await switchableRoute(c, 'get_questions_level.php');
         day = await switchableRoute(c, 'get_question_of_the_day.php');
+        docs = await switchableRoute(c, 'docs/');
         study.reply = (r) => r.fulfill({ status: 500, body: '[]' });
       },
     });
@@ -207,6 +212,15 @@ describe('failed loads', () => {
     await rows(page, 'Study').first().waitFor();
     expect(await notice.count()).toBe(0);
     const shown = await rows(page, 'Study').allInnerTexts();
+
+    // A document that never arrives: the viewer gives up after a while and says why.
+    docs!.reply = () => {};
+    await page.getByRole('button', { name: 'Choosing An Admixture (PDF)' }).click();
+    expect(await page.getByRole('status').innerText()).toBe('0.0 %');
+    await expect.poll(() => docs!.asked).toBeGreaterThan(0);
+    await page.clock.fastForward(31_000);
+    await page.getByRole('alert').getByText(/^No answer from .*admixture-guide\.pdf$/).waitFor();
+    await back(page);
 
     // Malformed JSON the next time: the list of the last success stays, with the notice.
     study!.reply = (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '[{"id": "1", "title": ' });

@@ -17,6 +17,9 @@ export interface PdfLoading {
 
 type PdfJs = typeof import('pdfjs-dist');
 
+/** How long a document may go without sending anything before its loading fails. */
+const STALL_MS = 30_000;
+
 let library: Promise<PdfJs> | null = null;
 
 function loadLibrary(): Promise<PdfJs> {
@@ -47,8 +50,26 @@ export function openPdf(url: string, onProgress: (loaded: number, total: number 
     if (cancelled) throw new Error('cancelled');
     const task = pdfjs.getDocument({ url, isEvalSupported: false, enableXfa: false, withCredentials: false, disableAutoFetch: false });
     destroyTask = () => void task.destroy();
-    task.onProgress = ({ loaded, total }: { loaded: number; total?: number }) => onProgress(loaded, total);
-    const doc = await task.promise;
+    // A server that stops sending ends the loading after a while, instead of showing the same share for ever.
+    let stalled: () => void = () => {};
+    const stall = new Promise<never>((_, reject) => {
+      stalled = () => reject(new Error(`No answer from ${url}`));
+    });
+    let timer = setTimeout(stalled, STALL_MS);
+    task.onProgress = ({ loaded, total }: { loaded: number; total?: number }) => {
+      clearTimeout(timer);
+      timer = setTimeout(stalled, STALL_MS);
+      onProgress(loaded, total);
+    };
+    let doc;
+    try {
+      doc = await Promise.race([task.promise, stall]);
+    } catch (e) {
+      void task.destroy();
+      throw e;
+    } finally {
+      clearTimeout(timer);
+    }
     const ratio = Math.min(window.devicePixelRatio || 1, 2);
     const view: PdfDocument = {
       numPages: doc.numPages,
