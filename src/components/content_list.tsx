@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTranslated } from '../localization/localization_context';
 import { log } from '../platform/logger';
+import { useLoadOnce } from './use_load_once';
 
 /** Says that content could not be loaded and offers to ask again. */
 export function LoadFailure({ onRetry }: { onRetry: () => void }) {
@@ -30,40 +31,28 @@ export interface KeptList<T> {
 export function useKeptList<T>(keep: KeptList<T>, load: () => Promise<T[]>, describe: (item: T) => string) {
   const [items, setItems] = useState(keep.client);
   const [failed, setFailed] = useState(false);
-  const loadRef = useRef(load);
-  loadRef.current = load;
-
-  const run = useCallback(() => {
-    setFailed(false);
-    let live = true;
-    loadRef.current().then(
-      (list) => {
+  const reload = useLoadOnce(
+    () =>
+      load().then((list) => {
         log(list.length);
         keep.client = list;
-        if (live) setItems(list);
         list.forEach((item) => log(describe(item)));
-      },
-      (e: unknown) => {
+        return list;
+      }),
+    (list) => {
+      setItems(list);
+      setFailed(false);
+    },
+    {
+      onFailed: (e) => {
         log(e instanceof Error ? e.message : String(e));
-        if (live) setFailed(true);
+        setFailed(true);
       },
-    );
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [keep]);
-
-  const cancel = useRef<(() => void) | null>(null);
-  useEffect(() => {
-    cancel.current = run();
-    return () => cancel.current?.();
-  }, [run]);
-
-  const retry = useCallback(() => {
-    cancel.current?.();
-    cancel.current = run();
-  }, [run]);
-
+    },
+  );
+  const retry = () => {
+    setFailed(false);
+    void reload();
+  };
   return { items, failed, retry };
 }

@@ -3,7 +3,7 @@
  * day, and the loading pages that fetch a level's questions (or the question of the day) and show
  * its quiz. The level list of the last successful request is kept for the run.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Fab from '@mui/material/Fab';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
@@ -16,6 +16,7 @@ import { log } from '../../platform/logger';
 import { WindowedList } from '../../Save/utils/windowed_list';
 import { LoadFailure, useKeptList } from '../content_list';
 import { PlainPage } from '../plain_page';
+import { useLoadOnce } from '../use_load_once';
 import { TITLE_TILE_HEIGHT, TitleTile } from '../title_tile';
 
 /** The Quiz tab's page. */
@@ -94,24 +95,19 @@ type Loaded = { state: 'waiting' } | { state: 'failed' } | { state: 'done'; ques
  */
 function QuestionLoader({ title, load, show }: { title: string; load: () => Promise<Question[]>; show: (q: Question[]) => ReactNode }) {
   const [loaded, setLoaded] = useState<Loaded>({ state: 'waiting' });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    load().then(
-      (questions) => {
-        log('done', questions.map(String).join(', '));
-        if (live) setLoaded({ state: 'done', questions });
-      },
-      (e: unknown) => {
+  const reload = useLoadOnce(
+    load,
+    (questions) => {
+      log('done', questions.map(String).join(', '));
+      setLoaded({ state: 'done', questions });
+    },
+    {
+      onFailed: (e) => {
         log('failed', e instanceof Error ? e.message : String(e));
-        if (live) setLoaded({ state: 'failed' });
+        setLoaded({ state: 'failed' });
       },
-    );
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
+    },
+  );
 
   if (loaded.state === 'waiting') {
     return (
@@ -126,7 +122,7 @@ function QuestionLoader({ title, load, show }: { title: string; load: () => Prom
         <LoadFailure
           onRetry={() => {
             setLoaded({ state: 'waiting' });
-            setAttempt((n) => n + 1);
+            void reload();
           }}
         />
       </PlainPage>
