@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createStaticServer } from './static.js';
 import { studyContent } from './content/study.js';
+import { testingContent } from './content/testing.js';
 
 const root = resolve(fileURLToPath(new URL('../dist', import.meta.url)));
 const port = Number(process.env.PORT ?? 8080);
@@ -16,7 +17,7 @@ if (!existsSync(join(root, 'index.html'))) {
 }
 
 // The sample content services under /norvelapi/, one line each.
-const services = [studyContent];
+const services = [testingContent, studyContent];
 
 const server = createStaticServer(root, services);
 server.listen(port, host, () => {

@@ -84,6 +84,7 @@ export function FileIcon({ icon, label, url }: FileIconProps) {
     }
     if (isDownloading(target.path)) return;
     busy.current = true;
+    setProgress('…');
     setPhase('running');
     try {
       await downloadFile(url, target.path, target.segments, (received, total) => {
@@ -109,22 +110,19 @@ export function FileIcon({ icon, label, url }: FileIconProps) {
     void download();
   };
 
-  const sizeLabel = size === '' ? '' : `, ${size} kb`;
   const state =
     phase === 'done'
       ? 'Downloaded'
-      : phase === 'running'
-        ? progress === '…' || progress === '-'
-          ? 'Downloading'
-          : 'Downloading ' + progress
-        : phase === 'failed'
-          ? 'Download failed'
-          : 'Not downloaded' + sizeLabel;
+      : phase === 'failed'
+        ? 'Download failed'
+        : phase === 'running'
+          ? progress.endsWith('%') ? 'Downloading ' + progress : 'Downloading'
+          : 'Not downloaded';
 
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={`${label}${sizeLabel}: ${state}`}
+      aria-label={[label, size === '' ? '' : size + ' kb', state].filter(Boolean).join(', ')}
       aria-disabled={phase === 'done' || undefined}
       sx={{ display: 'flex', width: '100%', minHeight: 48, alignItems: 'stretch', color: '#ffffff' }}
     >
@@ -158,8 +156,7 @@ function ProgressCell({ phase, progress }: { phase: Phase; progress: string }) {
     );
   }
   if (phase === 'failed') return <ErrorOutlineIcon sx={{ color: '#ffffff' }} />;
-  if (phase === 'running' && (progress === '…' || progress === '-')) return <CircularProgress size={18} sx={{ color: '#ffffff' }} />;
-  if (phase === 'running') return <span>{progress}</span>;
+  if (phase === 'running') return progress.endsWith('%') ? <span>{progress}</span> : <CircularProgress size={18} sx={{ color: '#ffffff' }} />;
   return <DownloadIcon sx={{ color: '#ffffff' }} />;
 }
 

@@ -33,6 +33,7 @@ import { HomePageContext, MainPageContext, type HomePageState } from './home_pag
 import ListViewBuilder from '../components/listview/list_view_builder';
 import { lazyPage } from '../components/lazy_page';
 import { PageErrorBoundary } from '../components/page_error_boundary';
+import { useFormAddresses } from './testing/cement/form_routes';
 
 const MyCalculator = lazyPage(() => import('./scientific_calculator/scientific_calculator_new'));
 const BBSViewBuilder = lazyPage(() => import('../components/listview/bbs_view_builder'));
@@ -185,6 +186,7 @@ const _widgetOptions: ((tab: number) => ReactNode)[] = [
 ];
 
 export function MainPage() {
+  useFormAddresses();
   const t = useTranslated();
   const theme = useTheme();
   const [selectedIndex, setSelectedIndex] = useState(1);

@@ -1,0 +1,270 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import { statSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { baseURL, openApp, settle, type PhonePage } from './harness';
+
+const TEMPLATES = new URL('../server/content/testing/', import.meta.url).pathname;
+const kb = (file: string) => String(Math.round(statSync(TEMPLATES + file).size / 1024));
+
+// A content host that misbehaves on purpose: slow replies, replies without a length, cut-off replies.
+let helper: Server;
+let helperUrl = '';
+const PDF_BYTES = Buffer.alloc(4000, 0x25);
+
+beforeAll(async () => {
+  helper = createServer((req, res) => {
+    const chunks = (count: number, size: number, gapMs: number, end: () => void) => {
+      let sent = 0;
+      const next = () => {
+        if (sent === count) return end();
+        res.write(PDF_BYTES.subarray(0, size));
+        sent++;
+        setTimeout(next, gapMs);
+      };
+      next();
+    };
+    if (req.url === '/slow') {
+      res.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': 4000 });
+      chunks(4, 1000, 150, () => res.end());
+    } else if (req.url === '/nolength') {
+      res.writeHead(200, { 'Content-Type': 'application/pdf' });
+      chunks(3, 1000, 400, () => res.end());
+    } else if (req.url === '/cut') {
+      res.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': 4000 });
+      chunks(2, 1000, 100, () => res.socket?.destroy());
+    } else {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((r) => helper.listen(0, '127.0.0.1', r));
+  const addr = helper.address();
+  helperUrl = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
+});
+
+afterAll(() => new Promise<void>((r) => helper.close(() => r())));
+
+/** Sends a template's requests to one of the helper's replies instead. */
+async function reroute(page: Page, file: string, to: 'slow' | 'nolength' | 'cut' | 404) {
+  await page.route('**/norvelapi/testing/' + file, (route) =>
+    to === 404 ? route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }) : route.continue({ url: `${helperUrl}/${to}` }),
+  );
+}
+
+async function openTest(page: Page, title: string) {
+  await page.getByRole('banner').getByRole('tab', { name: 'Testing' }).click();
+  await page.getByRole('list', { name: 'Testing' }).getByRole('button', { name: title.trim() + ' Information and Generate Report', exact: true }).click();
+  await page.getByRole('heading', { name: title.trim() }).waitFor();
+  await settle(page);
+}
+
+const controls = (page: Page) => page.getByRole('group', { name: 'Report templates' }).getByRole('button');
+const stateOf = (page: Page, i: number) => controls(page).nth(i).getByRole('status').getAttribute('aria-label');
+const notice = (page: Page) => page.getByRole('region', { name: 'Notifications' }).getByRole('button', { name: /^(Success|Failure)\./ });
+
+/** Records every state the progress cell of control `index` announces, in order. */
+async function recordStates(page: Page, index: number) {
+  await page.evaluate((i) => {
+    const w = window as unknown as { __states: string[] };
+    w.__states = [];
+    const seen = () => {
+      const el = document.querySelectorAll('[aria-label="Report templates"] [role=status]')[i];
+      const s = el?.getAttribute('aria-label') ?? '';
+      if (w.__states[w.__states.length - 1] !== s) w.__states.push(s);
+    };
+    new MutationObserver(seen).observe(document.body, { subtree: true, attributes: true, childList: true });
+  }, index);
+  return () => page.evaluate(() => (window as unknown as { __states: string[] }).__states);
+}
+
+/** Size of a file in the documents folder, or -1 when it is not there. */
+function documentSize(page: Page, segments: string[]) {
+  return page.evaluate(async (parts) => {
+    try {
+      let dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+      for (const p of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(p);
+      return (await (await dir.getFileHandle(parts[parts.length - 1])).getFile()).size;
+    } catch {
+      return -1;
+    }
+  }, segments);
+}
+
+const hostSegments = () => ['http:', new URL(baseURL()).host, 'norvelapi', 'testing'];
+
+async function withApp(run: (app: PhonePage) => Promise<void>) {
+  const app = await openApp({
+    beforeStart: async (context) => {
+      await context.addInitScript(() => {
+        (window as unknown as { __kvOpenedFiles: unknown[] }).__kvOpenedFiles = [];
+      });
+    },
+  });
+  try {
+    await run(app);
+  } finally {
+    await app.close();
+  }
+}
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __kvOpenedFiles: { name: string; size: number }[] }).__kvOpenedFiles);
+
+describe('the Testing tab', () => {
+  it('lists the five tests in order; the weight test keeps its title and prints the formula\'s weights', () =>
+    withApp(async ({ page }) => {
+      await page.getByRole('banner').getByRole('tab', { name: 'Testing' }).click();
+      const rows = page.getByRole('list', { name: 'Testing' }).getByRole('listitem');
+      await rows.first().waitFor();
+      expect((await rows.allInnerTexts()).map((t) => t.split('\n')[0].trim())).toEqual([
+        'Tensile Strength',
+        'Rebend Test',
+        'Bend Test',
+        'Weight Per Meter of Rebar',
+        'Chemical Composition',
+      ]);
+      const pictures = await rows.locator('img').evaluateAll((imgs) => imgs.map((i) => [(i as HTMLImageElement).getAttribute('src'), (i as HTMLImageElement).naturalWidth > 0]));
+      expect(pictures.map(([src]) => src)).toEqual(['tenstile', 'rebend', 'bend', 'column', 'chemical'].map((n) => `images/quantity/${n}.png`));
+      expect(pictures.every(([, loaded]) => loaded)).toBe(true);
+
+      await openTest(page, 'Weight Per Meter of Rebar ');
+      expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Weight Per Meter of Rebar ');
+      const table = page.getByRole('region', { name: 'Weight Per Meter of Rebar' }).locator('table');
+      const cells = await table.locator('td').allInnerTexts();
+      expect(cells).toContain('2.465 kg/meter');
+      expect(cells).toContain('3.851 kg/meter');
+      const scale = page.getByRole('img', { name: /Weighing scale/ });
+      await expect.poll(() => scale.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    }));
+
+  it('downloads a template with a check mark at the end, and a tap on the notice opens it, also after a second download', () =>
+    withApp(async ({ page, context }) => {
+      await openTest(page, 'Tensile Strength');
+      const sizes = [kb('Tensile.pdf'), kb('Tensile.xlsx')];
+      await expect
+        .poll(() => controls(page).evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label'))))
+        .toEqual(sizes.map((n) => `Report, ${n} kb, Not downloaded`));
+      expect((await controls(page).allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim())).toEqual(sizes.map((n) => `Report ${n} kb`));
+
+      for (const round of [1, 2]) {
+        await controls(page).first().click();
+        await expect.poll(() => stateOf(page, 0)).toBe('Downloaded');
+        await notice(page).waitFor();
+        expect(await notice(page).getAttribute('aria-label')).toBe('Success. Report has been downloaded successfully!');
+        expect(await documentSize(page, [...hostSegments(), 'Tensile.pdf'])).toBe(statSync(TEMPLATES + 'Tensile.pdf').size);
+        const viewer = context.waitForEvent('page');
+        await notice(page).click();
+        const shown = await viewer;
+        expect(shown.url()).toMatch(/^blob:/);
+        await shown.close();
+        expect(await opened(page)).toHaveLength(round);
+        expect((await opened(page))[round - 1]).toMatchObject({ name: 'Tensile.pdf', size: statSync(TEMPLATES + 'Tensile.pdf').size });
+        expect(await notice(page).count()).toBe(0);
+
+        // Once downloaded, a tap does nothing (the control says it is disabled, so the tap is forced);
+        // the page opened anew starts over.
+        await controls(page).first().click({ force: true });
+        await page.waitForTimeout(200);
+        expect(await notice(page).count()).toBe(0);
+        await page.getByRole('button', { name: 'Back' }).click();
+        await openTest(page, 'Tensile Strength');
+        expect(await stateOf(page, 0)).toBe('Not downloaded');
+      }
+    }));
+
+  it('counts the percentage up to the end, and without a length shows the check mark only when the file is complete', () =>
+    withApp(async ({ page }) => {
+      await reroute(page, 'Rebend.pdf', 'slow');
+      await reroute(page, 'Rebend.xlsx', 'nolength');
+      await openTest(page, 'Rebend Test');
+      const states = await recordStates(page, 0);
+
+      await controls(page).nth(0).click();
+      await expect.poll(() => stateOf(page, 0), { timeout: 10_000 }).toBe('Downloaded');
+      const seen = await states();
+      const percents = seen.filter((s) => s.startsWith('Downloading ')).map((s) => Number(s.slice(12, -1)));
+      expect(percents.some((p) => p > 0 && p < 100)).toBe(true);
+      expect(Math.max(...percents)).toBeLessThanOrEqual(100);
+      expect(percents).toEqual([...percents].sort((a, b) => a - b));
+      expect(seen.indexOf('Downloaded')).toBe(seen.length - 1);
+
+      await controls(page).nth(1).click();
+      await page.waitForTimeout(500);
+      // Part way through a reply without a length: still running, no check mark.
+      expect(await stateOf(page, 1)).toBe('Downloading');
+      await expect.poll(() => stateOf(page, 1), { timeout: 10_000 }).toBe('Downloaded');
+      expect(await documentSize(page, [...hostSegments(), 'Rebend.xlsx'])).toBe(3000);
+    }));
+
+  it('reports a 404 and a dropped connection as failures, keeps no partial file and lets the control be tapped again', () =>
+    withApp(async ({ page }) => {
+      await reroute(page, 'Bend.pdf', 404);
+      await reroute(page, 'Bend.xlsx', 'cut');
+      await openTest(page, 'Bend Test');
+
+      await controls(page).nth(0).click();
+      await expect.poll(() => stateOf(page, 0)).toBe('Download failed');
+      expect(await notice(page).getAttribute('aria-label')).toBe('Failure. There was an error while downloading the file.');
+      await notice(page).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByText('Error', { exact: true }).waitFor();
+      expect(await dialog.innerText()).toContain('404');
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+
+      await controls(page).nth(1).click();
+      await expect.poll(() => stateOf(page, 1)).toBe('Download failed');
+      expect(await notice(page).getAttribute('aria-label')).toMatch(/^Failure\./);
+      expect(await documentSize(page, [...hostSegments(), 'Bend.xlsx'])).toBe(-1);
+
+      // The host answers again: the same control downloads the real file.
+      await page.unrouteAll();
+      await controls(page).nth(1).click();
+      await expect.poll(() => stateOf(page, 1)).toBe('Downloaded');
+      expect(await documentSize(page, [...hostSegments(), 'Bend.xlsx'])).toBe(statSync(TEMPLATES + 'Bend.xlsx').size);
+    }));
+});
+
+/** Page count of a PDF written without object streams. */
+const pageCount = (base64: string) => (Buffer.from(base64, 'base64').toString('latin1').match(/\/Type\s*\/Page(?![s\w])/g) ?? []).length;
+
+describe('the cement report forms', () => {
+  it('opens each form at its address and prints it as one page, with what was entered and chosen', () =>
+    withApp(async (app) => {
+      const { page } = app;
+      const forms: [string, string][] = [
+        ['forms/consistency', 'Consistency Testing'],
+        ['forms/chemical-composition', 'Chemical Composition Testing'],
+        ['forms/field', 'Field Testing'],
+        ['forms/fineness', 'Fineness Testing'],
+        ['forms/setting-time', 'Setting time of Cement Test'],
+      ];
+      for (const [i, [address, title]] of forms.entries()) {
+        await page.evaluate((a) => (location.hash = '#/' + a), address);
+        await page.getByRole('heading', { name: title, exact: true }).waitFor();
+        await settle(page);
+        if (address === 'forms/field') {
+          const temperature = page.getByRole('combobox', { name: 'Result 4' });
+          expect(await temperature.innerText()).toBe('Cool');
+          await temperature.click();
+          await page.getByRole('option', { name: 'Warm' }).click();
+          await page.getByRole('combobox', { name: 'Result 3' }).click();
+          await page.getByRole('option', { name: 'No' }).click();
+          expect(await temperature.innerText()).toBe('Warm');
+          expect(await page.getByRole('combobox', { name: 'Result 3' }).innerText()).toBe('No');
+          expect(await page.getByRole('combobox', { name: 'Result 2' }).innerText()).toBe('Yes');
+        }
+        if (address === 'forms/setting-time') {
+          const cells = page.getByRole('textbox', { name: 'Penetration(mm) 1' });
+          expect(await cells.count()).toBe(2);
+          await cells.first().fill('12');
+          expect(await cells.nth(1).inputValue()).toBe('');
+        }
+        await page.getByRole('button', { name: 'Print' }).click();
+        await expect.poll(async () => (await app.printed()).length, { timeout: 15_000 }).toBe(i + 1);
+        expect(pageCount((await app.printed())[i])).toBe(1);
+        await page.getByRole('button', { name: 'Back' }).click();
+        await page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'detached' });
+        expect(await page.evaluate(() => location.hash)).toBe('');
+      }
+    }));
+});
