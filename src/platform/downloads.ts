@@ -130,7 +130,9 @@ export async function downloadFile(url: string, path: string, segments: string[]
           onProgress(received, total);
         }
       }
-      if (total >= 0 && received !== total) {
+      // Fewer bytes than announced is a cut-off reply. More can only be a compressed reply whose
+      // encoding was not shown to us; a cut-off compressed reply fails in the reader above.
+      if (total >= 0 && received < total) {
         throw new DownloadError(`The download ended after ${received} of ${total} bytes`);
       }
       try {
