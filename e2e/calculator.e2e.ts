@@ -134,14 +134,25 @@ describe('scientific calculator', () => {
     await page.getByRole('button', { name: 'Analyze' }).waitFor();
   });
 
-  it('builds everything afresh after leaving and coming back', async () => {
+  it('builds everything afresh after leaving and coming back, the function keys as they were left', async () => {
     const { page } = app;
+    const panel = page.getByRole('group', { name: 'Function keys' });
+    // A quick downward drag from the handle collapses the panel.
+    const handle = (await page.getByRole('button', { name: 'Hide function keys' }).boundingBox())!;
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    for (let dy = 20; dy <= 100; dy += 20) await page.mouse.move(handle.x + handle.width / 2, handle.y + dy);
+    await page.mouse.up();
+    await expect.poll(() => panel.getAttribute('data-panel')).toBe('collapsed');
     await bottomItem(page, 'Home');
     await settle(page);
     await expect(page.locator('iframe[title="Math input"]').count()).resolves.toBe(0);
     const frame = await openCalculator(page);
     expect(await latex(frame)).toBe('');
     await expect(result(page).textContent()).resolves.toBe('');
+    await expect.poll(() => panel.getAttribute('data-panel')).toBe('collapsed');
+    await page.getByRole('button', { name: 'Show function keys' }).click();
+    await expect.poll(() => panel.getAttribute('data-panel')).toBe('open');
     await longPress(page, 'move left');
     await snack(page, 'This is the first result').waitFor();
     await expect.poll(() => consoleLines.filter((l) => l === 'Server running on http://localhost:8080').length).toBe(2);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
@@ -7,7 +7,7 @@ import { useElementWidth } from '../../../platform/element_size';
 import { showSnackBar } from '../../../platform/snackbar';
 import { Mode } from '../backend/mathmodel';
 import { useCalculator, useListen } from '../calculator_models';
-import { AnimationController } from './animation';
+import { useAnimationController } from './use_animation';
 import { browseHistory, pressAns, type Message } from './history_keys';
 import { KEY_FONT, LIGHT_GREY, keyFace } from './key_faces';
 import { BASIC_KEYS, FUNCTION_KEYS, MATRIX_KEY, type KeyCall, type KeyDef } from './keys';
@@ -146,11 +146,7 @@ export function ExpandKeyBoard() {
   const panelRef = useRef<HTMLDivElement>(null);
   const width = useElementWidth(panelRef);
   const H = fullGridHeight(width + 10);
-  const [controller] = useState(() => new AnimationController(400));
-  const value = useSyncExternalStore(
-    (l) => controller.addListener(l),
-    () => controller.value,
-  );
+  const [controller, value] = useAnimationController(400);
   const drag = useRef<{ id: number; startY: number; lastY: number; dragging: boolean; samples: { y: number; t: number }[] } | null>(null);
 
   useEffect(() => {
@@ -160,7 +156,6 @@ export function ExpandKeyBoard() {
     });
     return () => {
       live = false;
-      controller.stop();
     };
   }, [controller, settingModel]);
 

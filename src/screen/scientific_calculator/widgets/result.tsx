@@ -1,6 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useCalculator, useListen } from '../calculator_models';
-import { AnimationController, easeInOutBack } from './animation';
+import { easeInOutBack } from './animation';
+import { useAnimationController } from './use_animation';
 import { KEY_FONT } from './key_faces';
 
 /**
@@ -10,18 +10,12 @@ import { KEY_FONT } from './key_faces';
 export function Result() {
   const { mathModel } = useCalculator();
   useListen(mathModel);
-  const [controller] = useState(() => new AnimationController(400));
-  useEffect(() => {
-    mathModel.resultAnimationController = controller;
+  const [controller, value] = useAnimationController(400, (c) => {
+    mathModel.resultAnimationController = c;
     return () => {
-      if (mathModel.resultAnimationController === controller) mathModel.resultAnimationController = null;
-      controller.dispose();
+      if (mathModel.resultAnimationController === c) mathModel.resultAnimationController = null;
     };
-  }, [mathModel, controller]);
-  const value = useSyncExternalStore(
-    (l) => controller.addListener(l),
-    () => controller.value,
-  );
+  });
   const h = 30 + 30 * easeInOutBack(value);
   const result = mathModel.result;
   const text = result === '' || !controller.isDismissed ? result : '= ' + result;

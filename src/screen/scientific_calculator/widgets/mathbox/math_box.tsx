@@ -1,7 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import Button from '@mui/material/Button';
 import { WebView, appFileUrl, type JavascriptChannel } from '../../../../platform/web_view';
-import { AnimationController, easeInOutCubic } from '../animation';
+import { easeInOutCubic } from '../animation';
+import { useAnimationController } from '../use_animation';
 import { useCalculator } from '../../calculator_models';
 import { PAGE_FUNCTIONS } from './controller';
 import { onClearable, onLatexString } from './page_messages';
@@ -12,18 +13,12 @@ export const MATH_PAGE = 'assets/html/homepage.html';
 /** The clear effect: a light-blue disc that grows from near the top right corner over the box. */
 export function ClearAnimation() {
   const { mathBoxController } = useCalculator();
-  const [controller] = useState(() => new AnimationController(500));
-  useEffect(() => {
-    mathBoxController.clearAnimationController = controller;
+  const [, value] = useAnimationController(500, (c) => {
+    mathBoxController.clearAnimationController = c;
     return () => {
-      if (mathBoxController.clearAnimationController === controller) mathBoxController.clearAnimationController = null;
-      controller.stop();
+      if (mathBoxController.clearAnimationController === c) mathBoxController.clearAnimationController = null;
     };
-  }, [mathBoxController, controller]);
-  const value = useSyncExternalStore(
-    (l) => controller.addListener(l),
-    () => controller.value,
-  );
+  });
   const d = 2000 * easeInOutCubic(value);
   if (d === 0) return null;
   return (
