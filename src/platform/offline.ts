@@ -1,10 +1,72 @@
+import { reloadApp } from './app_reload';
+
 /**
  * Keeps the app usable without a network: the production build ships a service worker (sw.js)
  * that holds every file of the build. Development builds have none.
+ *
+ * A new release installs beside the running one and waits, so an open tab keeps its own files;
+ * `onNewVersion` listeners hear when it is ready, and the reload they are given moves this tab to it.
  */
+type NewVersionListener = (reload: () => void) => void;
+
+const listeners = new Set<NewVersionListener>();
+let ready: (() => void) | null = null;
+
+/** Calls `listener` (now, if a new version is already waiting) with the reload that moves to it. */
+export function onNewVersion(listener: NewVersionListener): () => void {
+  listeners.add(listener);
+  if (ready) listener(ready);
+  return () => listeners.delete(listener);
+}
+
+function announce(reload: () => void): void {
+  ready = reload;
+  for (const l of listeners) l(reload);
+}
+
+let asked = false;
+
+/** The reload offered for a waiting worker: it takes over, then this tab starts afresh on it. */
+function takeOverAndReload(worker: ServiceWorker): () => void {
+  return () => {
+    if (asked) return;
+    asked = true;
+    worker.postMessage({ type: 'skip-waiting' });
+  };
+}
+
+function watch(registration: ServiceWorkerRegistration): void {
+  const container = navigator.serviceWorker;
+  const offer = (worker: ServiceWorker | null) => {
+    // Without a controller this is the first install, not a new version.
+    if (worker && container.controller) announce(takeOverAndReload(worker));
+  };
+  offer(registration.waiting);
+  registration.addEventListener('updatefound', () => {
+    const worker = registration.installing;
+    worker?.addEventListener('statechange', () => {
+      if (worker.state === 'installed') offer(worker);
+    });
+  });
+  let hadController = container.controller !== null;
+  container.addEventListener('controllerchange', () => {
+    if (asked) {
+      reloadApp();
+      return;
+    }
+    // Another tab moved to the new version; this one keeps running on its kept files until reloaded.
+    if (hadController) announce(reloadApp);
+    hadController = true;
+  });
+  // A tab left open for long looks for a new release whenever it is shown again.
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') void registration.update().catch(() => {});
+  });
+}
+
 export function keepForOffline(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator) || !window.isSecureContext) return;
   window.addEventListener('load', () => {
-    navigator.serviceWorker.register('./sw.js').catch((e: unknown) => console.log('offline copy not kept', e));
+    navigator.serviceWorker.register('./sw.js').then(watch, (e: unknown) => console.log('offline copy not kept', e));
   });
 }

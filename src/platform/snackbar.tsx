@@ -5,15 +5,17 @@ import { LayerStore, createHostStack, useHostedLayers } from './host_stack';
 interface SnackItem {
   key: number;
   message: string;
-  duration: number;
+  duration: number | null;
   action?: string;
+  onAction?: () => void;
 }
 
 export interface SnackBarOptions {
-  /** How long the bar stays, in milliseconds (default 4000). */
+  /** How long the bar stays, in milliseconds (default 4000; a bar with `onAction` stays until used). */
   duration?: number;
-  /** A button that only closes the bar. */
+  /** A button on the bar; it closes the bar, then runs `onAction` if given. */
   action?: string;
+  onAction?: () => void;
 }
 
 const hosts = createHostStack();
@@ -22,7 +24,8 @@ let keys = 1;
 
 /** Shows a short message bar at the bottom of the screen (replacing the one shown now). */
 export function showSnackBar(message: string, options: SnackBarOptions = {}): void {
-  store.set([{ key: keys++, message, duration: options.duration ?? 4000, action: options.action }]);
+  const duration = options.duration ?? (options.onAction ? null : 4000);
+  store.set([{ key: keys++, message, duration, action: options.action, onAction: options.onAction }]);
 }
 
 export function SnackBarHost() {
@@ -39,7 +42,14 @@ export function SnackBarHost() {
       disableWindowBlurListener
       action={
         item.action ? (
-          <Button color="secondary" size="small" onClick={() => store.set([])}>
+          <Button
+            color="secondary"
+            size="small"
+            onClick={() => {
+              store.set([]);
+              item.onAction?.();
+            }}
+          >
             {item.action}
           </Button>
         ) : undefined

@@ -21,6 +21,8 @@ import { Navigator } from '../platform/navigator';
 import { DialogHost } from '../platform/dialogs';
 import { SnackBarHost } from '../platform/snackbar';
 import { NotificationHost } from '../platform/notifications';
+import { onNewVersion } from '../platform/offline';
+import { showSnackBar } from '../platform/snackbar';
 import { registerBack } from '../platform/back_stack';
 import { shareMessages } from '../platform/share';
 import { deviceLanguageTag } from '../platform/device_locale';
@@ -222,6 +224,17 @@ export function MainPage() {
   const main = useMemo(() => ({ onItemTapped, selectedIndex }), [selectedIndex]);
 
   useEffect(preloadDestinations, []);
+
+  // A new release is ready: offer to move to it (this tab keeps working on its own files meanwhile).
+  const tNow = useRef(t);
+  tNow.current = t;
+  useEffect(
+    () =>
+      onNewVersion((reload) =>
+        showSnackBar(tNow.current('A new version is ready.'), { action: tNow.current('Reload'), onAction: reload }),
+      ),
+    [],
+  );
 
   return (
     <MainPageContext.Provider value={main}>

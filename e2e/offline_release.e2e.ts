@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createServer, type RequestListener, type Server } from 'node:http';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build, type Plugin } from 'vite';
+// @ts-expect-error plain JS server module
+import { createStaticServer } from '../server/static.js';
+import { PHONE, sharedBrowser, waitForMain } from './harness';
+
+// Two releases of the app, built the way a release is, into temporary folders. The second differs
+// in every chunk (a first line naming it), so none of the first release's code files exist on the server any more.
+const work = mkdtempSync(join(tmpdir(), 'kv-release-'));
+const releases = { first: join(work, 'first'), second: join(work, 'second') };
+
+const banner = (text: string): Plugin => ({ name: 'release-banner', renderChunk: (code) => `globalThis.kvRelease = ${JSON.stringify(text)};\n${code}` });
+
+async function buildRelease(outDir: string, plugins: Plugin[]): Promise<void> {
+  // The test runner's NODE_ENV would make a development build (one without the service worker).
+  const env = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ configFile: resolve('vite.config.ts'), mode: 'production', logLevel: 'error', plugins, build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = env;
+  }
+}
+
+let server: Server;
+let origin = '';
+let serving: RequestListener;
+const handlerOf = (folder: string) => (createStaticServer(folder) as Server).listeners('request')[0] as RequestListener;
+
+beforeAll(async () => {
+  await buildRelease(releases.first, []);
+  await buildRelease(releases.second, [banner('second release')]);
+  serving = handlerOf(releases.first);
+  server = createServer((req, res) => serving(req, res));
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  origin = `http://127.0.0.1:${(server.address() as { port: number }).port}/`;
+}, 120_000);
+
+afterAll(async () => {
+  await new Promise((done) => server?.close(done));
+  rmSync(work, { recursive: true, force: true });
+});
+
+const entryOf = (folder: string) => /src="\.\/(assets\/index-[^"]+\.js)"/.exec(readFileSync(join(folder, 'index.html'), 'utf8'))![1];
+
+describe('a new release under an open tab', () => {
+  it('keeps the open tab working on its own files, offers a reload, and the reload moves it to the new release', async () => {
+    const browser = await sharedBrowser();
+    const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'allow' });
+    const page = await context.newPage();
+    await page.goto(origin);
+    await waitForMain(page);
+    await page.waitForFunction(async () => (await navigator.serviceWorker.ready) && navigator.serviceWorker.controller !== null);
+
+    // The release: the server now has only the second release's files.
+    serving = handlerOf(releases.second);
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+    const offer = page.getByRole('alert').filter({ hasText: 'A new version is ready.' });
+    await offer.waitFor({ timeout: 30_000 });
+
+    // A page this tab has not opened yet still opens: its code comes from the kept first release.
+    await page.getByRole('button', { name: 'Beam', exact: true }).click();
+    await page.getByRole('button', { name: 'Beam Type 1', exact: true }).click();
+    await page.getByRole('heading', { name: 'Beam Type 1' }).waitFor();
+    expect(await page.getByText('This page could not be opened.').count()).toBe(0);
+
+    await offer.getByRole('button', { name: 'Reload' }).click();
+    await page.waitForFunction((entry) => [...document.scripts].some((s) => s.src.endsWith(entry)), entryOf(releases.second), { timeout: 30_000 });
+    await waitForMain(page);
+    // The tab that asked was still open on the first release when the new one took over: its files were kept.
+    expect((await page.evaluate(() => caches.keys())).filter((k) => k.startsWith('kelvane-') && k !== 'kelvane-meta')).toHaveLength(2);
+    await context.close();
+  });
+});
