@@ -10,7 +10,8 @@ it('is the screen the title "Weight" opens: the weight calculator with its own a
   expect(hasScreen('Weight')).toBe(true);
   const Screen = screenFor('Weight')!;
   renderWithProviders(<Suspense fallback={null}>{createElement(Screen)}</Suspense>, { navigator: true });
-  expect(await screen.findByRole('textbox', { name: 'Diameter' })).toHaveValue('');
+  // The screen's code is imported on first drawing, which takes a while on a busy machine.
+  expect(await screen.findByRole('textbox', { name: 'Diameter' }, { timeout: 5000 })).toHaveValue('');
   expect(screen.getByRole('heading', { name: 'Weight' })).toBeInTheDocument();
   expect(screen.getByRole('button', { name: 'More options' })).toBeInTheDocument();
 });
