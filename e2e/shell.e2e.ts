@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { bottomItem, openApp, settle, waitForMain } from './harness';
+import { contrastRatio } from '../src/theme/contrast';
 
 const TABS = ['Quantity', 'BBS', 'Testing', 'Study', 'Quiz'];
 
@@ -17,6 +19,17 @@ describe('start-up and main frame', () => {
     expect(await page.getByTestId('splash').count()).toBe(0);
     expect(await appTabs(page).allInnerTexts()).toEqual(TABS);
     expect(await page.getByRole('tab', { name: 'Quantity' }).getAttribute('aria-selected')).toBe('true');
+    // Every tab label sits on one line, whatever the height of its icon.
+    const labelTops = await appTabs(page).evaluateAll((tabs) =>
+      tabs.map((tab) => {
+        const range = document.createRange();
+        range.selectNodeContents(tab.lastChild ?? tab);
+        const text = [...tab.childNodes].find((n) => n.nodeType === Node.TEXT_NODE);
+        if (text) range.selectNode(text);
+        return Math.round(range.getBoundingClientRect().top);
+      }),
+    );
+    expect(new Set(labelTops).size).toBe(1);
     const nav = page.getByRole('navigation', { name: 'Bottom navigation' });
     for (const name of ['Calculator', 'Home', 'BBS', 'Saved', 'Favourite']) {
       const box = await nav.getByRole('tab', { name }).boundingBox();
@@ -151,6 +164,43 @@ describe('settings', () => {
   });
 });
 
+/** A text's colour and the first opaque background behind it. */
+async function textContrast(text: Locator): Promise<number> {
+  const [colour, background] = await text.evaluate((el) => {
+    let node: Element | null = el;
+    while (node) {
+      const bg = getComputedStyle(node).backgroundColor;
+      if (bg && !/rgba\(.*,\s*0\)$/.test(bg) && bg !== 'transparent') return [getComputedStyle(el).color, bg];
+      node = node.parentElement;
+    }
+    return [getComputedStyle(el).color, 'rgb(255, 255, 255)'];
+  });
+  return contrastRatio(colour, background) ?? 0;
+}
+
+describe('contrast', () => {
+  it.each([1, 2, 3, 4, 5, 6])('theme %i: tab labels, tile captions and button labels read at 4.5:1', async (themeId) => {
+    const app = await openApp({ settings: { theme_id: themeId } });
+    const { page } = app;
+    const measured: Record<string, number> = {};
+    for (const tab of TABS) measured['tab ' + tab] = await textContrast(appTabs(page).filter({ hasText: tab }));
+    measured['tile Weight'] = await textContrast(page.getByText('Weight', { exact: true }));
+    // The calculator screens' button row, on the dark primary colour.
+    await page.getByRole('button', { name: 'Beam', exact: true }).click();
+    await page.getByRole('button', { name: 'Beam Type 1', exact: true }).click();
+    await page.getByRole('heading', { name: 'Beam Type 1', exact: true }).waitFor();
+    for (const name of ['Calculate', 'Reset', 'Share']) measured[name] = await textContrast(page.getByRole('button', { name, exact: true }));
+    // A raised button of the theme's own fill.
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    measured['Change Currency'] = await textContrast(page.getByRole('button', { name: 'Change Currency' }));
+    for (const [what, ratio] of Object.entries(measured)) expect([what, ratio >= 4.5]).toEqual([what, true]);
+    await app.close();
+  });
+});
+
 describe('languages', () => {
   it('lays out Persian right to left with Persian labels', async () => {
     const app = await openApp({ settings: { languageCode: 'fa' } });
@@ -158,6 +208,32 @@ describe('languages', () => {
     expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
     expect(await page.getByRole('heading', { level: 1 }).first().innerText()).toBe('کلوان');
     expect(await appTabs(page).first().innerText()).toBe('مقدار');
+    await app.close();
+  });
+
+  it.each([
+    ['fa', 'rtl'],
+    ['en', 'ltr'],
+  ])('in %s the drawer, fields and their labels start on the %s side; the currency line keeps its order', async (languageCode, dir) => {
+    const app = await openApp({ settings: { languageCode } });
+    const { page } = app;
+    const rtl = dir === 'rtl';
+    await page.getByRole('banner').getByRole('button').first().click();
+    await settle(page);
+    const drawer = await page.locator('.MuiDrawer-paper').boundingBox();
+    expect(rtl ? drawer!.x + drawer!.width : drawer!.x).toBeCloseTo(rtl ? 390 : 0, 0);
+    await page.locator('.MuiDrawer-paper').getByRole('button').nth(2).click();
+    const line = page.getByTestId('selected-currency');
+    expect(await line.innerText()).toBe('Selected Currency : $');
+    expect(await line.evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
+    await page.getByRole('button', { name: 'Change Currency' }).click();
+    await settle(page);
+    // The outlined search field of the currency chooser: its label sits at the start side.
+    const field = await page.locator('.MuiOutlinedInput-root').first().boundingBox();
+    const label = await page.locator('.MuiInputLabel-root').first().boundingBox();
+    const gapLeft = label!.x - field!.x;
+    const gapRight = field!.x + field!.width - (label!.x + label!.width);
+    expect(rtl ? gapRight < gapLeft : gapLeft < gapRight).toBe(true);
     await app.close();
   });
 

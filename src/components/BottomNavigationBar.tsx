@@ -9,7 +9,7 @@ import { FaIcon } from './fa_icon';
 import { useTranslated } from '../localization/localization_context';
 
 const ITEMS: { label: string; icon: ReactNode }[] = [
-  { label: 'Calculator', icon: <FaIcon icon={faCalculator} size={26} color="#ffffff" /> },
+  { label: 'Calculator', icon: <FaIcon icon={faCalculator} size={30} color="#ffffff" /> },
   { label: 'Home', icon: <HomeIcon sx={{ fontSize: 30, color: '#ffffff' }} /> },
   { label: 'BBS', icon: <NoteIcon sx={{ fontSize: 30, color: '#ffffff' }} /> },
   { label: 'Saved', icon: <SaveIcon sx={{ fontSize: 30, color: '#ffffff' }} /> },

@@ -9,7 +9,7 @@ import { MyApp } from '../config';
 /** The look of a flat button filled with the theme's dark primary colour, bold label, ≥ 44 px high. */
 export function darkPrimaryButtonSx(theme: Theme) {
   const fill = theme.palette.primary.dark;
-  const text = theme.palette.primary.contrastText;
+  const text = theme.palette.getContrastText(fill);
   return {
     minHeight: 44,
     minWidth: 44,

@@ -16,7 +16,7 @@ export interface BuildUnitSystemsProps {
 export function BuildUnitSystems({ color, isMetric, onMetric, onImperial }: BuildUnitSystemsProps) {
   const t = useTranslated();
   const theme = useTheme();
-  const onColour = color === theme.palette.primary.dark ? theme.palette.primary.contrastText : '#ffffff';
+  const onColour = theme.palette.getContrastText(color);
   const button = (label: string, current: boolean, onClick: (() => void) | undefined) => {
     const fill = current ? color : kRowColour;
     const text = current ? onColour : '#ffffff';

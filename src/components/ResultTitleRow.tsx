@@ -12,7 +12,7 @@ export function ResultTitleRow({ color }: ResultTitleRowProps) {
   const t = useTranslated();
   const theme = useTheme();
   const fill = color ?? theme.palette.primary.dark;
-  const text = fill === theme.palette.primary.dark ? theme.palette.primary.contrastText : '#ffffff';
+  const text = theme.palette.getContrastText(fill);
   const cell = { ...tableCellStyle(), height: 30, padding: '2px 4px', textAlign: 'center', fontSize: 12, fontWeight: 700, color: text } as const;
   return (
     <tr style={{ backgroundColor: fill }}>

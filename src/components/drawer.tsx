@@ -99,7 +99,10 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
       open={open && !covered}
       transitionDuration={covered ? 0 : undefined}
       onClose={onClose}
-      anchor={theme.direction === 'rtl' ? 'right' : 'left'} slotProps={{ paper: { elevation: 16, sx: { width: 304 } } }}>
+      // The start side: the right in right-to-left languages, where the style cache mirrors it.
+      anchor="left"
+      slotProps={{ paper: { elevation: 16, sx: { width: 304 } } }}
+    >
       {/* White on the primary colour; dark on orange, where white would not read. */}
       <div style={{ background: theme.palette.primary.main, padding: '24px 16px 16px', color: theme.palette.primary.contrastText }}>
         <img src="images/playstore.png" width={70} height={70} alt="" style={{ borderRadius: 12 }} />

@@ -2,6 +2,7 @@ import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from '
 import { useLoadOnce } from '../components/use_load_once';
 import { ThemeProvider, createTheme, useTheme } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
+import { CacheProvider } from '@emotion/react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -27,6 +28,7 @@ import { registerBack } from '../platform/back_stack';
 import { shareMessages } from '../platform/share';
 import { deviceLanguageTag } from '../platform/device_locale';
 import { ThemeClass } from '../theme/Theme';
+import { directionCache } from '../theme/direction_cache';
 import { getLocale, getTranslated } from '../localization/language_constants';
 import { DemoLocalization } from '../localization/demo_localization';
 import { LocalizationContext, useTranslated } from '../localization/localization_context';
@@ -64,6 +66,7 @@ function deviceLocale(): AppLocale | null {
 }
 
 const defaultLook = createTheme();
+const defaultLookRtl = createTheme({ direction: 'rtl' });
 
 /**
  * The shell: reads the stored theme number and language, and builds the inner frame (theme, locale,
@@ -119,7 +122,7 @@ export function HomePage() {
   const rtl = isRtl(resolved);
   const direction = rtl ? 'rtl' : 'ltr';
   const theme = ThemeClass.themeId === themeId ? ThemeClass.getTheme(direction) : null;
-  const muiTheme = theme ?? defaultLook;
+  const muiTheme = theme ?? (rtl ? defaultLookRtl : defaultLook);
 
   useEffect(() => {
     document.documentElement.lang = resolved.languageCode;
@@ -135,15 +138,17 @@ export function HomePage() {
   return (
     <HomePageContext.Provider value={shell}>
       <LocalizationContext.Provider value={loc}>
-        <ThemeProvider theme={muiTheme}>
-          <CssBaseline />
-          <div className="kv-frame" dir={direction} data-theme-id={themeId} style={{ background: muiTheme.palette.background.default }}>
-            <Navigator initial={<MainPage />} frame={PageErrorBoundary} />
-            <DialogHost />
-            <SnackBarHost />
-            <NotificationHost />
-          </div>
-        </ThemeProvider>
+        <CacheProvider value={directionCache(direction)}>
+          <ThemeProvider theme={muiTheme}>
+            <CssBaseline />
+            <div className="kv-frame" dir={direction} data-theme-id={themeId} style={{ background: muiTheme.palette.background.default }}>
+              <Navigator initial={<MainPage />} frame={PageErrorBoundary} />
+              <DialogHost />
+              <SnackBarHost />
+              <NotificationHost />
+            </div>
+          </ThemeProvider>
+        </CacheProvider>
       </LocalizationContext.Provider>
     </HomePageContext.Provider>
   );
@@ -161,6 +166,9 @@ const TABS: TabDef[] = [
   { key: 'Study', icon: <AutoStoriesIcon sx={{ fontSize: 24 }} /> },
   { key: 'Quiz', icon: <FaIcon icon={faCircleQuestion} size={22} /> },
 ];
+
+/** Every tab icon sits in a box of one height, so the labels under them line up. */
+const TAB_ICON_BOX = { display: 'flex', alignItems: 'center', justifyContent: 'center', height: 24 } as const;
 
 /** The five tab pages, in tab order. */
 function tabPage(index: number): ReactNode {
@@ -259,7 +267,7 @@ export function MainPage() {
               sx={{ '& .MuiTabs-indicator': { backgroundColor: theme.palette.mode === 'dark' ? '#64ffda' : undefined } }}
             >
               {TABS.map((d, i) => (
-                <Tab key={d.key} value={i} icon={<span aria-hidden="true">{d.icon}</span>} label={t(d.key)} sx={{ minWidth: 90 }} />
+                <Tab key={d.key} value={i} icon={<span aria-hidden="true" style={TAB_ICON_BOX}>{d.icon}</span>} label={t(d.key)} sx={{ minWidth: 90 }} />
               ))}
             </Tabs>
           )}

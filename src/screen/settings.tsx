@@ -75,7 +75,10 @@ export default function Settings() {
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', flexWrap: 'wrap', gap: 8, padding: 16 }}>
-        <Typography data-testid="selected-currency">{'Selected Currency : ' + currencySymbol}</Typography>
+        {/* A fixed English line: it keeps its own order in right-to-left languages. */}
+        <Typography data-testid="selected-currency" dir="ltr">
+          {'Selected Currency : ' + currencySymbol}
+        </Typography>
         <Button variant="contained" onClick={() => setPicking(true)}>
           Change Currency
         </Button>

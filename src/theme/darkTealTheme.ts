@@ -23,6 +23,7 @@ export const darkColours: ThemeColours = {
   inputText: argb(0xffffffff),
   hint: argb(0x80ffffff),
   raisedButton: argb(0xff306d9c),
+  raisedButtonText: argb(0xffffffff),
   selection: argb(0xff64ffda),
   secondaryHeader: argb(0xff616161),
   activeToggle: argb(0xff64ffda),

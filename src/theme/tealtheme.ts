@@ -23,6 +23,7 @@ const light = (o: Partial<ThemeColours>): ThemeColours => ({
   inputText: argb(0xdd000000),
   hint: argb(0x8a000000),
   raisedButton: argb(0xffe0e0e0),
+  raisedButtonText: argb(0xdd000000),
   selection: '',
   secondaryHeader: '',
   activeToggle: '',

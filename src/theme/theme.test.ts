@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ThemeClass, themeFor } from './Theme';
+import { contrastRatio } from './contrast';
 
 describe('themes', () => {
   beforeEach(() => localStorage.clear());
@@ -33,9 +34,28 @@ describe('themes', () => {
     expect(t.palette.background.default).toBe(page);
   });
 
-  it('orange puts dark text on its primary colour; the others white', () => {
-    expect(themeFor(6)!.palette.primary.contrastText).toBe('rgba(0, 0, 0, 0.867)');
-    for (const id of [1, 2, 3, 4, 5]) expect(themeFor(id)!.palette.primary.contrastText).toBe('#ffffff');
+  it.each([
+    // Orange sets dark text on its primary colour; blue's white reads at 3.1:1, so it turns dark too.
+    [1, '#ffffff'],
+    [2, '#ffffff'],
+    [3, 'rgba(0, 0, 0, 0.87)'],
+    [4, '#ffffff'],
+    [5, '#ffffff'],
+    [6, 'rgba(0, 0, 0, 0.867)'],
+  ])('theme %i writes %s on its primary colour', (id, text) => {
+    expect(themeFor(id)!.palette.primary.contrastText).toBe(text);
+  });
+
+  it.each([1, 2, 3, 4, 5, 6])('theme %i: texts on its fills read at 4.5:1', (id) => {
+    const p = themeFor(id)!.palette;
+    for (const [text, fill] of [
+      [p.primary.contrastText, p.primary.main],
+      [p.secondary.contrastText, p.secondary.main],
+      [p.getContrastText(p.primary.dark), p.primary.dark],
+      [p.getContrastText(p.primary.main), p.primary.main],
+    ]) {
+      expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it.each([0, 7, 9, -1])('number %i gives the default look', (id) => {

@@ -1,4 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import { AA_NORMAL, readableOn } from './contrast';
 
 /** The colours one of the six themes sets (0xAARRGGBB in the table become CSS colours). */
 export interface ThemeColours {
@@ -23,6 +24,8 @@ export interface ThemeColours {
   inputText: string;
   hint: string;
   raisedButton: string;
+  /** The label on a raised button of the theme's own fill. */
+  raisedButtonText: string;
   selection: string;
   secondaryHeader: string;
   activeToggle: string;
@@ -42,32 +45,71 @@ export function argb(v: number): string {
 }
 
 export function buildTheme(c: ThemeColours, direction: 'ltr' | 'rtl' = 'ltr'): Theme {
+  // Texts on the theme's fills keep the theme's colours where they read (WCAG AA); where they do
+  // not, a more opaque or the opposite text colour is used, and the fills stay as they are.
+  const onPrimary = readableOn(c.primary, c.primaryContrast);
   return createTheme({
     direction,
     palette: {
       mode: c.mode,
-      primary: { main: c.primary, light: c.primaryLight, dark: c.primaryDark, contrastText: c.primaryContrast },
-      secondary: { main: c.accent, contrastText: c.accentContrast },
+      // getContrastText(fill) answers white only where white reads at 4.5:1.
+      contrastThreshold: AA_NORMAL,
+      primary: { main: c.primary, light: c.primaryLight, dark: c.primaryDark, contrastText: onPrimary },
+      secondary: { main: c.accent, contrastText: readableOn(c.accent, c.accentContrast) },
       error: { main: c.error },
       background: { default: c.background, paper: c.card },
       divider: c.divider,
       text: { primary: c.text, secondary: c.hint, disabled: c.disabled },
-      action: { disabled: c.disabled },
+      // Icons drawn on the page (icon buttons, list icons) take the page icon colour.
+      action: { disabled: c.disabled, active: c.iconOnPage },
     },
     shape: { borderRadius: 2 },
     typography: { button: { textTransform: 'none', fontWeight: 500 } },
     components: {
-      MuiAppBar: { styleOverrides: { root: { backgroundColor: c.primary, color: c.primaryContrast } } },
+      MuiAppBar: { styleOverrides: { root: { backgroundColor: c.primary, color: onPrimary } } },
       MuiTabs: {
         styleOverrides: { indicator: { backgroundColor: c.tabIndicator } },
       },
       MuiTab: {
         styleOverrides: {
-          root: { color: c.tabUnselected, opacity: 1, '&.Mui-selected': { color: c.tabSelected }, '&.MuiTab-textColorInherit': { opacity: 1 }, minHeight: 64 },
+          root: {
+            color: readableOn(c.primary, c.tabUnselected),
+            opacity: 1,
+            '&.Mui-selected': { color: readableOn(c.primary, c.tabSelected) },
+            '&.MuiTab-textColorInherit': { opacity: 1 },
+            minHeight: 64,
+          },
         },
       },
       MuiButton: {
-        styleOverrides: { root: { minWidth: 88, minHeight: 44, padding: '0 16px', borderRadius: 2 } },
+        styleOverrides: {
+          root: {
+            minWidth: 88,
+            minHeight: 44,
+            padding: '0 16px',
+            borderRadius: 2,
+            // A raised button given no colour of its own takes the theme's raised-button fill.
+            variants: [
+              {
+                props: { variant: 'contained', color: 'primary' },
+                style: {
+                  backgroundColor: c.raisedButton,
+                  color: c.raisedButtonText,
+                  '&:hover': { backgroundColor: c.raisedButton, filter: 'brightness(0.95)' },
+                },
+              },
+            ],
+          },
+        },
+      },
+      MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: c.bottomAppBar } } },
+      MuiListSubheader: { styleOverrides: { root: { backgroundColor: c.secondaryHeader } } },
+      MuiCheckbox: { styleOverrides: { root: { '&.Mui-checked': { color: c.activeToggle } } } },
+      MuiRadio: { styleOverrides: { root: { '&.Mui-checked': { color: c.activeToggle } } } },
+      MuiSwitch: {
+        styleOverrides: {
+          switchBase: { '&.Mui-checked': { color: c.activeToggle }, '&.Mui-checked + .MuiSwitch-track': { backgroundColor: c.activeToggle } },
+        },
       },
       MuiDialog: { styleOverrides: { paper: { backgroundColor: c.dialog, borderRadius: 0 } } },
       MuiPopover: { styleOverrides: { paper: { backgroundColor: c.canvas } } },

@@ -165,7 +165,7 @@ export function BBSAlert({ titles, bbsTitles, bbs, close, onSave }: BBSAlertProp
         sx={{
           mt: '15px',
           minHeight: 48,
-          fontSize: '1.5rem',
+          fontSize: 21,
           backgroundColor: colours.background,
           color: colours.color,
           '&:hover': { backgroundColor: colours.background },

@@ -44,7 +44,7 @@ describe('editorButtonColours', () => {
     const theme = createTheme({ palette: { primary: { main: dark, dark, light } } });
     const { background, color } = editorButtonColours(theme);
     expect(background).toBe(dark);
-    expect(contrast(background, color)).toBeGreaterThanOrEqual(3);
+    expect(contrast(background, color)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
@@ -52,7 +52,8 @@ describe('whiteOrReadable', () => {
   it.each([
     ['#006666', '#ffffff'],
     ['#000000', '#ffffff'],
-    // The orange theme's dark primary: white would read at 2.7:1.
+    // The teal and orange themes' dark primary: white would read at 3.5:1 and 2.7:1.
+    ['#009999', '#000000'],
     ['#f57c00', '#000000'],
     ['#ffe0b2', '#000000'],
     ['not a colour', '#ffffff'],
