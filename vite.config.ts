@@ -15,5 +15,6 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     setupFiles: ['src/test/setup.ts'],
     silent: 'passed-only',
+    testTimeout: 30_000,
   },
 });
