@@ -45,6 +45,7 @@ export const HtmlView = memo(function HtmlView({ html, baseUrl, margin = 0, styl
   return (
     <div
       className="kv-html"
+      dir="auto"
       role={label ? 'region' : undefined}
       aria-label={label}
       style={{ ...BOX, margin, ...style }}

@@ -5,6 +5,7 @@
  * cut-off download never leaves a partial file that could later be opened as if it were complete.
  */
 import { log } from './logger';
+import { savePath } from '../utils/download_rules';
 
 /** The documents folder's path, as the saved files' paths begin. */
 export const DOCUMENTS_PATH = '/documents';
@@ -28,6 +29,13 @@ export type ProgressCallback = (received: number, total: number) => void;
 
 /** A download that did not end with the whole file written; its message is what the user sees. */
 export class DownloadError extends Error {}
+
+/** The error `e` worded for the user after `what` went wrong. */
+function failure(what: string, e: unknown): DownloadError {
+  return new DownloadError(what + ': ' + (e instanceof Error ? e.message : String(e)));
+}
+
+const NOT_WRITTEN = 'The file could not be written';
 
 async function documentsFolder(): Promise<FileSystemDirectoryHandle> {
   if (!navigator.storage?.getDirectory) throw new DownloadError('This browser cannot keep downloaded files');
@@ -76,7 +84,7 @@ export async function downloadFile(url: string, path: string, segments: string[]
     try {
       reply = await fetch(url, { cache: 'no-store' });
     } catch (e) {
-      throw new DownloadError('Could not reach the server: ' + (e instanceof Error ? e.message : String(e)));
+      throw failure('Could not reach the server', e);
     }
     if (reply.status !== 200) {
       void reply.body?.cancel().catch(() => {});
@@ -104,7 +112,7 @@ export async function downloadFile(url: string, path: string, segments: string[]
       writable = await handle.createWritable({ keepExistingData: false });
     } catch (e) {
       void reply.body?.cancel().catch(() => {});
-      throw new DownloadError('The file could not be written: ' + (e instanceof Error ? e.message : String(e)));
+      throw failure(NOT_WRITTEN, e);
     }
 
     let received = 0;
@@ -117,14 +125,14 @@ export async function downloadFile(url: string, path: string, segments: string[]
           try {
             chunk = await reader.read();
           } catch (e) {
-            throw new DownloadError('The connection was lost during the download: ' + (e instanceof Error ? e.message : String(e)));
+            throw failure('The connection was lost during the download', e);
           }
           if (chunk.done) break;
           try {
             await writable.write(chunk.value as Uint8Array<ArrayBuffer>);
           } catch (e) {
             void reader.cancel().catch(() => {});
-            throw new DownloadError('The file could not be written: ' + (e instanceof Error ? e.message : String(e)));
+            throw failure(NOT_WRITTEN, e);
           }
           received += chunk.value.byteLength;
           onProgress(received, total);
@@ -138,7 +146,7 @@ export async function downloadFile(url: string, path: string, segments: string[]
       try {
         await writable.close();
       } catch (e) {
-        throw new DownloadError('The file could not be written: ' + (e instanceof Error ? e.message : String(e)));
+        throw failure(NOT_WRITTEN, e);
       }
     } catch (e) {
       await writable.abort().catch(() => {});
@@ -192,10 +200,9 @@ declare global {
  */
 export async function openDocument(path: string): Promise<boolean> {
   if (!path.startsWith(DOCUMENTS_PATH + '/')) return false;
-  const url = path.slice(DOCUMENTS_PATH.length + 1);
-  const m = /^(https?):\/\/(.*)$/i.exec(url);
-  if (!m) return false;
-  const segments = [m[1] + ':', ...m[2].split('/')];
+  const target = savePath(DOCUMENTS_PATH, path.slice(DOCUMENTS_PATH.length + 1));
+  if (!target.ok) return false;
+  const { segments } = target;
   const name = segments[segments.length - 1];
   let file: File;
   try {

@@ -1,11 +1,16 @@
+/** The link's scheme ("https:"), or null when it is no address. */
+function schemeOf(link: string): string | null {
+  try {
+    return new URL(link).protocol;
+  } catch {
+    return null;
+  }
+}
+
 /** Outside links: only https: and mailto: links are ever opened. */
 export function canLaunch(link: string): boolean {
-  try {
-    const url = new URL(link);
-    return url.protocol === 'https:' || url.protocol === 'mailto:';
-  } catch {
-    return false;
-  }
+  const scheme = schemeOf(link);
+  return scheme === 'https:' || scheme === 'mailto:';
 }
 
 /**
@@ -52,12 +57,8 @@ export async function launch(link: string): Promise<void> {
 
 /** Whether a link inside fetched content may be opened: plain web addresses only. */
 export function isWebLink(link: string): boolean {
-  try {
-    const url = new URL(link);
-    return url.protocol === 'https:' || url.protocol === 'http:';
-  } catch {
-    return false;
-  }
+  const scheme = schemeOf(link);
+  return scheme === 'https:' || scheme === 'http:';
 }
 
 /**
