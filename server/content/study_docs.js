@@ -2,12 +2,9 @@
 // Pages are A5, small enough to read on a phone fitted to its width.
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 
-const steelRows = [6, 8, 10, 12, 16, 20, 25, 28, 32].map((d) => [
-  `${d} mm`,
-  ((Math.PI / 4) * d * d * 7850 / 1e6).toFixed(3),
-  (d * d / 162).toFixed(3),
-  (12 * (Math.PI / 4) * d * d * 7850 / 1e6).toFixed(2),
-]);
+/** Mass of one metre of a steel bar of diameter d mm (density 7850 kg/m³). */
+const kgPerMetre = (d) => ((Math.PI / 4) * d * d * 7850) / 1e6;
+const steelRows = [6, 8, 10, 12, 16, 20, 25, 28, 32].map((d) => [`${d} mm`, kgPerMetre(d).toFixed(3), ((d * d) / 162).toFixed(3), (12 * kgPerMetre(d)).toFixed(2)]);
 
 const sieveSample = [
   ['4.75 mm', 20],
