@@ -8,6 +8,7 @@ async function openTab(page: Page, name: 'Study' | 'Quiz'): Promise<void> {
 
 const rows = (page: Page, list: string) => page.getByRole('list', { name: list }).getByRole('listitem');
 const question = (page: Page) => page.getByRole('heading', { level: 2 });
+const viewer = (page: Page) => page.getByRole('region', { name: 'Document viewer' });
 const marks = (page: Page) => page.getByRole('list', { name: 'Answers' }).getByRole('listitem');
 
 /** Answers the quiz on screen with the given letters, waiting for each mark. */
@@ -62,7 +63,7 @@ describe('study center', () => {
 
     await page.getByRole('button', { name: 'Choosing An Admixture (PDF)' }).click();
     await page.getByRole('heading', { name: 'Choosing An Admixture (PDF)' }).waitFor();
-    expect(await page.getByRole('status').innerText()).toMatch(/^\d+\.\d %$/);
+    expect(await viewer(page).getByRole('status').innerText()).toMatch(/^\d+\.\d %$/);
     const first = page.getByRole('img', { name: 'Page 1 of 2' });
     await page.locator('canvas[aria-label="Page 1 of 2"][data-drawn="true"]').waitFor();
     const box = (await first.boundingBox())!;
@@ -70,6 +71,13 @@ describe('study center', () => {
     expect(box.height).toBeGreaterThan(box.width);
     await page.getByRole('img', { name: 'Page 2 of 2' }).scrollIntoViewIfNeeded();
     await page.locator('canvas[aria-label="Page 2 of 2"][data-drawn="true"]').waitFor();
+
+    // The item has no spreadsheet: one download control, across the whole width, that downloads the document.
+    const downloads = page.getByRole('group', { name: 'Downloads' }).getByRole('button');
+    expect(await downloads.count()).toBe(1);
+    expect(Math.round((await downloads.first().boundingBox())!.width)).toBe(390);
+    await downloads.first().click();
+    await page.getByRole('group', { name: 'Downloads' }).getByRole('button', { name: /^pdf.*: Downloaded$/ }).waitFor();
     await app.close();
   });
 
@@ -90,6 +98,8 @@ describe('study center', () => {
         excel: '',
       },
       { id: '2', title: 'Document without an address', description: 'javascript:window.__xss=9', pdf: 'x.pdf', excel: 'file:///etc/x.xlsx' },
+      { id: '3', title: 'With a spreadsheet', description: 'docs/steel-weights.pdf', pdf: 'steel-weights.pdf', excel: 'testing/Weight.xlsx' },
+      { id: '4', title: 'With an old spreadsheet', description: 'docs/steel-weights.pdf', pdf: 'steel-weights.pdf', excel: 'testing/Weight.xls' },
     ];
     const app = await openApp({
       beforeStart: async (c) => {
@@ -114,8 +124,22 @@ describe('study center', () => {
     await back(page);
 
     await page.getByRole('button', { name: 'Document without an address' }).click();
-    await page.getByRole('alert').getByText('This document has no web address.').waitFor();
+    await viewer(page).getByRole('alert').getByText('This document has no web address.').waitFor();
     expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+    await back(page);
+
+    // Download controls: a ".xlsx" spreadsheet gets its own control beside the document's, sharing the width.
+    const widths = async (title: string) => {
+      await page.getByRole('button', { name: title, exact: true }).click();
+      const bar = page.getByRole('group', { name: 'Downloads' }).getByRole('button');
+      await bar.first().waitFor();
+      const names = await bar.evaluateAll((b) => b.map((e) => e.getAttribute('aria-label')!.split(/[,:]/)[0]));
+      const sizes = await bar.evaluateAll((b) => b.map((e) => Math.round(e.getBoundingClientRect().width)));
+      await back(page);
+      return [names, sizes];
+    };
+    expect(await widths('With a spreadsheet')).toEqual([['pdf', 'excel'], [195, 195]]);
+    expect(await widths('With an old spreadsheet')).toEqual([['pdf'], [390]]);
     await app.close();
   });
 });
@@ -216,10 +240,11 @@ describe('failed loads', () => {
     // A document that never arrives: the viewer gives up after a while and says why.
     docs!.reply = () => {};
     await page.getByRole('button', { name: 'Choosing An Admixture (PDF)' }).click();
-    expect(await page.getByRole('status').innerText()).toBe('0.0 %');
-    await expect.poll(() => docs!.asked).toBeGreaterThan(0);
+    expect(await viewer(page).getByRole('status').innerText()).toBe('0.0 %');
+    // Asked for twice: by the viewer and by the download control for its size.
+    await expect.poll(() => docs!.asked).toBe(2);
     await page.clock.fastForward(31_000);
-    await page.getByRole('alert').getByText(/^No answer from .*admixture-guide\.pdf$/).waitFor();
+    await viewer(page).getByRole('alert').getByText(/^No answer from .*admixture-guide\.pdf$/).waitFor();
     await back(page);
 
     // Malformed JSON the next time: the list of the last success stays, with the notice.

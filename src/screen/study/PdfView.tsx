@@ -64,7 +64,7 @@ export function PDFViewerFromUrl({ url, title, excel, baseUrl }: { url: string |
   return (
     <PlainPage title={title ?? ''}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+        <div role="region" aria-label="Document viewer" style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
           {loading.state === 'ready' ? (
             <Pages doc={loading.doc} title={title ?? ''} />
           ) : (
