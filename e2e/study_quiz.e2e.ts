@@ -77,7 +77,7 @@ describe('study center', () => {
     expect(await downloads.count()).toBe(1);
     expect(Math.round((await downloads.first().boundingBox())!.width)).toBe(390);
     await downloads.first().click();
-    await page.getByRole('group', { name: 'Downloads' }).getByRole('button', { name: /^pdf.*: Downloaded$/ }).waitFor();
+    await expect.poll(() => downloads.first().getByRole('status').getAttribute('aria-label')).toBe('Downloaded');
     await app.close();
   });
 
