@@ -5,7 +5,6 @@
  *
  * The weight calculator's definition is made once for the run; its screen,
  * and with it the formula evaluator, is loaded when the tile is first opened.
- * A structure grid that the app does not have yet shows a stand-in grid.
  */
 import { useRef, type ComponentType } from 'react';
 import Card from '@mui/material/Card';
@@ -19,7 +18,6 @@ import { log } from '../../platform/logger';
 import { showSnackBar } from '../../platform/snackbar';
 import { useTranslated } from '../../localization/localization_context';
 import { PAGE_NOT_OPENED } from '../page_error_boundary';
-import { PLACEHOLDER_TITLES, PlaceholderGrid } from './placeholder_grid';
 
 let weight: GenericCaculator | undefined;
 
@@ -32,7 +30,7 @@ export function weightCalculator(): GenericCaculator {
 type Module = Record<string, unknown>;
 type Loader = () => Promise<Module>;
 
-// Pages of other parts of the app, each loaded when its tile is first pressed; a missing one gets a stand-in.
+// Pages of other parts of the app, each loaded when its tile is first pressed.
 const pageModules = import.meta.glob<Module>([
   '../../screen/GenericPage.tsx',
   '../../screen/thumb_rule.tsx',
@@ -60,9 +58,6 @@ function pageLoader(path: string, exportName: string, fallback: ComponentType): 
 }
 
 const Nothing = () => null;
-const FootingStandIn = () => <PlaceholderGrid titles={PLACEHOLDER_TITLES.Footing} />;
-const ColumnStandIn = () => <PlaceholderGrid titles={PLACEHOLDER_TITLES.Column} />;
-const SlabStandIn = () => <PlaceholderGrid titles={PLACEHOLDER_TITLES.Slab} />;
 
 const loadGenericPage = pageLoader('../../screen/GenericPage.tsx', 'default', Nothing) as () => Promise<
   ComponentType<{ calculator: GenericCaculator }>
@@ -84,10 +79,10 @@ interface Tile {
 const TILES: readonly Tile[] = [
   { title: 'Weight', imagePath: 'images/quantity/weight.png', load: loadWeight },
   { title: 'Thumb Rule', imagePath: 'images/quantity/thumbrule.png', load: pageLoader('../../screen/thumb_rule.tsx', 'ThumbRule', Nothing) },
-  { title: 'Footing', imagePath: 'images/quantity/footing.png', load: pageLoader('./footing_list_view.tsx', 'FootingViewBuilder', FootingStandIn) },
-  { title: 'Column', imagePath: 'images/quantity/column.png', load: pageLoader('./column_list_view.tsx', 'ColumnViewBuilder', ColumnStandIn) },
+  { title: 'Footing', imagePath: 'images/quantity/footing.png', load: pageLoader('./footing_list_view.tsx', 'FootingViewBuilder', Nothing) },
+  { title: 'Column', imagePath: 'images/quantity/column.png', load: pageLoader('./column_list_view.tsx', 'ColumnViewBuilder', Nothing) },
   { title: 'Beam', imagePath: 'images/quantity/beam.png', load: pageLoader('./beam_list_view.tsx', 'BeamViewBuilder', Nothing) },
-  { title: 'Slab', imagePath: 'images/quantity/slab.png', load: pageLoader('./slab_list_view.tsx', 'SlabViewBuilder', SlabStandIn) },
+  { title: 'Slab', imagePath: 'images/quantity/slab.png', load: pageLoader('./slab_list_view.tsx', 'SlabViewBuilder', Nothing) },
 ];
 
 /** The captions of the six tiles, in grid order. */

@@ -1,4 +1,4 @@
-import { useRef, type ComponentType, type PointerEvent, type ReactElement } from 'react';
+import { useRef, useState, type ComponentType, type PointerEvent, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
@@ -12,6 +12,11 @@ import { heroName } from './structure_type';
 export interface GridTile {
   /** The tile picture's name under "images/", also the shared-element tag ("Beam Type 1a.png"). */
   readonly imageName: string;
+  /**
+   * The tag of the opened screen's drawing (default: the tile's own). The picture moves into the
+   * drawing only where the two tags match; otherwise the screen is a plain push.
+   */
+  readonly heroTag?: string;
   /** The screen the tile pushes; every push is a fresh state. */
   readonly page: ComponentType;
   /** The screen's drawing, decoded before the move so the new picture is there to move into. */
@@ -62,7 +67,8 @@ function moveBack(doc: ViewTransitionDocument, picture: HTMLElement, name: strin
 }
 
 /**
- * Pushes a tile's screen. Where the View Transitions API exists, the tile's picture carries the
+ * Pushes a tile's screen. Where the View Transitions API exists and the screen's drawing carries
+ * the tile's tag, the tile's picture carries the
  * tile's tag as its view-transition-name for the old snapshot only, and the new screen's drawing
  * carries the same name, so the picture moves from the tile into the drawing; elsewhere a plain push.
  * Going back moves the drawing into the tile again the same way.
@@ -75,7 +81,8 @@ export async function openTile(
   const Page = tile.page;
   const doc = document as ViewTransitionDocument;
   const reduced = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-  if (typeof doc.startViewTransition !== 'function' || !picture || reduced) {
+  const flies = (tile.heroTag ?? tile.imageName) === tile.imageName;
+  if (typeof doc.startViewTransition !== 'function' || !picture || reduced || !flies) {
     push(<Page />);
     return;
   }
@@ -124,11 +131,16 @@ export function StructureGrid({ tiles }: { tiles: readonly GridTile[] }) {
   );
 }
 
-/** One tile: a card in the theme's dark primary colour holding a button with the picture. */
+/**
+ * One tile: a card in the theme's dark primary colour holding a button with the picture. A
+ * picture that cannot be loaded gives way to the type's title, so the tile still tells which
+ * screen it opens.
+ */
 export function ConverterContainer({ tile, onOpen }: { tile: GridTile; onOpen: (picture: HTMLElement | null) => void }) {
   const theme = useTheme();
   const t = useTranslated();
   const picture = useRef<HTMLImageElement>(null);
+  const [missing, setMissing] = useState(false);
   const fill = theme.palette.primary.dark;
   const warm = (e: PointerEvent) => {
     if (tile.drawing && e.isPrimary) void preload(tile.drawing, 0);
@@ -146,15 +158,20 @@ export function ConverterContainer({ tile, onOpen }: { tile: GridTile; onOpen: (
           onClick={() => onOpen(picture.current)}
           sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', backgroundColor: fill }}
         >
-          <img
-            ref={picture}
-            src={'images/' + tile.imageName}
-            alt=""
-            draggable={false}
-            width={150}
-            height={150}
-            style={{ width: 150, height: 150, maxWidth: '100%', objectFit: 'contain' }}
-          />
+          {missing ? (
+            <span style={{ color: theme.palette.getContrastText(fill), fontSize: 16, textAlign: 'center', padding: 8 }}>{t(tile.title)}</span>
+          ) : (
+            <img
+              ref={picture}
+              src={'images/' + tile.imageName}
+              alt=""
+              draggable={false}
+              width={150}
+              height={150}
+              onError={() => setMissing(true)}
+              style={{ width: 150, height: 150, maxWidth: '100%', objectFit: 'contain' }}
+            />
+          )}
           <span style={{ height: 10 }} />
         </ButtonBase>
       </Paper>

@@ -13,7 +13,8 @@ import { log } from '../../platform/logger';
 import { useLoadOnce } from '../use_load_once';
 import { MixDesign } from '../../Save/models/mixdesign';
 import { calculate, editText, initialState, reset, setCurrency, shareArgs, type StructureState } from './structure_state';
-import { costLabel, COST_TEXT, heroName, RATE_TEXT, rateLabel, rateUnit, type StructureType } from './structure_type';
+import { costLabel, COST_TEXT, RATE_TEXT, rateLabel, rateUnit, type StructureType } from './structure_type';
+import { StructureDrawing } from './structure_drawing';
 
 export interface StructureScreenProps {
   type: StructureType;
@@ -65,14 +66,7 @@ export function StructureScreen({ type, readCurrency = MixDesign.getCurrency }: 
       <div className="kv-scroll">
         <div style={{ padding: '8px 8px 100px' }}>
           <div style={{ ...kContainerStyle, padding: 8, display: 'flex', justifyContent: 'center' }}>
-            <img
-              src={type.drawing}
-              alt={t(type.title)}
-              width={720}
-              height={440}
-              data-hero={type.heroTag}
-              style={{ width: '100%', height: 'auto', display: 'block', borderRadius: 12, viewTransitionName: isTop ? heroName(type.heroTag) : undefined }}
-            />
+            <StructureDrawing type={type} named={isTop} />
           </div>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 6, marginTop: 6 }}>
             <div style={{ ...kContainerStyle, padding: '10px 0', overflow: 'hidden' }}>

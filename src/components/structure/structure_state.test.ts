@@ -288,7 +288,8 @@ describe('numbers at the edges', () => {
 describe('the table entry type', () => {
   it('defaults the share order to inputs, rate, results, cost', () => {
     const column: StructureType = {
-      title: 'Column Type 1', drawing: 'images/column type 1b.png', heroTag: 'circle.png', method: 'calculateColumnType1',
+      title: 'Column Type 1', drawing: 'images/column type 1b.png', heroTag: 'circle.png', tile: 'columns/column type 1a.png',
+      method: 'calculateColumnType1',
       inputs: [
         { text: 'xText', label: 'X', unit: 'mm', field: 'X' },
         { text: 'hText', label: 'Column Height- H', unit: 'm', field: 'H' },
@@ -297,7 +298,21 @@ describe('the table entry type', () => {
       shareKey: 'ColumnType1',
     };
     expect(shareSlots(column)).toEqual(['xText', 'hText', 'rateText', 'volumeText', 'totalSteelText', 'costText']);
-    expect(checkStructureType(column)).toEqual([]);
+  });
+
+  it('reports inputs that leave a field of the engine method unset, or set one it does not read', () => {
+    const column: StructureType = {
+      ...beamType1, method: 'calculateColumnType1',
+      inputs: [
+        { text: 'xText', label: 'X', unit: 'mm', field: 'X' },
+        { text: 'lText', label: 'Length L', unit: 'mm', field: 'L' },
+      ],
+      share: [],
+    };
+    expect(checkStructureType(column)).toEqual([
+      ...['Y', 'D', 'R', 'H', 'S', 'N'].map((f) => `engine field ${f} is read by calculateColumnType1 but no input sets it`),
+      'engine field L is set but calculateColumnType1 does not read it',
+    ]);
   });
 
   it('reports an entry whose share names a text it does not have, or sets a field twice', () => {

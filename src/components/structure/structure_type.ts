@@ -6,7 +6,7 @@
  * engine method, the result rows by returned position, and the share template with the state text
  * behind each of its placeholders. A type's own file holds only its entry.
  */
-import type { EngineInputField, EngineMethod } from '../../services/calculator_brain';
+import { ENGINE_METHOD_FIELDS, type EngineInputField, type EngineMethod } from '../../services/calculator_brain';
 
 /** The engine methods that compute a structure member and return its texts by position. */
 export type StructureMethod = Extract<EngineMethod, `calculate${'Beam' | 'Column' | 'Footing' | 'Slab'}Type${number}`>;
@@ -44,12 +44,16 @@ export interface StructureType {
   readonly title: string;
   /** The drawing under the app bar, relative to the page ("images/Beam Type 1b.png"). */
   readonly drawing: string;
+  /** The drawing's own size in pixels, which keeps its room while it loads; default 720 × 440. */
+  readonly drawingSize?: { readonly width: number; readonly height: number };
   /**
-   * Shared-element tag of the drawing: the picture name of the grid tile that opens this screen
-   * ("Beam Type 1a.png"), so the tile's picture moves into the drawing. A tag no tile carries gives a
-   * plain push.
+   * Shared-element tag of the drawing. Where it is the picture name of the grid tile that opens
+   * this screen ("Beam Type 1a.png"), the tile's picture moves into the drawing; a tag no tile
+   * carries ("circle.png") gives a plain push.
    */
   readonly heroTag: string;
+  /** The grid tile's picture under "images/", also the tile's shared-element tag ("columns/column type 1a.png"). */
+  readonly tile: string;
   /** The engine method called once per Calculate. */
   readonly method: StructureMethod;
   /** The dimension inputs, in screen order (the rate row always follows them). */
@@ -74,6 +78,7 @@ export interface StructureType {
 }
 
 export const DEFAULT_RATE_LABEL = 'Rate Of Steel';
+export const DEFAULT_DRAWING_SIZE = { width: 720, height: 440 } as const;
 export const DEFAULT_COST_LABEL = 'Total Steel Cost ';
 
 export function rateLabel(type: StructureType): string {
@@ -95,7 +100,8 @@ export function shareSlots(type: StructureType): readonly (string | null)[] {
 
 /**
  * The problems of an entry (empty when it is sound): duplicate state names, share slots naming
- * no state text, an input whose engine field is set twice.
+ * no state text, an input whose engine field is set twice, inputs that do not fill exactly the
+ * fields the engine method reads.
  */
 export function checkStructureType(type: StructureType): string[] {
   const problems: string[] = [];
@@ -110,6 +116,9 @@ export function checkStructureType(type: StructureType): string[] {
     if (fields.has(i.field)) problems.push(`engine field ${i.field} is set twice`);
     fields.add(i.field);
   }
+  const reads = new Set<string>(ENGINE_METHOD_FIELDS[type.method]);
+  for (const f of reads) if (!fields.has(f)) problems.push(`engine field ${f} is read by ${type.method} but no input sets it`);
+  for (const f of fields) if (!reads.has(f)) problems.push(`engine field ${f} is set but ${type.method} does not read it`);
   for (const s of shareSlots(type)) if (s !== null && !seen.has(s)) problems.push(`share slot "${s}" names no state text`);
   if (type.results.length === 0) problems.push('no result rows');
   return problems;

@@ -1,4 +1,4 @@
-import { StructureScreen } from '../../components/structure/structure_screen';
+import { structureScreen } from '../../components/structure/structure_family';
 import type { StructureType } from '../../components/structure/structure_type';
 import { beamIdentity, beamInputs, beamShare, PLAIN_BEAM_RESULTS } from './beam_rows';
 
@@ -11,6 +11,5 @@ export const beamType1: StructureType = {
 };
 
 /** The beam type 1 screen (a fresh state at every opening). */
-export default function BeamType1() {
-  return <StructureScreen type={beamType1} />;
-}
+const BeamType1 = structureScreen(beamType1);
+export default BeamType1;

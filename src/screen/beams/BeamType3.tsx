@@ -1,4 +1,4 @@
-import { StructureScreen } from '../../components/structure/structure_screen';
+import { structureScreen } from '../../components/structure/structure_family';
 import type { StructureType } from '../../components/structure/structure_type';
 import { beamIdentity, beamInputs, beamShare, PLAIN_BEAM_RESULTS } from './beam_rows';
 
@@ -11,6 +11,5 @@ export const beamType3: StructureType = {
 };
 
 /** The beam type 3 screen (a fresh state at every opening). */
-export default function BeamType3() {
-  return <StructureScreen type={beamType3} />;
-}
+const BeamType3 = structureScreen(beamType3);
+export default BeamType3;

@@ -1,4 +1,4 @@
-import { StructureScreen } from '../../components/structure/structure_screen';
+import { structureScreen } from '../../components/structure/structure_family';
 import type { StructureType } from '../../components/structure/structure_type';
 import { beamIdentity, beamInputs, beamShare, CURTAIL_BEAM_RESULTS, D3_INPUT } from './beam_rows';
 
@@ -11,6 +11,5 @@ export const beamType4: StructureType = {
 };
 
 /** The beam type 4 screen (a fresh state at every opening). */
-export default function BeamType4() {
-  return <StructureScreen type={beamType4} />;
-}
+const BeamType4 = structureScreen(beamType4);
+export default BeamType4;

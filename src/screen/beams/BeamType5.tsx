@@ -1,4 +1,4 @@
-import { StructureScreen } from '../../components/structure/structure_screen';
+import { structureScreen } from '../../components/structure/structure_family';
 import type { StructureType } from '../../components/structure/structure_type';
 import { beamIdentity, beamInputs, beamShare, CURTAIL_BEAM_RESULTS, D3_INPUT, CL_INPUT } from './beam_rows';
 
@@ -11,6 +11,5 @@ export const beamType5: StructureType = {
 };
 
 /** The beam type 5 screen (a fresh state at every opening). */
-export default function BeamType5() {
-  return <StructureScreen type={beamType5} />;
-}
+const BeamType5 = structureScreen(beamType5);
+export default BeamType5;

@@ -1,4 +1,4 @@
-import { StructureScreen } from '../../components/structure/structure_screen';
+import { structureScreen } from '../../components/structure/structure_family';
 import type { StructureType } from '../../components/structure/structure_type';
 import { beamIdentity, beamInputs, beamShare, CURTAIL_BEAM_RESULTS, D3_INPUT, ES_INPUT } from './beam_rows';
 
@@ -11,6 +11,5 @@ export const beamType9: StructureType = {
 };
 
 /** The beam type 9 screen (a fresh state at every opening). */
-export default function BeamType9() {
-  return <StructureScreen type={beamType9} />;
-}
+const BeamType9 = structureScreen(beamType9);
+export default BeamType9;

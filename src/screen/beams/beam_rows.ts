@@ -54,12 +54,16 @@ export function beamShare(d3: boolean, sixth: StructureInput | null): (string | 
   ];
 }
 
-/** The identity of beam type n: title, drawing, tile tag, engine method, share key. */
-export function beamIdentity(n: number): Pick<StructureType, 'title' | 'drawing' | 'heroTag' | 'method' | 'shareKey'> {
+/**
+ * The identity of beam type n: title, drawing, tile picture, engine method, share key. The drawing
+ * carries the tile's tag, so the tile's picture moves into it.
+ */
+export function beamIdentity(n: number): Pick<StructureType, 'title' | 'drawing' | 'heroTag' | 'tile' | 'method' | 'shareKey'> {
   return {
     title: `Beam Type ${n}`,
     drawing: `images/Beam Type ${n}b.png`,
     heroTag: `Beam Type ${n}a.png`,
+    tile: `Beam Type ${n}a.png`,
     method: `calculateBeamType${n}` as StructureMethod,
     shareKey: `BeamType${n}`,
   };

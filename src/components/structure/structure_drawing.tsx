@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { useTranslated } from '../../localization/localization_context';
+import { DEFAULT_DRAWING_SIZE, heroName, type StructureType } from './structure_type';
+
+/**
+ * The drawing of a structure screen at its own proportions, filling the panel's width. It keeps
+ * its room while it loads; a drawing that cannot be loaded leaves the title in that room. Only the
+ * screen on top names it for a view transition (`named`), so a name is never doubled.
+ */
+export function StructureDrawing({ type, named }: { type: StructureType; named: boolean }) {
+  const t = useTranslated();
+  const [missing, setMissing] = useState(false);
+  const { width, height } = type.drawingSize ?? DEFAULT_DRAWING_SIZE;
+  const box = { width: '100%', aspectRatio: `${width} / ${height}`, borderRadius: 12, display: 'block' } as const;
+  if (missing) {
+    return (
+      <div role="img" aria-label={t(type.title)} style={{ ...box, display: 'grid', placeItems: 'center', color: 'white', fontSize: 16 }}>
+        {t(type.title)}
+      </div>
+    );
+  }
+  return (
+    <img
+      src={type.drawing}
+      alt={t(type.title)}
+      width={width}
+      height={height}
+      data-hero={type.heroTag}
+      onError={() => setMissing(true)}
+      style={{ ...box, height: 'auto', viewTransitionName: named ? heroName(type.heroTag) : undefined }}
+    />
+  );
+}

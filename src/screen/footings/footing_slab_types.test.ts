@@ -1,0 +1,134 @@
+// The two footing and three slab types against what each must offer, written out independently
+// of the entries: rows, units, identity, worked examples with their cost, the share arguments by
+// place, and the engine's texts where a spacing is zero.
+vi.mock('../../components/structure/structure_screen', () => ({ StructureScreen: () => null }));
+
+import { FOOTING_TYPES } from './footing_family';
+import { SLAB_TYPES } from '../slabs/slab_family';
+import { familyTiles } from '../../components/structure/structure_family';
+import { calculate, editText, initialState, shareArgs } from '../../components/structure/structure_state';
+import { costLabel, rateUnit, type StructureType } from '../../components/structure/structure_type';
+
+function typedState(type: StructureType, typed: Record<string, string>, rate: string) {
+  let s = initialState(type);
+  for (const input of type.inputs) s = editText(s, input.text, typed[input.label]);
+  return editText(s, 'rateText', rate);
+}
+
+function shown(type: StructureType, typed: Record<string, string>, rate: string) {
+  const { state, error, rateError } = calculate(typedState(type, typed, rate), type);
+  expect(error ?? rateError).toBeUndefined();
+  return { texts: type.results.map((r) => state.texts[r.text]), cost: state.texts.costText, args: shareArgs(state, type) };
+}
+
+// ---------------------------------------------------------------- footings
+
+const FOOTING: Record<string, string> = {
+  X: '1500', Y: '1200', 'Footing Height- H': '450', 'Column Height- H': '450', 'Bar Diameter D1': '12', 'Bar Diameter D2': '10',
+  'Bar Diameter D3': '8', 'Bar Diameter D4': '8', 'Spacing S1': '150', 'Spacing S2': '200', 'Spacing S3': '250', 'Spacing S4': '250',
+  'Development Length Ld': '300', 'Number Of footing - N': '2',
+};
+
+describe('footing types', () => {
+  const [one, two] = FOOTING_TYPES.map((m) => m.type);
+
+  it('have their identity, rows and units', () => {
+    for (const [n, type] of [[1, one], [2, two]] as const) {
+      expect(type.title).toBe(`Footing Type ${n}`);
+      expect(type.drawing).toBe(`images/Footing type ${n}b.png`);
+      expect(type.tile).toBe(`Footing type${n}.png`);
+      expect(type.heroTag).toBe('circle.png');
+      expect(type.shareKey).toBe(`FootingType${n}`);
+      expect(rateUnit(type, '€')).toBe('€ / kg');
+      expect(costLabel(type)).toBe('Total Steel Cost');
+      expect(type.inputs.map((i) => i.unit)).toEqual(type.inputs.map((i) => (i.label === 'Number Of footing - N' ? 'units' : 'mm')));
+    }
+    expect(one.inputs.map((i) => i.label)).toEqual([
+      'X', 'Y', 'Footing Height- H', 'Bar Diameter D1', 'Bar Diameter D2', 'Spacing S1', 'Spacing S2', 'Development Length Ld', 'Number Of footing - N',
+    ]);
+    expect(two.inputs.map((i) => i.label)).toEqual([
+      'X', 'Y', 'Bar Diameter D1', 'Bar Diameter D2', 'Bar Diameter D3', 'Bar Diameter D4', 'Spacing S1', 'Spacing S2', 'Spacing S3', 'Spacing S4',
+      'Column Height- H', 'Development Length Ld', 'Number Of footing - N',
+    ]);
+    expect(one.results.map((r) => [r.label, r.unit])).toEqual([['Volume', 'm³'], ['Bar Steel D1', 'Kg'], ['Bar Steel D2', 'Kg'], ['Total Steel', 'Kg']]);
+    expect(two.results.map((r) => r.label)).toEqual(['Volume', 'Bar Steel D1', 'Bar Steel D2', 'Bar Steel D3', 'Bar Steel D4', 'Total Steel']);
+  });
+
+  it('show the worked examples priced at 60, and share them in the order of their templates', () => {
+    const a = shown(one, FOOTING, '60');
+    expect([...a.texts, a.cost]).toEqual(['1.620', '29.579', '16.761', '46.340', '2780.400']);
+    const start = ['1500', '1200', '12', '10', '150', '200', '450', '300', '2', '60', '1.620', '29.579', '16.761', '46.340'];
+    expect(a.args).toEqual([...start, '2780.400']);
+    const b = shown(two, FOOTING, '60');
+    expect([...b.texts, b.cost]).toEqual(['1.620', '29.579', '16.761', '8.519', '8.850', '63.708', '3822.480']);
+    expect(b.args).toEqual([...start.slice(0, 13), '63.708', '3822.480', '8', '8', '250', '250', '8.519', '8.850']);
+  });
+
+  it.each([
+    ['no footings', { 'Number Of footing - N': '0' }, ['0.000', '0.000', '0.000', '0.000'], '0.000'],
+    ['a zero spacing', { 'Spacing S1': '0' }, ['1.620', 'Infinity', '16.761', 'Infinity'], 'Infinity'],
+    ['a zero spacing across a side of 100', { 'Spacing S1': '0', Y: '100' }, ['0.135', 'NaN', '5.916', 'NaN'], 'NaN'],
+  ])('type 1 with %s shows what the engine gives', (_what, overrides, texts, cost) => {
+    const a = shown(one, { ...FOOTING, ...overrides }, '60');
+    expect(a.texts).toEqual(texts);
+    expect(a.cost).toBe(cost);
+  });
+
+  it('open from their tiles with a plain push', () => {
+    const tiles = familyTiles(FOOTING_TYPES);
+    expect(tiles.map((t) => t.imageName)).toEqual(['Footing type1.png', 'Footing type2.png']);
+    for (const t of tiles) expect(t.heroTag).not.toBe(t.imageName);
+  });
+});
+
+// ---------------------------------------------------------------- slabs
+
+const SLAB: Record<string, string> = {
+  'Length L1': '4', 'Length L2': '3', 'Bar Diameter d1': '10', 'Bar Diameter d2': '8', 'Spacing S1': '150', 'Spacing S2': '200', 'Depth - D': '125',
+};
+
+describe('slab types', () => {
+  const types = SLAB_TYPES.map((m) => m.type);
+
+  it('have their identity, rows and units', () => {
+    types.forEach((type, i) => {
+      const n = i + 1;
+      expect(type.title).toBe(`Slab Type ${n}`);
+      expect(type.drawing).toBe(`images/Slab type ${n}b.png`);
+      expect(type.tile).toBe(`Slab type ${n}a.png`);
+      expect(type.heroTag).toBe(`Slab type ${n}a.png`);
+      expect(type.method).toBe(`calculateSlabType${n}`);
+      expect(type.shareKey).toBe(`Slabtype${n}`);
+      expect(type.inputs.map((x) => [x.label, x.unit])).toEqual([
+        ['Length L1', 'm'], ['Length L2', 'm'], ['Bar Diameter d1', 'mm'], ['Bar Diameter d2', 'mm'], ['Spacing S1', 'mm'], ['Spacing S2', 'mm'], ['Depth - D', 'mm'],
+      ]);
+      expect(type.results.map((r) => [r.label, r.unit])).toEqual([['Volume', 'm³'], ['Vertical Steel D1', 'Kg'], ['Vertical Steel D2', 'Kg'], ['Total Steel ', 'Kg']]);
+      expect(rateUnit(type, '€')).toBe('€ per kg');
+      expect(costLabel(type)).toBe('Total Steel Cost ');
+    });
+  });
+
+  it.each([
+    [1, ['1.500', '57.966', '27.764', '85.730'], '5143.800'],
+    [2, ['1.500', '56.939', '31.472', '88.410'], '5304.600'],
+    [3, ['1.500', '62.115', '31.472', '93.586'], '5615.160'],
+  ])('type %i shows the worked example priced at 60 and shares inputs, rate, results, cost', (n, texts, cost) => {
+    const a = shown(types[n - 1], SLAB, '60');
+    expect(a.texts).toEqual(texts);
+    expect(a.cost).toBe(cost);
+    expect(a.args).toEqual(['4', '3', '10', '8', '150', '200', '125', '60', ...texts, cost]);
+  });
+
+  it.each([
+    ['swapped spans', { 'Length L1': '3', 'Length L2': '4' }, ['1.500', '56.939', '28.159']],
+    ['a span of 0', { 'Length L1': '0' }, ['0.000', '2.095', '2.524']],
+    ['a zero spacing', { 'Spacing S2': '0' }, ['1.500', '57.966', 'Infinity', 'Infinity']],
+  ])('type 1 with %s shows what the engine gives', (_what, overrides, texts) => {
+    const a = shown(types[0], { ...SLAB, ...overrides }, '60');
+    expect(a.texts.slice(0, texts.length)).toEqual(texts);
+  });
+
+  it('move their tile pictures into the drawing', () => {
+    for (const t of familyTiles(SLAB_TYPES)) expect(t.heroTag).toBe(t.imageName);
+  });
+});

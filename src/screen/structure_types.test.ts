@@ -1,0 +1,61 @@
+// Every registered structure type, whatever its family: a sound entry, a title the favourites
+// list opens, and in all four translation tables its labels and a share template with every
+// placeholder its screen fills.
+vi.mock('../components/structure/structure_screen', () => ({ StructureScreen: () => null }));
+
+import { BEAM_TYPES } from './beams/beam_family';
+import { COLUMN_TYPES } from './columns/column_family';
+import { FOOTING_TYPES } from './footings/footing_family';
+import { SLAB_TYPES } from './slabs/slab_family';
+import { hasScreen } from './screen_registry';
+import { chooserTitles } from '../Save/screens/favourite_titles';
+import { checkStructureType, costLabel, rateLabel, shareSlots } from '../components/structure/structure_type';
+import type { FamilyMember } from '../components/structure/structure_family';
+
+const FAMILIES: [string, FamilyMember[], number][] = [
+  ['Beam', BEAM_TYPES, 10],
+  ['Column', COLUMN_TYPES, 12],
+  ['Footing', FOOTING_TYPES, 2],
+  ['Slab', SLAB_TYPES, 3],
+];
+const ALL = FAMILIES.flatMap(([, members]) => members);
+
+const tables = import.meta.glob('/public/lib/lang/*.json', { eager: true, import: 'default' }) as Record<string, Record<string, string>>;
+const LANGS = ['en', 'fa', 'ar', 'hi'].map((code) => [code, tables[`/public/lib/lang/${code}.json`] ?? {}] as const);
+
+describe.each(FAMILIES)('the %s family', (family, members, count) => {
+  it('registers its types 1 to n under their titles, each a screen of its own name', () => {
+    expect(members.map((m) => m.n)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+    expect(members.map((m) => m.type.title)).toEqual(members.map((m) => `${family} Type ${m.n}`));
+    expect(members.map((m) => m.Screen.name)).toEqual(members.map((m) => `${family}Type${m.n}`));
+  });
+});
+
+describe.each(ALL.map((m) => [m.type.title, m] as const))('%s', (title, { type }) => {
+  it('is a sound entry that the favourites list offers and opens', () => {
+    expect(checkStructureType(type)).toEqual([]);
+    expect(chooserTitles).toContain(title);
+    expect(hasScreen(title)).toBe(true);
+  });
+});
+
+describe.each(LANGS)('translation table "%s"', (_code, table) => {
+  it.each(ALL.map((m) => [m.type.shareKey, m] as const))('has the share template %s with every placeholder its screen fills', (key, { type }) => {
+    const text = table[key];
+    expect(text, `missing key ${key}`).toBeTypeOf('string');
+    const missing = shareSlots(type).flatMap((slot, i) => (slot !== null && !text.includes(`{${i}}`) ? [`{${i}}`] : []));
+    expect(missing).toEqual([]);
+  });
+
+  it('has every title and label of the structure screens', () => {
+    const keys = new Set<string>();
+    for (const { type } of ALL) {
+      keys.add(type.title);
+      for (const i of type.inputs) keys.add(i.label);
+      for (const r of type.results) keys.add(r.label);
+      keys.add(rateLabel(type));
+      keys.add(costLabel(type));
+    }
+    expect([...keys].filter((k) => !(k in table))).toEqual([]);
+  });
+});
