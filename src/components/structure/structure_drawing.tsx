@@ -1,16 +1,19 @@
 import { useState } from 'react';
 import { useTranslated } from '../../localization/localization_context';
-import { DEFAULT_DRAWING_SIZE, heroName, type StructureType } from './structure_type';
+import { heroName, type StructureType } from './structure_type';
+
+/** The size the drawings are made at; it keeps their room while one loads. */
+const DRAWING_SIZE = { width: 720, height: 440 } as const;
 
 /**
  * The drawing of a structure screen at its own proportions, filling the panel's width. It keeps
- * its room while it loads; a drawing that cannot be loaded leaves the title in that room. Only the
+ * room while it loads; a drawing that cannot be loaded leaves the title in that room. Only the
  * screen on top names it for a view transition (`named`), so a name is never doubled.
  */
 export function StructureDrawing({ type, named }: { type: StructureType; named: boolean }) {
   const t = useTranslated();
   const [missing, setMissing] = useState(false);
-  const { width, height } = type.drawingSize ?? DEFAULT_DRAWING_SIZE;
+  const { width, height } = DRAWING_SIZE;
   const box = { width: '100%', aspectRatio: `${width} / ${height}`, borderRadius: 12, display: 'block' } as const;
   if (missing) {
     return (

@@ -44,8 +44,6 @@ export interface StructureType {
   readonly title: string;
   /** The drawing under the app bar, relative to the page ("images/Beam Type 1b.png"). */
   readonly drawing: string;
-  /** The drawing's own size in pixels, which keeps its room while it loads; default 720 × 440. */
-  readonly drawingSize?: { readonly width: number; readonly height: number };
   /**
    * Shared-element tag of the drawing. Where it is the picture name of the grid tile that opens
    * this screen ("Beam Type 1a.png"), the tile's picture moves into the drawing; a tag no tile
@@ -78,7 +76,6 @@ export interface StructureType {
 }
 
 export const DEFAULT_RATE_LABEL = 'Rate Of Steel';
-export const DEFAULT_DRAWING_SIZE = { width: 720, height: 440 } as const;
 export const DEFAULT_COST_LABEL = 'Total Steel Cost ';
 
 export function rateLabel(type: StructureType): string {

@@ -74,19 +74,15 @@ export function threeTieShare(d: StructureInput, steel: StructureResult, second:
   ];
 }
 
-/** The column drawings show a section beside an elevation. */
-const COLUMN_DRAWING_SIZE = { width: 720, height: 520 } as const;
-
 /**
  * The identity of column type n: title, drawing, tile picture, engine method, share key. Every
  * column drawing carries the tag "circle.png", which no tile has, so a tile opens its screen
  * with a plain push.
  */
-export function columnIdentity(n: number, shareKey = `ColumnType${n}`): Pick<StructureType, 'title' | 'drawing' | 'drawingSize' | 'heroTag' | 'tile' | 'method' | 'shareKey'> {
+export function columnIdentity(n: number, shareKey = `ColumnType${n}`): Pick<StructureType, 'title' | 'drawing' | 'heroTag' | 'tile' | 'method' | 'shareKey'> {
   return {
     title: `Column Type ${n}`,
     drawing: n === 4 ? 'images/99column type 4b.png' : `images/column type ${n}b.png`,
-    drawingSize: COLUMN_DRAWING_SIZE,
     heroTag: 'circle.png',
     tile: `columns/column type ${n}a.png`,
     method: `calculateColumnType${n}` as StructureMethod,

@@ -42,11 +42,10 @@ export const FOOTING_SHARE: readonly string[] = [
  * The identity of footing type n: its drawing carries the tag "circle.png", which no tile has,
  * so a tile opens its screen with a plain push. The rate is priced " / kg".
  */
-export function footingIdentity(n: number): Pick<StructureType, 'title' | 'drawing' | 'drawingSize' | 'heroTag' | 'tile' | 'method' | 'shareKey' | 'rate' | 'costLabel'> {
+export function footingIdentity(n: number): Pick<StructureType, 'title' | 'drawing' | 'heroTag' | 'tile' | 'method' | 'shareKey' | 'rate' | 'costLabel'> {
   return {
     title: `Footing Type ${n}`,
     drawing: `images/Footing type ${n}b.png`,
-    drawingSize: PLAN_AND_SECTION,
     heroTag: 'circle.png',
     tile: `Footing type${n}.png`,
     method: n === 1 ? 'calculateFootingType1' : 'calculateFootingType2',
@@ -55,6 +54,3 @@ export function footingIdentity(n: number): Pick<StructureType, 'title' | 'drawi
     costLabel: 'Total Steel Cost',
   };
 }
-
-/** The footing and slab drawings show a plan above a section. */
-export const PLAN_AND_SECTION = { width: 720, height: 620 } as const;

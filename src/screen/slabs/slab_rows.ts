@@ -4,7 +4,6 @@
  * differ only in which way each set runs and how much is added to its bars, which the engine knows.
  */
 import type { StructureInput, StructureMethod, StructureResult, StructureType } from '../../components/structure/structure_type';
-import { PLAN_AND_SECTION } from '../footings/footing_rows';
 
 const input = (text: string, label: string, unit: string, field: StructureInput['field']): StructureInput => ({ text, label, unit, field });
 const kg = (text: string, label: string): StructureResult => ({ text, label, unit: 'Kg' });
@@ -35,7 +34,6 @@ export function slabType(n: number): StructureType {
   return {
     title: `Slab Type ${n}`,
     drawing: `images/Slab type ${n}b.png`,
-    drawingSize: PLAN_AND_SECTION,
     heroTag: `Slab type ${n}a.png`,
     tile: `Slab type ${n}a.png`,
     method: `calculateSlabType${n}` as StructureMethod,
