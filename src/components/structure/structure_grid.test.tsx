@@ -1,5 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
-import { openTile, type GridTile } from './structure_grid';
+import { fireEvent, screen } from '@testing-library/react';
+import { renderWithProviders } from '../../test/providers';
+import { ConverterContainer, openTile, type GridTile } from './structure_grid';
 
 function Screen() {
   return null;
@@ -59,11 +61,17 @@ describe('opening a grid tile', () => {
       };
       vi.stubGlobal('matchMedia', (q: string) => ({ matches: q.includes('reduce'), media: q }));
     }],
+    ['the screen\'s drawing carries another tag than the tile', () => {
+      doc.startViewTransition = () => {
+        throw new Error('must not be called');
+      };
+      return { ...tile, imageName: 'columns/column type 3a.png', heroTag: 'circle.png' };
+    }],
   ])('falls back to one plain push when %s', async (_why, arrange) => {
-    arrange();
+    const opened = arrange() ?? tile;
     const picture = document.createElement('img');
     const { pushes, push } = recorder(picture);
-    await openTile(push, tile, picture);
+    await openTile(push, opened, picture);
     expect(pushes).toHaveLength(1);
     expect(picture.style.viewTransitionName).toBe('');
   });
@@ -78,5 +86,18 @@ describe('opening a grid tile', () => {
     await openTile((p) => void pushes.push(p), tile, null);
     expect(pushes).toHaveLength(1);
     expect(update).not.toHaveBeenCalled();
+  });
+});
+
+describe('a grid tile', () => {
+  it('shows its title where its picture cannot be loaded, and still opens its screen', () => {
+    const onOpen = vi.fn();
+    renderWithProviders(<ConverterContainer tile={{ ...tile, title: 'Column Type 3' }} onOpen={onOpen} />);
+    const button = screen.getByRole('button', { name: 'Column Type 3' });
+    fireEvent.error(button.querySelector('img')!);
+    expect(button.textContent).toBe('Column Type 3');
+    expect(button.querySelector('img')).toBeNull();
+    fireEvent.click(button);
+    expect(onOpen).toHaveBeenCalledWith(null);
   });
 });

@@ -1,6 +1,6 @@
-// The two footing and three slab types against what each must offer, written out independently
-// of the entries: rows, units, identity, worked examples with their cost, the share arguments by
-// place, and the engine's texts where a spacing is zero.
+// The two footing and three slab types against what each must offer (written out in
+// test/structure_cases): rows, units, identity, worked examples with their cost, the share
+// arguments by place, and the engine's texts where a spacing is zero.
 vi.mock('../../components/structure/structure_screen', () => ({ StructureScreen: () => null }));
 
 import { FOOTING_TYPES } from './footing_family';
@@ -8,11 +8,22 @@ import { SLAB_TYPES } from '../slabs/slab_family';
 import { familyTiles } from '../../components/structure/structure_family';
 import { calculate, editText, initialState, shareArgs } from '../../components/structure/structure_state';
 import { costLabel, rateUnit, type StructureType } from '../../components/structure/structure_type';
+import { FOOTING_CASES, SLAB_CASES, expectedArgs, type StructureCase } from '../../test/structure_cases';
 
 function typedState(type: StructureType, typed: Record<string, string>, rate: string) {
   let s = initialState(type);
   for (const input of type.inputs) s = editText(s, input.text, typed[input.label]);
   return editText(s, 'rateText', rate);
+}
+
+function expectCase(type: StructureType, c: StructureCase) {
+  expect({ title: type.title, method: type.method, shareKey: type.shareKey, drawing: type.drawing, tile: type.tile, heroTag: type.heroTag }).toEqual({
+    title: c.title, method: c.method, shareKey: c.shareKey, drawing: c.drawing, tile: c.tile, heroTag: c.heroTag,
+  });
+  expect(type.inputs.map((i) => [i.label, i.unit, i.field])).toEqual(c.inputs.map((i) => [i.label, i.unit, i.field]));
+  expect(type.results.map((r) => [r.label, r.unit])).toEqual(c.rows);
+  expect(rateUnit(type, '€')).toBe('€' + c.rateSuffix);
+  expect(costLabel(type)).toBe(c.costLabel);
 }
 
 function shown(type: StructureType, typed: Record<string, string>, rate: string) {
@@ -32,36 +43,17 @@ const FOOTING: Record<string, string> = {
 describe('footing types', () => {
   const [one, two] = FOOTING_TYPES.map((m) => m.type);
 
-  it('have their identity, rows and units', () => {
-    for (const [n, type] of [[1, one], [2, two]] as const) {
-      expect(type.title).toBe(`Footing Type ${n}`);
-      expect(type.drawing).toBe(`images/Footing type ${n}b.png`);
-      expect(type.tile).toBe(`Footing type${n}.png`);
-      expect(type.heroTag).toBe('circle.png');
-      expect(type.shareKey).toBe(`FootingType${n}`);
-      expect(rateUnit(type, '€')).toBe('€ / kg');
-      expect(costLabel(type)).toBe('Total Steel Cost');
-      expect(type.inputs.map((i) => i.unit)).toEqual(type.inputs.map((i) => (i.label === 'Number Of footing - N' ? 'units' : 'mm')));
-    }
-    expect(one.inputs.map((i) => i.label)).toEqual([
-      'X', 'Y', 'Footing Height- H', 'Bar Diameter D1', 'Bar Diameter D2', 'Spacing S1', 'Spacing S2', 'Development Length Ld', 'Number Of footing - N',
-    ]);
-    expect(two.inputs.map((i) => i.label)).toEqual([
-      'X', 'Y', 'Bar Diameter D1', 'Bar Diameter D2', 'Bar Diameter D3', 'Bar Diameter D4', 'Spacing S1', 'Spacing S2', 'Spacing S3', 'Spacing S4',
-      'Column Height- H', 'Development Length Ld', 'Number Of footing - N',
-    ]);
-    expect(one.results.map((r) => [r.label, r.unit])).toEqual([['Volume', 'm³'], ['Bar Steel D1', 'Kg'], ['Bar Steel D2', 'Kg'], ['Total Steel', 'Kg']]);
-    expect(two.results.map((r) => r.label)).toEqual(['Volume', 'Bar Steel D1', 'Bar Steel D2', 'Bar Steel D3', 'Bar Steel D4', 'Total Steel']);
+  it.each(FOOTING_CASES.map((c) => [c.n, c] as const))('type %i has its identity, rows and units', (n, c) => {
+    expectCase(FOOTING_TYPES[n - 1].type, c);
   });
 
   it('show the worked examples priced at 60, and share them in the order of their templates', () => {
     const a = shown(one, FOOTING, '60');
     expect([...a.texts, a.cost]).toEqual(['1.620', '29.579', '16.761', '46.340', '2780.400']);
-    const start = ['1500', '1200', '12', '10', '150', '200', '450', '300', '2', '60', '1.620', '29.579', '16.761', '46.340'];
-    expect(a.args).toEqual([...start, '2780.400']);
+    expect(a.args).toEqual(expectedArgs(FOOTING_CASES[0], FOOTING, '60', a.texts as string[], '2780.400'));
     const b = shown(two, FOOTING, '60');
     expect([...b.texts, b.cost]).toEqual(['1.620', '29.579', '16.761', '8.519', '8.850', '63.708', '3822.480']);
-    expect(b.args).toEqual([...start.slice(0, 13), '63.708', '3822.480', '8', '8', '250', '250', '8.519', '8.850']);
+    expect(b.args).toEqual(expectedArgs(FOOTING_CASES[1], FOOTING, '60', b.texts as string[], '3822.480'));
   });
 
   it.each([
@@ -90,22 +82,8 @@ const SLAB: Record<string, string> = {
 describe('slab types', () => {
   const types = SLAB_TYPES.map((m) => m.type);
 
-  it('have their identity, rows and units', () => {
-    types.forEach((type, i) => {
-      const n = i + 1;
-      expect(type.title).toBe(`Slab Type ${n}`);
-      expect(type.drawing).toBe(`images/Slab type ${n}b.png`);
-      expect(type.tile).toBe(`Slab type ${n}a.png`);
-      expect(type.heroTag).toBe(`Slab type ${n}a.png`);
-      expect(type.method).toBe(`calculateSlabType${n}`);
-      expect(type.shareKey).toBe(`Slabtype${n}`);
-      expect(type.inputs.map((x) => [x.label, x.unit])).toEqual([
-        ['Length L1', 'm'], ['Length L2', 'm'], ['Bar Diameter d1', 'mm'], ['Bar Diameter d2', 'mm'], ['Spacing S1', 'mm'], ['Spacing S2', 'mm'], ['Depth - D', 'mm'],
-      ]);
-      expect(type.results.map((r) => [r.label, r.unit])).toEqual([['Volume', 'm³'], ['Vertical Steel D1', 'Kg'], ['Vertical Steel D2', 'Kg'], ['Total Steel ', 'Kg']]);
-      expect(rateUnit(type, '€')).toBe('€ per kg');
-      expect(costLabel(type)).toBe('Total Steel Cost ');
-    });
+  it.each(SLAB_CASES.map((c) => [c.n, c] as const))('type %i has its identity, rows and units', (n, c) => {
+    expectCase(types[n - 1], c);
   });
 
   it.each([
@@ -116,7 +94,7 @@ describe('slab types', () => {
     const a = shown(types[n - 1], SLAB, '60');
     expect(a.texts).toEqual(texts);
     expect(a.cost).toBe(cost);
-    expect(a.args).toEqual(['4', '3', '10', '8', '150', '200', '125', '60', ...texts, cost]);
+    expect(a.args).toEqual(expectedArgs(SLAB_CASES[n - 1], SLAB, '60', texts, cost));
   });
 
   it.each([
