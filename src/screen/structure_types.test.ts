@@ -1,8 +1,9 @@
 // Every registered structure type, whatever its family: a sound entry, a title the favourites
-// list opens, and in all four translation tables its labels and a share template with every
+// list opens, its packaged pictures, and in all four translation tables its labels and a share template with every
 // placeholder its screen fills.
 vi.mock('../components/structure/structure_screen', () => ({ StructureScreen: () => null }));
 
+import { existsSync } from 'node:fs';
 import { BEAM_TYPES } from './beams/beam_family';
 import { COLUMN_TYPES } from './columns/column_family';
 import { FOOTING_TYPES } from './footings/footing_family';
@@ -36,6 +37,11 @@ describe.each(ALL.map((m) => [m.type.title, m] as const))('%s', (title, { type }
     expect(checkStructureType(type)).toEqual([]);
     expect(chooserTitles).toContain(title);
     expect(hasScreen(title)).toBe(true);
+  });
+
+  it('has its drawing and its tile picture packaged', () => {
+    expect(existsSync(`public/${type.drawing}`), type.drawing).toBe(true);
+    expect(existsSync(`public/images/${type.tile}`), type.tile).toBe(true);
   });
 });
 

@@ -1,0 +1,271 @@
+/**
+ * Browser-test helpers for the structure screens (columns, footings, slabs): one app with bare
+ * share templates, the grids and the favourites list as ways in, and the two checks every type
+ * gets: its wiring (rows, table, share text) and, once per family, the whole journey.
+ */
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { bottomItem, openApp, settle, waitForMain, type PhonePage } from './harness';
+import { CalculatorBrain } from '../src/services/calculator_brain';
+import { MyApp } from '../src/config';
+import { expectedArgs, type StructureCase } from '../src/test/structure_cases';
+
+export const CURRENCY = '€';
+const SHARE_END = 'Sent from the app: ';
+
+/** A template that lays every placeholder bare, so the shared text shows each position. */
+function bareTemplate(places: number): string {
+  return Array.from({ length: places }, (_, i) => `{${i}}`).join('|');
+}
+
+/** What Share sends for these arguments: the filled template and the closing lines. */
+export function sharedText(args: readonly (string | null)[]): string {
+  return args.map((a) => a ?? '-').join('|') + '\n\n' + SHARE_END + MyApp.appAddress;
+}
+
+/** The app with bare templates for the cases merged into the English table, and a stored currency. */
+export async function openStructureApp(cases: readonly StructureCase[]): Promise<PhonePage> {
+  const templates: Record<string, string> = { ShareEnd: SHARE_END };
+  for (const c of cases) templates[c.shareKey] = bareTemplate(c.share.length);
+  const app = await openApp({ settings: { currency: CURRENCY } });
+  await app.page.route('**/lib/lang/en.json', async (route) => {
+    const response = await route.fetch();
+    const table = (await response.json()) as Record<string, string>;
+    await route.fulfill({ response, json: { ...table, ...templates } });
+  });
+  await app.page.reload();
+  await waitForMain(app.page);
+  return app;
+}
+
+/** The page on top of the navigation stack. */
+export function top(page: Page) {
+  return page.locator('.kv-page:not([aria-hidden="true"])').last();
+}
+
+export function field(page: Page, label: string) {
+  return top(page).getByLabel(label, { exact: true });
+}
+
+export async function fill(page: Page, values: readonly (readonly [string, string])[]): Promise<void> {
+  for (const [label, value] of values) await field(page, label).fill(value);
+}
+
+export async function press(page: Page, name: 'Calculate' | 'Reset' | 'Share'): Promise<void> {
+  await top(page).getByRole('button', { name, exact: true }).click();
+}
+
+/** The result table's rows as cell texts, or null when no table is shown. */
+export async function tableRows(page: Page): Promise<string[][] | null> {
+  const table = top(page).locator('table');
+  if ((await table.count()) === 0) return null;
+  return table.locator('tr').evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll('th, td')].map((c) => (c.textContent ?? '').trim())));
+}
+
+/** The text handed to the share sheet by Share. */
+export async function shareNow(app: PhonePage): Promise<string> {
+  const before = (await app.shared()).length;
+  await press(app.page, 'Share');
+  await expect.poll(async () => (await app.shared()).length).toBe(before + 1);
+  return (await app.shared())[before];
+}
+
+export async function back(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: 'Back' }).first().click();
+  await settle(page);
+}
+
+/** Goes back until the main frame with its bottom bar is on top. */
+export async function backToMain(page: Page): Promise<void> {
+  const bar = page.getByRole('navigation', { name: 'Bottom navigation' });
+  for (let i = 0; i < 5 && !(await bar.isVisible()); i++) await back(page);
+}
+
+/** Opens a Quantity tile's grid ("Column", "Footing", "Slab") under its plain app bar. */
+export async function openGrid(page: Page, name: string): Promise<void> {
+  await backToMain(page);
+  await bottomItem(page, 'Home');
+  await page.getByRole('tab', { name: 'Quantity', exact: true }).click();
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('heading', { name, exact: true }).waitFor();
+  await settle(page);
+}
+
+/** Makes sure the grid of a Quantity tile is the page on top (after a failed case, a reloaded app is not). */
+export async function ensureGrid(page: Page, name: string): Promise<void> {
+  if (await top(page).getByRole('heading', { name, exact: true }).isVisible()) return;
+  await openGrid(page, name);
+}
+
+/** Opens a grid tile's screen by the type's title. */
+export async function openTile(page: Page, title: string): Promise<void> {
+  await top(page).getByRole('button', { name: title, exact: true }).click();
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+  await settle(page);
+}
+
+/** Stars the titles in "Add Favourite", one after another, and goes back to the favourites list. */
+export async function starFavourites(page: Page, titles: readonly string[]): Promise<void> {
+  await backToMain(page);
+  await bottomItem(page, 'Favourite');
+  await page.getByRole('button', { name: 'Add Favourite' }).click();
+  for (const title of titles) {
+    await page.getByRole('button', { name: title, exact: true, pressed: false }).click();
+    await page.getByRole('button', { name: title, exact: true, pressed: true }).waitFor();
+  }
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByRole('button', { name: 'Add Favourite' }).waitFor();
+  await settle(page);
+}
+
+/** Opens a starred title from the favourites list. */
+export async function openFromFavourites(page: Page, title: string): Promise<void> {
+  await bottomItem(page, 'Favourite');
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+  await settle(page);
+}
+
+/** Opens the app-bar menu and waits until it offers `first` (the favourites load may still run), then reads its items. */
+async function menuOffering(page: Page, first: string): Promise<string[]> {
+  await top(page).getByRole('button', { name: 'More options' }).click();
+  const menu = page.getByRole('menu');
+  await menu.getByRole('menuitem', { name: first, exact: true }).waitFor();
+  return menu.getByRole('menuitem').allTextContents();
+}
+
+/** Records, for each view transition, the pictures named for it before and after the update. */
+export async function recordTransitions(page: Page): Promise<() => Promise<string[][]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __transitions: string[][] };
+    w.__transitions = [];
+    const named = () =>
+      [...document.querySelectorAll('img')]
+        .filter((i) => getComputedStyle(i).viewTransitionName !== 'none')
+        .map((i) => `${i.getAttribute('src')} ${getComputedStyle(i).viewTransitionName}`);
+    const doc = document as Document & { startViewTransition?: (cb: () => void) => unknown };
+    const original = doc.startViewTransition?.bind(document);
+    if (!original) return;
+    doc.startViewTransition = (cb: () => void) => {
+      const before = named();
+      return original(() => {
+        cb();
+        w.__transitions.push(before, named());
+      });
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __transitions: string[][] }).__transitions);
+}
+
+// ---------------------------------------------------------------- what a type is checked for
+
+/** Uneven typed texts per input label, shifted by the type's number so a mixed-up type shows. */
+export type Typed = Record<string, string>;
+
+/** What the real engine returns for these texts. */
+export function engineTexts(c: StructureCase, typed: Typed): string[] {
+  const brain = new CalculatorBrain();
+  for (const input of c.inputs) brain[input.field] = Number(typed[input.label]);
+  return brain[c.method as 'calculateColumnType1']();
+}
+
+export const RATE = '61.25';
+
+/** The table a calculation of these texts shows: header, engine rows, cost at RATE. */
+export function expectedTable(c: StructureCase, texts: readonly string[], cost: string): string[][] {
+  return [
+    ['Material', 'Quantity', 'Unit'],
+    ...c.rows.map(([label, unit], i) => [label.trim(), texts[i], unit]),
+    [c.costLabel.trim(), cost, CURRENCY],
+  ];
+}
+
+/**
+ * On a freshly opened screen: the drawing, the rows in order with their units, no table, Share
+ * with "-" everywhere; then typed texts and Calculate show the engine's texts and the cost, and
+ * Share sends them at the template's places with the closing lines. Returns what was shown.
+ */
+export async function checkWiring(app: PhonePage, c: StructureCase, typed: Typed): Promise<{ texts: string[]; cost: string }> {
+  const { page } = app;
+  expect(await top(page).getByRole('img', { name: c.title }).getAttribute('src')).toBe(c.drawing);
+  expect(await top(page).locator('label').allTextContents()).toEqual([...c.inputs.map((i) => i.label), 'Rate Of Steel']);
+  const units = await top(page)
+    .locator('input')
+    .evaluateAll((inputs) => inputs.map((i) => document.getElementById(i.getAttribute('aria-describedby') ?? '')?.textContent ?? ''));
+  expect(units).toEqual([...c.inputs.map((i) => i.unit), CURRENCY + c.rateSuffix]);
+  expect(await tableRows(page)).toBeNull();
+  expect(await shareNow(app)).toBe(sharedText(c.share.map(() => null)));
+
+  await fill(page, [...c.inputs.map((i) => [i.label, typed[i.label]] as const), ['Rate Of Steel', RATE]]);
+  await press(page, 'Calculate');
+  const texts = engineTexts(c, typed);
+  const cost = (Number(texts[texts.length - 1]) * Number(RATE)).toFixed(3);
+  expect(await tableRows(page)).toEqual(expectedTable(c, texts, cost));
+  expect(await shareNow(app)).toBe(sharedText(expectedArgs(c, typed, RATE, texts, cost)));
+  return { texts, cost };
+}
+
+/**
+ * The journey of one type opened from the favourites list: calculate; a dimension that does
+ * not parse and a rate that does not parse; save as a note; remove and add the favourite from
+ * the app-bar menu; Reset and Calculate straight after; a zero spacing. The note is checked in
+ * the notes list by the caller.
+ */
+export async function journey(app: PhonePage, c: StructureCase, typed: Typed, spacing: string, note: string): Promise<void> {
+  const { page } = app;
+  await fill(page, [...c.inputs.map((i) => [i.label, typed[i.label]] as const), ['Rate Of Steel', RATE]]);
+  await press(page, 'Calculate');
+  const texts = engineTexts(c, typed);
+  const cost = (Number(texts[texts.length - 1]) * Number(RATE)).toFixed(3);
+  const shown = expectedTable(c, texts, cost);
+  expect(await tableRows(page)).toEqual(shown);
+
+  // A dimension that does not parse changes nothing; Share still pairs the results with their inputs.
+  const first = c.inputs[0].label;
+  for (const bad of ['abc', '1.2.3', '-', '1,5']) {
+    await fill(page, [[first, bad], ['Rate Of Steel', '99']]);
+    await press(page, 'Calculate');
+    expect(await tableRows(page), `${first} = ${bad}`).toEqual(shown);
+  }
+  expect(await shareNow(app)).toBe(sharedText(expectedArgs(c, typed, RATE, texts, cost)));
+
+  // Save as a note.
+  await fill(page, [[first, typed[first]], ['Rate Of Steel', RATE]]);
+  await top(page).getByRole('button', { name: 'Save', exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel('Title').fill(note);
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('Result Saved Successfully').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByText('Result Saved Successfully').waitFor({ state: 'detached' });
+
+  // Favourites from the app-bar menu: starred in the chooser, removed, added again.
+  expect(await menuOffering(page, 'Remove from favourites')).toEqual(['Remove from favourites', 'Themes']);
+  await page.getByRole('menuitem', { name: 'Remove from favourites' }).click();
+  await page.getByRole('menu').waitFor({ state: 'detached' });
+  expect(await menuOffering(page, 'Add to favourites')).toEqual(['Add to favourites', 'Themes']);
+  await page.getByRole('menuitem', { name: 'Add to favourites' }).click();
+  await page.getByRole('menu').waitFor({ state: 'detached' });
+  expect(await menuOffering(page, 'Remove from favourites')).toEqual(['Remove from favourites', 'Themes']);
+  await page.keyboard.press('Escape');
+  await page.getByRole('menu').waitFor({ state: 'detached' });
+
+  // Reset empties the dimensions with their texts and keeps the rate; Calculate then changes nothing.
+  await press(page, 'Reset');
+  for (const i of c.inputs) expect(await field(page, i.label).inputValue()).toBe('');
+  expect(await field(page, 'Rate Of Steel').inputValue()).toBe(RATE);
+  expect(await tableRows(page)).toBeNull();
+  expect(await top(page).getByRole('button', { name: 'Save', exact: true }).count()).toBe(0);
+  await press(page, 'Calculate');
+  expect(await tableRows(page)).toBeNull();
+  const emptied = Object.fromEntries(c.inputs.map((i) => [i.label, '']));
+  expect(await shareNow(app)).toBe(sharedText(expectedArgs(c, emptied, RATE, null, null)));
+
+  // A zero spacing shows what the engine gives and does not fail.
+  const zero = { ...typed, [spacing]: '0' };
+  await fill(page, c.inputs.map((i) => [i.label, zero[i.label]] as const));
+  await press(page, 'Calculate');
+  const infinite = engineTexts(c, zero);
+  expect(infinite.at(-1)).toMatch(/^(-?Infinity|NaN)$/);
+  expect(await tableRows(page)).toEqual(expectedTable(c, infinite, (Number(infinite.at(-1)) * Number(RATE)).toFixed(3)));
+}
