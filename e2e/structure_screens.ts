@@ -206,8 +206,8 @@ export async function checkWiring(app: PhonePage, c: StructureCase, typed: Typed
 }
 
 /**
- * The journey of one type opened from the favourites list: calculate; a dimension that does
- * not parse and a rate that does not parse; save as a note; remove and add the favourite from
+ * The journey of one type opened from the favourites list: calculate; a dimension and a rate
+ * that do not parse, Persian digits and a 400-digit paste; save as a note; remove and add the favourite from
  * the app-bar menu; Reset and Calculate straight after; a zero spacing. The note is checked in
  * the notes list by the caller.
  */
@@ -220,17 +220,39 @@ export async function journey(app: PhonePage, c: StructureCase, typed: Typed, sp
   const shown = expectedTable(c, texts, cost);
   expect(await tableRows(page)).toEqual(shown);
 
-  // A dimension that does not parse changes nothing; Share still pairs the results with their inputs.
+  // A dimension that does not parse hides the results and marks its field; Share still pairs the
+  // last results with their inputs.
   const first = c.inputs[0].label;
-  for (const bad of ['abc', '1.2.3', '-', '1,5']) {
+  for (const bad of ['abc', '1.2.3', '-', '1,5', '']) {
     await fill(page, [[first, bad], ['Rate Of Steel', '99']]);
     await press(page, 'Calculate');
-    expect(await tableRows(page), `${first} = ${bad}`).toEqual(shown);
+    expect(await tableRows(page), `${first} = ${JSON.stringify(bad)}`).toBeNull();
+    expect(await field(page, first).getAttribute('aria-invalid')).toBe('true');
   }
+  expect(await top(page).getByRole('button', { name: 'Save', exact: true }).count()).toBe(0);
   expect(await shareNow(app)).toBe(sharedText(expectedArgs(c, typed, RATE, texts, cost)));
 
+  // A rate that does not parse hides the table and marks the rate field.
+  await fill(page, [[first, typed[first]], ['Rate Of Steel', '1,5']]);
+  await press(page, 'Calculate');
+  expect(await tableRows(page)).toBeNull();
+  expect(await field(page, 'Rate Of Steel').getAttribute('aria-invalid')).toBe('true');
+
+  // Persian digits read as the number they are; 400 digits read as a number too large to be finite.
+  const persian = (t: string) => t.replace(/[0-9]/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]).replace('.', '٫');
+  await fill(page, [[first, persian(typed[first])], ['Rate Of Steel', RATE]]);
+  await press(page, 'Calculate');
+  expect(await tableRows(page)).toEqual(shown);
+  const huge = { ...typed, [first]: '9'.repeat(400) };
+  await fill(page, [[first, huge[first]]]);
+  await press(page, 'Calculate');
+  const hugeTexts = engineTexts(c, huge);
+  expect(await tableRows(page)).toEqual(expectedTable(c, hugeTexts, (Number(hugeTexts.at(-1)) * Number(RATE)).toFixed(3)));
+  await fill(page, [[first, typed[first]]]);
+  await press(page, 'Calculate');
+  expect(await tableRows(page)).toEqual(shown);
+
   // Save as a note.
-  await fill(page, [[first, typed[first]], ['Rate Of Steel', RATE]]);
   await top(page).getByRole('button', { name: 'Save', exact: true }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByLabel('Title').fill(note);
