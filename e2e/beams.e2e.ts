@@ -1,8 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { bottomItem, openApp, resultsLayout, settle, waitForMain, type PhonePage } from './harness';
+import { bottomItem, resultsLayout, settle, type PhonePage } from './harness';
 import { CalculatorBrain, type EngineInputField } from '../src/services/calculator_brain';
-import { MyApp } from '../src/config';
+import {
+  closeMenu, field, fill, menuOffering, openFromFavourites, openStructureApp, recordTransitions, sharedApp, sharedBy as lastShared,
+  sharedText as shareText, starFavourites, tableRows, top,
+} from './structure_screens';
 
 // ---------------------------------------------------------------- what each beam type offers
 
@@ -77,90 +80,8 @@ function shareArgs(c: BeamCase, inputs: Partial<Record<EngineInputField, string>
   ];
 }
 
-// A template per type that lays every placeholder bare, so the shared text shows each position.
-const SHARE_END = 'Sent from the app: ';
-const TEMPLATES: Record<string, string> = { ShareEnd: SHARE_END };
-for (const c of CASES) TEMPLATES[`BeamType${c.n}`] = Array.from({ length: 18 }, (_, i) => `{${i}}`).join('|');
-
-function shareText(args: string[]): string {
-  return args.join('|') + '\n\n' + SHARE_END + MyApp.appAddress;
-}
-
-// ---------------------------------------------------------------- page helpers
-
-/** The app with the test templates merged into the English table and a stored currency. */
-async function openBeamApp(): Promise<PhonePage> {
-  const app = await openApp({ settings: { currency: '€' } });
-  await app.page.route('**/lib/lang/en.json', async (route) => {
-    const response = await route.fetch();
-    const table = (await response.json()) as Record<string, string>;
-    await route.fulfill({ response, json: { ...table, ...TEMPLATES } });
-  });
-  await app.page.reload();
-  await waitForMain(app.page);
-  return app;
-}
-
-/** Stars the titles in "Add Favourite", one after another, and goes back to the favourites list. */
-async function starFavourites(page: Page, titles: string[]): Promise<void> {
-  await bottomItem(page, 'Favourite');
-  await page.getByRole('button', { name: 'Add Favourite' }).click();
-  for (const title of titles) {
-    await page.getByRole('button', { name: title, exact: true, pressed: false }).click();
-    await page.getByRole('button', { name: title, exact: true, pressed: true }).waitFor();
-  }
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await page.getByRole('button', { name: 'Add Favourite' }).waitFor();
-  await settle(page);
-}
-
-/** Opens a starred title from the favourites list. */
-async function openFromFavourites(page: Page, title: string): Promise<void> {
-  await bottomItem(page, 'Favourite');
-  await page.getByRole('button', { name: title, exact: true }).click();
-  await page.getByRole('heading', { name: title, exact: true }).waitFor();
-  await settle(page);
-}
-
-/** The page on top of the navigation stack. */
-function top(page: Page) {
-  return page.locator('.kv-page:not([aria-hidden="true"])').last();
-}
-
-function field(page: Page, label: string) {
-  return page.getByLabel(label, { exact: true });
-}
-
-async function fill(page: Page, values: [string, string][]): Promise<void> {
-  for (const [label, value] of values) await field(page, label).fill(value);
-}
-
-/** The result table's rows as cell texts, or null when no table is shown. */
-async function tableRows(page: Page): Promise<string[][] | null> {
-  const table = top(page).locator('table');
-  if ((await table.count()) === 0) return null;
-  return table.locator('tr').evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll('th, td')].map((c) => (c.textContent ?? '').trim())));
-}
-
-async function lastShared(app: PhonePage, press: () => Promise<void>): Promise<string> {
-  const before = (await app.shared()).length;
-  await press();
-  await expect.poll(async () => (await app.shared()).length).toBe(before + 1);
-  return (await app.shared())[before];
-}
-
-/** Opens the app-bar menu and waits until it offers `first` (the favourites load may still run), then reads its items. */
-async function menuOffering(page: Page, first: string): Promise<string[]> {
-  await page.getByRole('button', { name: 'More options' }).click();
-  const menu = page.getByRole('menu');
-  await menu.getByRole('menuitem', { name: first, exact: true }).waitFor();
-  return menu.getByRole('menuitem').allTextContents();
-}
-
-async function closeMenu(page: Page): Promise<void> {
-  await page.keyboard.press('Escape');
-  await page.getByRole('menu').waitFor({ state: 'detached' });
-}
+/** Every beam template has 18 places. */
+const PLACES = Object.fromEntries(CASES.map((c) => [`BeamType${c.n}`, 18]));
 
 // ---------------------------------------------------------------- the cases
 
@@ -168,36 +89,12 @@ async function closeMenu(page: Page): Promise<void> {
 // starred once and each opens from the favourites list; a case that fails leaves the next one a
 // reloaded app on the favourites list.
 describe('beam screens', () => {
+  const shared = sharedApp(() => openStructureApp(PLACES), (p) => starFavourites(p, CASES.map((c) => `Beam Type ${c.n}`)));
   let app: PhonePage;
   let page: Page;
-  const errors: string[] = [];
-  let dirty = false;
-
-  beforeAll(async () => {
-    app = await openBeamApp();
-    page = app.page;
-    page.on('pageerror', (e) => errors.push(e.message));
-    await starFavourites(page, CASES.map((c) => `Beam Type ${c.n}`));
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async ({ onTestFailed }) => {
-    if (dirty) {
-      await page.reload();
-      await waitForMain(page);
-      dirty = false;
-    }
-    onTestFailed(() => {
-      dirty = true;
-    });
-    errors.length = 0;
-  });
-
-  afterEach(() => {
-    expect(errors).toEqual([]);
+  beforeEach(() => {
+    app = shared.app;
+    page = shared.page;
   });
 
   it.each(CASES)('beam type $n: calculate, bad dimension, share, save, favourites, reset', async (c) => {
@@ -333,26 +230,7 @@ describe('beam screens', () => {
   });
 
   it('beam grid: lists the ten types in order and moves the tile picture into a fresh screen', async () => {
-    // Record, for each view transition, the pictures that carry a transition name before and after the update.
-    await page.evaluate(() => {
-      const w = window as unknown as { __transitions: string[][] };
-      w.__transitions = [];
-      const named = () =>
-        [...document.querySelectorAll('img')]
-          .filter((i) => getComputedStyle(i).viewTransitionName !== 'none')
-          .map((i) => `${i.getAttribute('src')} ${getComputedStyle(i).viewTransitionName}`);
-      const doc = document as Document & { startViewTransition?: (cb: () => void) => unknown };
-      const original = doc.startViewTransition?.bind(document);
-      if (!original) return;
-      doc.startViewTransition = (cb: () => void) => {
-        const before = named();
-        return original(() => {
-          cb();
-          w.__transitions.push(before, named());
-        });
-      };
-    });
-    const transitions = () => page.evaluate(() => (window as unknown as { __transitions: string[][] }).__transitions);
+    const transitions = await recordTransitions(page);
     await bottomItem(page, 'Home');
     await page.getByRole('tab', { name: 'Quantity', exact: true }).click();
     await page.getByRole('button', { name: 'Beam', exact: true }).click();

@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { bottomItem, waitForMain, type PhonePage } from './harness';
+import { bottomItem } from './harness';
 import { COLUMN_CASES, type StructureCase } from '../src/test/structure_cases';
 import {
-  back, backToMain, checkWiring, ensureGrid, field, journey, openFromFavourites, openGrid, openStructureApp, openTile, recordTransitions, starFavourites, top, type Typed,
+  back, backToMain, checkWiring, ensureGrid, field, journey, openFromFavourites, openGrid, openStructureApp, openTile, placesOf, recordTransitions, sharedApp, starFavourites, top, type Typed,
 } from './structure_screens';
 
 /** Uneven texts that differ per type, so a mixed-up field or type shows. */
@@ -18,40 +18,16 @@ function typedFor(c: StructureCase): Typed {
   return t;
 }
 
-// One app serves every case in order; a case that fails leaves the next a reloaded app.
 describe('column screens', () => {
-  let app: PhonePage;
-  let page: Page;
-  const errors: string[] = [];
-  let dirty = false;
   let transitions: () => Promise<string[][]>;
-
-  beforeAll(async () => {
-    app = await openStructureApp(COLUMN_CASES);
-    page = app.page;
-    page.on('pageerror', (e) => errors.push(e.message));
+  const record = async (page: Page) => {
     transitions = await recordTransitions(page);
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async ({ onTestFailed }) => {
-    if (dirty) {
-      await page.reload();
-      await waitForMain(page);
-      transitions = await recordTransitions(page);
-      dirty = false;
-    }
-    onTestFailed(() => {
-      dirty = true;
-    });
-    errors.length = 0;
-  });
-
-  afterEach(() => {
-    expect(errors).toEqual([]);
+  };
+  const shared = sharedApp(() => openStructureApp(placesOf(COLUMN_CASES)), record, record);
+  const app = () => shared.app;
+  let page: Page;
+  beforeEach(() => {
+    page = shared.page;
   });
 
   it('column grid: twelve square tiles in type order, two across, under the plain app bar "Column"', async () => {
@@ -72,7 +48,7 @@ describe('column screens', () => {
     await ensureGrid(page, 'Column');
     await openTile(page, c.title);
     expect(await transitions()).toEqual([]);
-    await checkWiring(app, c, typedFor(c));
+    await checkWiring(app(), c, typedFor(c));
     await back(page);
     await page.getByRole('heading', { name: 'Column', exact: true }).waitFor();
   });
@@ -91,7 +67,7 @@ describe('column screens', () => {
     const c = COLUMN_CASES[6];
     await starFavourites(page, [c.title]);
     await openFromFavourites(page, c.title);
-    await journey(app, c, typedFor(c), 'Stirrups Spacing - S', 'Column Type 7 note');
+    await journey(app(), c, typedFor(c), 'Stirrups Spacing - S', 'Column Type 7 note');
     await backToMain(page);
     await bottomItem(page, 'Saved');
     await page.getByText('Column Type 7 note', { exact: true }).waitFor();

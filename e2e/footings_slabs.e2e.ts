@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { bottomItem, waitForMain, type PhonePage } from './harness';
+import { bottomItem } from './harness';
 import { FOOTING_CASES, SLAB_CASES, type StructureCase } from '../src/test/structure_cases';
 import {
-  back, backToMain, checkWiring, ensureGrid, field, journey, openFromFavourites, openGrid, openStructureApp, openTile, recordTransitions,
-  starFavourites, top, type Typed,
+  back, backToMain, checkWiring, ensureGrid, field, journey, openFromFavourites, openGrid, openStructureApp, openTile, placesOf, recordTransitions,
+  sharedApp, starFavourites, top, type Typed,
 } from './structure_screens';
 import { heroName } from '../src/components/structure/structure_type';
 
@@ -23,40 +23,16 @@ const GRIDS = [
   ['Slab', SLAB_CASES],
 ] as const;
 
-// One app serves every case in order; a case that fails leaves the next a reloaded app.
 describe('footing and slab screens', () => {
-  let app: PhonePage;
-  let page: Page;
-  const errors: string[] = [];
-  let dirty = false;
   let transitions: () => Promise<string[][]>;
-
-  beforeAll(async () => {
-    app = await openStructureApp([...FOOTING_CASES, ...SLAB_CASES]);
-    page = app.page;
-    page.on('pageerror', (e) => errors.push(e.message));
+  const record = async (page: Page) => {
     transitions = await recordTransitions(page);
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async ({ onTestFailed }) => {
-    if (dirty) {
-      await page.reload();
-      await waitForMain(page);
-      transitions = await recordTransitions(page);
-      dirty = false;
-    }
-    onTestFailed(() => {
-      dirty = true;
-    });
-    errors.length = 0;
-  });
-
-  afterEach(() => {
-    expect(errors).toEqual([]);
+  };
+  const shared = sharedApp(() => openStructureApp(placesOf([...FOOTING_CASES, ...SLAB_CASES])), record, record);
+  const app = () => shared.app;
+  let page: Page;
+  beforeEach(() => {
+    page = shared.page;
   });
 
   it.each(GRIDS)('%s grid: its tiles in type order, two across, square', async (name, cases) => {
@@ -82,7 +58,7 @@ describe('footing and slab screens', () => {
     const moved = (await transitions()).slice(before);
     if (c.heroTag === c.tile) expect(moved).toEqual([[`images/${c.tile} ${heroName(c.tile)}`], [`${c.drawing} ${heroName(c.tile)}`]]);
     else expect(moved).toEqual([]);
-    await checkWiring(app, c, typedFor(c));
+    await checkWiring(app(), c, typedFor(c));
     await back(page);
     await top(page).getByRole('heading', { name: grid, exact: true }).waitFor();
   });
@@ -102,7 +78,7 @@ describe('footing and slab screens', () => {
   ])('$title from the favourites list: the whole journey, and the note listed', async ({ c, spacing }) => {
     await starFavourites(page, [c.title]);
     await openFromFavourites(page, c.title);
-    await journey(app, c, typedFor(c), spacing, `${c.title} note`);
+    await journey(app(), c, typedFor(c), spacing, `${c.title} note`);
     await backToMain(page);
     await bottomItem(page, 'Saved');
     await page.getByText(`${c.title} note`, { exact: true }).waitFor();

@@ -3,7 +3,7 @@
  * share templates, the grids and the favourites list as ways in, and the two checks every type
  * gets: its wiring (rows, table, share text) and, once per family, the whole journey.
  */
-import { expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { bottomItem, openApp, settle, waitForMain, type PhonePage } from './harness';
 import { CalculatorBrain } from '../src/services/calculator_brain';
@@ -23,10 +23,8 @@ export function sharedText(args: readonly (string | null)[]): string {
   return args.map((a) => a ?? '-').join('|') + '\n\n' + SHARE_END + MyApp.appAddress;
 }
 
-/** The app with bare templates for the cases merged into the English table, and a stored currency. */
-export async function openStructureApp(cases: readonly StructureCase[]): Promise<PhonePage> {
-  const templates: Record<string, string> = { ShareEnd: SHARE_END };
-  for (const c of cases) templates[c.shareKey] = bareTemplate(c.share.length);
+/** The app with these templates merged into the English table, and a stored currency. */
+export async function openAppWithTemplates(templates: Record<string, string>): Promise<PhonePage> {
   const app = await openApp({ settings: { currency: CURRENCY } });
   await app.page.route('**/lib/lang/en.json', async (route) => {
     const response = await route.fetch();
@@ -36,6 +34,65 @@ export async function openStructureApp(cases: readonly StructureCase[]): Promise
   await app.page.reload();
   await waitForMain(app.page);
   return app;
+}
+
+/** The app with a bare template (and the test's closing line) for each share key and its place count. */
+export function openStructureApp(places: Readonly<Record<string, number>>): Promise<PhonePage> {
+  const templates: Record<string, string> = { ShareEnd: SHARE_END };
+  for (const [key, count] of Object.entries(places)) templates[key] = bareTemplate(count);
+  return openAppWithTemplates(templates);
+}
+
+/** The share keys of the cases with their place counts. */
+export function placesOf(cases: readonly StructureCase[]): Record<string, number> {
+  return Object.fromEntries(cases.map((c) => [c.shareKey, c.share.length]));
+}
+
+export interface SharedApp {
+  readonly app: PhonePage;
+  readonly page: Page;
+}
+
+/**
+ * One app for every case of a file, in order: opened (and prepared by `ready`) before the first
+ * case and closed after the last. A case that fails leaves the next one a reloaded app, prepared
+ * again by `reloaded`; every case fails on an error thrown in the page.
+ */
+export function sharedApp(open: () => Promise<PhonePage>, ready?: (page: Page) => Promise<void>, reloaded?: (page: Page) => Promise<void>): SharedApp {
+  let app: PhonePage | undefined;
+  const errors: string[] = [];
+  let dirty = false;
+  beforeAll(async () => {
+    app = await open();
+    app.page.on('pageerror', (e) => errors.push(e.message));
+    await ready?.(app.page);
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+  beforeEach(async ({ onTestFailed }) => {
+    if (dirty && app) {
+      await app.page.reload();
+      await waitForMain(app.page);
+      await reloaded?.(app.page);
+      dirty = false;
+    }
+    onTestFailed(() => {
+      dirty = true;
+    });
+    errors.length = 0;
+  });
+  afterEach(() => {
+    expect(errors).toEqual([]);
+  });
+  return {
+    get app() {
+      return app!;
+    },
+    get page() {
+      return app!.page;
+    },
+  };
 }
 
 /** The page on top of the navigation stack. */
@@ -62,12 +119,17 @@ export async function tableRows(page: Page): Promise<string[][] | null> {
   return table.locator('tr').evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll('th, td')].map((c) => (c.textContent ?? '').trim())));
 }
 
-/** The text handed to the share sheet by Share. */
-export async function shareNow(app: PhonePage): Promise<string> {
+/** The text handed to the share sheet by the press. */
+export async function sharedBy(app: PhonePage, pressIt: () => Promise<void>): Promise<string> {
   const before = (await app.shared()).length;
-  await press(app.page, 'Share');
+  await pressIt();
   await expect.poll(async () => (await app.shared()).length).toBe(before + 1);
   return (await app.shared())[before];
+}
+
+/** The text handed to the share sheet by the screen's Share. */
+export function shareNow(app: PhonePage): Promise<string> {
+  return sharedBy(app, () => press(app.page, 'Share'));
 }
 
 export async function back(page: Page): Promise<void> {
@@ -127,11 +189,16 @@ export async function openFromFavourites(page: Page, title: string): Promise<voi
 }
 
 /** Opens the app-bar menu and waits until it offers `first` (the favourites load may still run), then reads its items. */
-async function menuOffering(page: Page, first: string): Promise<string[]> {
+export async function menuOffering(page: Page, first: string): Promise<string[]> {
   await top(page).getByRole('button', { name: 'More options' }).click();
   const menu = page.getByRole('menu');
   await menu.getByRole('menuitem', { name: first, exact: true }).waitFor();
   return menu.getByRole('menuitem').allTextContents();
+}
+
+export async function closeMenu(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.getByRole('menu').waitFor({ state: 'detached' });
 }
 
 /** Records, for each view transition, the pictures named for it before and after the update. */
@@ -269,8 +336,7 @@ export async function journey(app: PhonePage, c: StructureCase, typed: Typed, sp
   await page.getByRole('menuitem', { name: 'Add to favourites' }).click();
   await page.getByRole('menu').waitFor({ state: 'detached' });
   expect(await menuOffering(page, 'Remove from favourites')).toEqual(['Remove from favourites', 'Themes']);
-  await page.keyboard.press('Escape');
-  await page.getByRole('menu').waitFor({ state: 'detached' });
+  await closeMenu(page);
 
   // Reset empties the dimensions with their texts and keeps the rate; Calculate then changes nothing.
   await press(page, 'Reset');

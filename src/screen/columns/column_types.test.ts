@@ -4,9 +4,9 @@ vi.mock('../../components/structure/structure_screen', () => ({ StructureScreen:
 
 import { COLUMN_TYPES } from './column_family';
 import { familyTiles } from '../../components/structure/structure_family';
-import { calculate, editText, initialState, shareArgs } from '../../components/structure/structure_state';
-import { costLabel, rateUnit, type StructureType } from '../../components/structure/structure_type';
+import type { StructureType } from '../../components/structure/structure_type';
 import { COLUMN_CASES, expectedArgs, type StructureCase } from '../../test/structure_cases';
+import { expectCase, shown } from '../../test/structure_expect';
 import en from '../../../public/lib/lang/en.json';
 
 // The worked example: X 300, Y 450, bars 16 (D2 12), ties 8, H 3 m, S 150, N 2; circular D 450.
@@ -34,32 +34,18 @@ const EXAMPLE: Record<number, [string[], string]> = {
 
 const entry = (n: number): StructureType => COLUMN_TYPES[n - 1].type;
 
-function typedState(type: StructureType, overrides: Record<string, string> = {}) {
-  let s = initialState(type);
-  for (const input of type.inputs) s = editText(s, input.text, overrides[input.label] ?? TYPED[input.label]);
-  return editText(s, 'rateText', overrides.rate ?? '10');
-}
-
 describe.each(COLUMN_CASES.map((c) => [c.n, c] as const))('column type %i', (n, c: StructureCase) => {
   const type = entry(n);
   const [texts, cost] = EXAMPLE[n];
 
   it('has the identity, rows and units of its type', () => {
-    expect({ title: type.title, method: type.method, shareKey: type.shareKey, drawing: type.drawing, tile: type.tile, heroTag: type.heroTag }).toEqual({
-      title: c.title, method: c.method, shareKey: c.shareKey, drawing: c.drawing, tile: c.tile, heroTag: c.heroTag,
-    });
-    expect(type.inputs.map((i) => [i.label, i.unit, i.field])).toEqual(c.inputs.map((i) => [i.label, i.unit, i.field]));
-    expect(type.results.map((r) => [r.label, r.unit])).toEqual(c.rows);
-    expect(rateUnit(type, '€')).toBe('€' + c.rateSuffix);
-    expect(costLabel(type)).toBe(c.costLabel);
+    expectCase(type, c);
   });
 
   it('shows the engine texts of the worked example, priced at 10, and shares each at its place', () => {
-    const { state, error, rateError } = calculate(typedState(type), type);
-    expect(error ?? rateError).toBeUndefined();
-    expect(type.results.map((r) => state.texts[r.text])).toEqual(texts);
-    expect(state.texts.costText).toBe(cost);
-    expect(shareArgs(state, type)).toEqual(expectedArgs(c, TYPED, '10', texts, cost));
+    const a = shown(type, TYPED, '10');
+    expect([a.texts, a.cost]).toEqual([texts, cost]);
+    expect(a.args).toEqual(expectedArgs(c, TYPED, '10', texts, cost));
   });
 });
 
@@ -80,12 +66,9 @@ describe('the column family', () => {
     ['a zero spacing and height', { 'Stirrups Spacing - S': '0', 'Column Height- H': '0' }, ['0.000', '0.000', 'NaN', 'NaN'], 'NaN'],
     ['no columns', { 'Number Of Column - N': '0' }, ['0.000', '0.000', '0.000', '0.000'], '0.000'],
     ['a height in millimetres', { 'Column Height- H': '3000' }, ['810.000', '37860.488', '21139.829', '59000.317'], '590003.170'],
-  ])('type 1 with %s shows what the engine gives', (_what, overrides, texts, cost) => {
-    const type = entry(1);
-    const { state, error } = calculate(typedState(type, overrides), type);
-    expect(error).toBeUndefined();
-    expect(type.results.map((r) => state.texts[r.text])).toEqual(texts);
-    expect(state.texts.costText).toBe(cost);
-    expect(state.showResults).toBe(true);
+  ])('type 1 with %s shows what the engine gives', (_what, overrides: Record<string, string>, texts, cost) => {
+    const { rate = '10', ...typed } = overrides;
+    const a = shown(entry(1), { ...TYPED, ...typed }, rate);
+    expect([a.texts, a.cost, a.table]).toEqual([texts, cost, true]);
   });
 });

@@ -6,31 +6,8 @@ vi.mock('../../components/structure/structure_screen', () => ({ StructureScreen:
 import { FOOTING_TYPES } from './footing_family';
 import { SLAB_TYPES } from '../slabs/slab_family';
 import { familyTiles } from '../../components/structure/structure_family';
-import { calculate, editText, initialState, shareArgs } from '../../components/structure/structure_state';
-import { costLabel, rateUnit, type StructureType } from '../../components/structure/structure_type';
-import { FOOTING_CASES, SLAB_CASES, expectedArgs, type StructureCase } from '../../test/structure_cases';
-
-function typedState(type: StructureType, typed: Record<string, string>, rate: string) {
-  let s = initialState(type);
-  for (const input of type.inputs) s = editText(s, input.text, typed[input.label]);
-  return editText(s, 'rateText', rate);
-}
-
-function expectCase(type: StructureType, c: StructureCase) {
-  expect({ title: type.title, method: type.method, shareKey: type.shareKey, drawing: type.drawing, tile: type.tile, heroTag: type.heroTag }).toEqual({
-    title: c.title, method: c.method, shareKey: c.shareKey, drawing: c.drawing, tile: c.tile, heroTag: c.heroTag,
-  });
-  expect(type.inputs.map((i) => [i.label, i.unit, i.field])).toEqual(c.inputs.map((i) => [i.label, i.unit, i.field]));
-  expect(type.results.map((r) => [r.label, r.unit])).toEqual(c.rows);
-  expect(rateUnit(type, '€')).toBe('€' + c.rateSuffix);
-  expect(costLabel(type)).toBe(c.costLabel);
-}
-
-function shown(type: StructureType, typed: Record<string, string>, rate: string) {
-  const { state, error, rateError } = calculate(typedState(type, typed, rate), type);
-  expect(error ?? rateError).toBeUndefined();
-  return { texts: type.results.map((r) => state.texts[r.text]), cost: state.texts.costText, args: shareArgs(state, type) };
-}
+import { FOOTING_CASES, SLAB_CASES, expectedArgs } from '../../test/structure_cases';
+import { expectCase, shown } from '../../test/structure_expect';
 
 // ---------------------------------------------------------------- footings
 
