@@ -38,6 +38,16 @@ export interface StructureResult {
   readonly unit: string;
 }
 
+/** A dimension typed in millimetres. */
+export function mmInput(text: string, label: string, field: EngineInputField): StructureInput {
+  return { text, label, unit: 'mm', field };
+}
+
+/** A steel weight in kilograms. */
+export function kgResult(text: string, label: string): StructureResult {
+  return { text, label, unit: 'Kg' };
+}
+
 /** One structure type: everything in which one screen differs from another. */
 export interface StructureType {
   /** Given to AppBarOther: shown translated, and the untranslated favourites key ("Beam Type 1"). */

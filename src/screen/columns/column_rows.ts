@@ -9,6 +9,8 @@
  */
 import {
   COST_TEXT,
+  kgResult,
+  mmInput,
   RATE_TEXT,
   type StructureInput,
   type StructureMethod,
@@ -16,21 +18,20 @@ import {
   type StructureType,
 } from '../../components/structure/structure_type';
 
-const mm = (text: string, label: string, field: StructureInput['field']): StructureInput => ({ text, label, unit: 'mm', field });
 
-export const X = mm('xText', 'X', 'X');
-export const Y = mm('yText', 'Y', 'Y');
-export const D = mm('dText', 'Bar Diameter D', 'D');
-export const D1 = mm('d1Text', 'Bar Diameter D1', 'D1');
-export const D2 = mm('d2Text', 'Bar Diameter D2', 'D2');
-export const R = mm('rText', 'Ring Diameter R', 'R');
-export const R1 = mm('r1Text', 'Ring Diameter R1', 'R1');
-export const R2 = mm('r2Text', 'Ring Diameter R2', 'R2');
-export const R3 = mm('r3Text', 'Ring Diameter R3', 'R3');
+export const X = mmInput('xText', 'X', 'X');
+export const Y = mmInput('yText', 'Y', 'Y');
+export const D = mmInput('dText', 'Bar Diameter D', 'D');
+export const D1 = mmInput('d1Text', 'Bar Diameter D1', 'D1');
+export const D2 = mmInput('d2Text', 'Bar Diameter D2', 'D2');
+export const R = mmInput('rText', 'Ring Diameter R', 'R');
+export const R1 = mmInput('r1Text', 'Ring Diameter R1', 'R1');
+export const R2 = mmInput('r2Text', 'Ring Diameter R2', 'R2');
+export const R3 = mmInput('r3Text', 'Ring Diameter R3', 'R3');
 /** The diameter of a circular column (the engine's D, which the rectangular types use for bars). */
-export const COLUMN_DIAMETER = mm('dText', 'Column Diameter D', 'D');
+export const COLUMN_DIAMETER = mmInput('dText', 'Column Diameter D', 'D');
 const H: StructureInput = { text: 'hText', label: 'Column Height- H', unit: 'm', field: 'H' };
-const S = mm('sText', 'Stirrups Spacing - S', 'S');
+const S = mmInput('sText', 'Stirrups Spacing - S', 'S');
 const N: StructureInput = { text: 'nText', label: 'Number Of Column - N', unit: 'units', field: 'N' };
 
 /** The inputs of a column: its section and bar rows, then H, S and N. */
@@ -38,18 +39,17 @@ export function columnInputs(...rows: StructureInput[]): StructureInput[] {
   return [...rows, H, S, N];
 }
 
-const kg = (text: string, label: string): StructureResult => ({ text, label, unit: 'Kg' });
 
 export const VOLUME: StructureResult = { text: 'volumeText', label: 'Volume', unit: 'm³' };
-export const VERTICAL = kg('verticalSteelText', 'Vertical Steel');
-export const VERTICAL_D = kg('verticalSteelText', 'Vertical Steel D');
-export const VERTICAL_D1 = kg('d1SteelText', 'Vertical Steel D1');
-export const VERTICAL_D2 = kg('d2SteelText', 'Vertical Steel D2');
-export const TIES = kg('stirrupsText', 'Stirrups');
-export const TIES_R1 = kg('r1StirrupsText', 'Stirrups R1');
-export const TIES_R2 = kg('r2StirrupsText', 'Stirrups R2');
-export const TIES_R3 = kg('r3StirrupsText', 'Stirrups R3');
-export const TOTAL = kg('totalSteelText', 'Total Steel ');
+export const VERTICAL = kgResult('verticalSteelText', 'Vertical Steel');
+export const VERTICAL_D = kgResult('verticalSteelText', 'Vertical Steel D');
+export const VERTICAL_D1 = kgResult('d1SteelText', 'Vertical Steel D1');
+export const VERTICAL_D2 = kgResult('d2SteelText', 'Vertical Steel D2');
+export const TIES = kgResult('stirrupsText', 'Stirrups');
+export const TIES_R1 = kgResult('r1StirrupsText', 'Stirrups R1');
+export const TIES_R2 = kgResult('r2StirrupsText', 'Stirrups R2');
+export const TIES_R3 = kgResult('r3StirrupsText', 'Stirrups R3');
+export const TOTAL = kgResult('totalSteelText', 'Total Steel ');
 
 /** Types 3 and 5: two bar groups, two tie kinds. */
 export const TWO_TIE_INPUTS = columnInputs(X, Y, D1, D2, R1, R2);

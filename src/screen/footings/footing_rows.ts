@@ -3,31 +3,29 @@
  * both directions: each set has a diameter and a spacing, every bar is extended by the development
  * length Ld at both ends, and N equal footings are counted. Everything is in millimetres.
  */
-import { COST_TEXT, RATE_TEXT, type StructureInput, type StructureResult, type StructureType } from '../../components/structure/structure_type';
+import { COST_TEXT, kgResult, mmInput, RATE_TEXT, type StructureInput, type StructureResult, type StructureType } from '../../components/structure/structure_type';
 
-const mm = (text: string, label: string, field: StructureInput['field']): StructureInput => ({ text, label, unit: 'mm', field });
 
-export const X = mm('xText', 'X', 'X');
-export const Y = mm('yText', 'Y', 'Y');
-export const HEIGHT = mm('heightText', 'Footing Height- H', 'H');
-export const D1 = mm('d1Text', 'Bar Diameter D1', 'D1');
-export const D2 = mm('d2Text', 'Bar Diameter D2', 'D2');
-export const D3 = mm('d3Text', 'Bar Diameter D3', 'D3');
-export const D4 = mm('d4Text', 'Bar Diameter D4', 'D4');
-export const S1 = mm('s1Text', 'Spacing S1', 'S1');
-export const S2 = mm('s2Text', 'Spacing S2', 'S2');
-export const S3 = mm('s3Text', 'Spacing S3', 'S3');
-export const S4 = mm('s4Text', 'Spacing S4', 'S4');
-export const LD = mm('ldText', 'Development Length Ld', 'Ld');
+export const X = mmInput('xText', 'X', 'X');
+export const Y = mmInput('yText', 'Y', 'Y');
+export const HEIGHT = mmInput('heightText', 'Footing Height- H', 'H');
+export const D1 = mmInput('d1Text', 'Bar Diameter D1', 'D1');
+export const D2 = mmInput('d2Text', 'Bar Diameter D2', 'D2');
+export const D3 = mmInput('d3Text', 'Bar Diameter D3', 'D3');
+export const D4 = mmInput('d4Text', 'Bar Diameter D4', 'D4');
+export const S1 = mmInput('s1Text', 'Spacing S1', 'S1');
+export const S2 = mmInput('s2Text', 'Spacing S2', 'S2');
+export const S3 = mmInput('s3Text', 'Spacing S3', 'S3');
+export const S4 = mmInput('s4Text', 'Spacing S4', 'S4');
+export const LD = mmInput('ldText', 'Development Length Ld', 'Ld');
 export const N: StructureInput = { text: 'nText', label: 'Number Of footing - N', unit: 'units', field: 'N' };
 
-const kg = (text: string, label: string): StructureResult => ({ text, label, unit: 'Kg' });
 export const VOLUME: StructureResult = { text: 'volume', label: 'Volume', unit: 'm³' };
-export const STEEL_D1 = kg('d1Steel', 'Bar Steel D1');
-export const STEEL_D2 = kg('d2Steel', 'Bar Steel D2');
-export const STEEL_D3 = kg('d3Steel', 'Bar Steel D3');
-export const STEEL_D4 = kg('d4Steel', 'Bar Steel D4');
-export const TOTAL = kg('totalSteel', 'Total Steel');
+export const STEEL_D1 = kgResult('d1Steel', 'Bar Steel D1');
+export const STEEL_D2 = kgResult('d2Steel', 'Bar Steel D2');
+export const STEEL_D3 = kgResult('d3Steel', 'Bar Steel D3');
+export const STEEL_D4 = kgResult('d4Steel', 'Bar Steel D4');
+export const TOTAL = kgResult('totalSteel', 'Total Steel');
 
 /**
  * The fifteen share arguments both footing types start with: X, Y, D1, D2, S1, S2, H, Ld, N, the

@@ -3,27 +3,25 @@
  * in each direction, d1 at S1 and d2 at S2 (millimetres); every result is for one slab. The types
  * differ only in which way each set runs and how much is added to its bars, which the engine knows.
  */
-import type { StructureInput, StructureMethod, StructureResult, StructureType } from '../../components/structure/structure_type';
+import { kgResult, mmInput, type StructureInput, type StructureMethod, type StructureResult, type StructureType } from '../../components/structure/structure_type';
 
-const input = (text: string, label: string, unit: string, field: StructureInput['field']): StructureInput => ({ text, label, unit, field });
-const kg = (text: string, label: string): StructureResult => ({ text, label, unit: 'Kg' });
 
 /** The slab rows: spans in metres, everything else in millimetres. */
 const SLAB_INPUTS: readonly StructureInput[] = [
-  input('l1Text', 'Length L1', 'm', 'L1'),
-  input('l2Text', 'Length L2', 'm', 'L2'),
-  input('d1Text', 'Bar Diameter d1', 'mm', 'd1'),
-  input('d2Text', 'Bar Diameter d2', 'mm', 'd2'),
-  input('s1Text', 'Spacing S1', 'mm', 'S1'),
-  input('s2Text', 'Spacing S2', 'mm', 'S2'),
-  input('depthText', 'Depth - D', 'mm', 'D'),
+  { text: 'l1Text', label: 'Length L1', unit: 'm', field: 'L1' },
+  { text: 'l2Text', label: 'Length L2', unit: 'm', field: 'L2' },
+  mmInput('d1Text', 'Bar Diameter d1', 'd1'),
+  mmInput('d2Text', 'Bar Diameter d2', 'd2'),
+  mmInput('s1Text', 'Spacing S1', 'S1'),
+  mmInput('s2Text', 'Spacing S2', 'S2'),
+  mmInput('depthText', 'Depth - D', 'D'),
 ];
 
 const SLAB_RESULTS: readonly StructureResult[] = [
   { text: 'volume', label: 'Volume', unit: 'm³' },
-  kg('d1Steel', 'Vertical Steel D1'),
-  kg('d2Steel', 'Vertical Steel D2'),
-  kg('totalSteel', 'Total Steel '),
+  kgResult('d1Steel', 'Vertical Steel D1'),
+  kgResult('d2Steel', 'Vertical Steel D2'),
+  kgResult('totalSteel', 'Total Steel '),
 ];
 
 /**
