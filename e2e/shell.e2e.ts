@@ -179,10 +179,11 @@ async function textContrast(text: Locator): Promise<number> {
 }
 
 describe('contrast', () => {
-  it.each([1, 2, 3, 4, 5, 6])('theme %i: tab labels, tile captions and button labels read at 4.5:1', async (themeId) => {
+  it.each([1, 2, 3, 4, 5, 6])('theme %i: the title, tab labels, tile captions and button labels read at 4.5:1; a raised button takes the theme fill', async (themeId) => {
     const app = await openApp({ settings: { theme_id: themeId } });
     const { page } = app;
     const measured: Record<string, number> = {};
+    measured['title'] = await textContrast(page.getByRole('heading', { name: 'Kelvane' }));
     for (const tab of TABS) measured['tab ' + tab] = await textContrast(appTabs(page).filter({ hasText: tab }));
     measured['tile Weight'] = await textContrast(page.getByText('Weight', { exact: true }));
     // The calculator screens' button row, on the dark primary colour.
@@ -195,7 +196,9 @@ describe('contrast', () => {
     await page.goBack();
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('button', { name: 'Settings' }).click();
-    measured['Change Currency'] = await textContrast(page.getByRole('button', { name: 'Change Currency' }));
+    const raised = page.getByRole('button', { name: 'Change Currency' });
+    measured['Change Currency'] = await textContrast(raised);
+    expect(await raised.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(themeId === 2 ? 'rgb(48, 109, 156)' : 'rgb(224, 224, 224)');
     for (const [what, ratio] of Object.entries(measured)) expect([what, ratio >= 4.5]).toEqual([what, true]);
     await app.close();
   });

@@ -5,6 +5,7 @@
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import DownloadIcon from '@mui/icons-material/Download';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -56,6 +57,8 @@ export interface FileIconProps {
 }
 
 export function FileIcon({ icon, label, url }: FileIconProps) {
+  // The control stands on the primary colour: its texts take the readable colour for it.
+  const onFill = useTheme().palette.primary.contrastText;
   const [size, setSize] = useState('');
   const [progress, setProgress] = useState('-');
   const [phase, setPhase] = useState<Phase>('idle');
@@ -124,7 +127,7 @@ export function FileIcon({ icon, label, url }: FileIconProps) {
       onClick={onTap}
       aria-label={[label, size === '' ? '' : size + ' kb', state].filter(Boolean).join(', ')}
       aria-disabled={phase === 'done' || undefined}
-      sx={{ display: 'flex', width: '100%', minHeight: 48, alignItems: 'stretch', color: '#ffffff' }}
+      sx={{ display: 'flex', width: '100%', minHeight: 48, alignItems: 'stretch', color: onFill }}
     >
       <Cell>{icon}</Cell>
       <Cell>{label}</Cell>
@@ -138,10 +141,10 @@ export function FileIcon({ icon, label, url }: FileIconProps) {
   );
 }
 
-/** One of the row's four cells of equal width, white on the page's colour. */
+/** One of the row's four cells of equal width, in the control's text colour. */
 function Cell({ children }: { children: ReactNode }) {
   return (
-    <span style={{ flex: '1 1 0', minWidth: 0, margin: 4, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#ffffff', fontSize: 12, whiteSpace: 'pre' }}>
+    <span style={{ flex: '1 1 0', minWidth: 0, margin: 4, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'inherit', fontSize: 12, whiteSpace: 'pre' }}>
       {children}
     </span>
   );
@@ -151,13 +154,13 @@ function ProgressCell({ phase, progress }: { phase: Phase; progress: string }) {
   if (phase === 'done') {
     return (
       <span style={{ width: 20, height: 20, borderRadius: 10, background: '#2196f3', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <FaIcon icon={faCheck} size={15} color="#ffffff" />
+        <FaIcon icon={faCheck} size={15} />
       </span>
     );
   }
-  if (phase === 'failed') return <ErrorOutlineIcon sx={{ color: '#ffffff' }} />;
-  if (phase === 'running') return progress.endsWith('%') ? <span>{progress}</span> : <CircularProgress size={18} sx={{ color: '#ffffff' }} />;
-  return <DownloadIcon sx={{ color: '#ffffff' }} />;
+  if (phase === 'failed') return <ErrorOutlineIcon sx={{ color: 'inherit' }} />;
+  if (phase === 'running') return progress.endsWith('%') ? <span>{progress}</span> : <CircularProgress size={18} sx={{ color: 'inherit' }} />;
+  return <DownloadIcon sx={{ color: 'inherit' }} />;
 }
 
 export default FileIcon;
