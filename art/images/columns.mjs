@@ -1,7 +1,7 @@
 // Column drawings: the section with the vertical bar groups and the ties of each type, and
 // the elevation with the height H and the tie spacing S. Each layout is the one the steel
 // engine counts for that type (bars per group, and the tie kinds at every tie level).
-import { INK, CONCRETE, EDGE, STEEL, f, frame, text, heading, line, path, rect, circle, bar, dimH, dimV, spacing, leader, spread } from './draw-kit.mjs';
+import { INK, CONCRETE, EDGE, STEEL, f, frame, text, heading, line, path, rect, circle, bar, dimH, dimV, spacing, leader, spread, tileTitle } from './draw-kit.mjs';
 
 const corners = [[0, 0], [1, 0], [0, 1], [1, 1]];
 /** Bars at the given fractions of X on both X faces (top and bottom of the section). */
@@ -208,7 +208,7 @@ export function columnDrawing(n) {
 export function columnTile(n) {
   const type = COLUMN_TYPES[n];
   const id = `c${n}a`;
-  const out = [text(12, 24, `Type ${n}`, { size: 16, anchor: 'start', halo: false })];
+  const out = [tileTitle(n)];
   if (type.circular) {
     out.push(...circSection(type.circular, 80, 88, 50, { rb: 5, cover: 5, tieWidth: 1.8 }).out);
   } else {

@@ -152,3 +152,6 @@ export function spread(ys, gap, top, bottom) {
   order.forEach(([, i], k) => (result[i] = out[k]));
   return result;
 }
+
+/** The type's number at the top left of a grid tile. */
+export const tileTitle = (n) => text(12, 24, `Type ${n}`, { size: 16, anchor: 'start', halo: false });

@@ -1,7 +1,7 @@
 // Footing drawings: the plan with every bar set and its spacing, and the section with the
 // height H and the development length Ld bent up (bottom mesh) or down (top mesh) at each end.
 // The engine counts, per set, bars of (side − 100 + 2 Ld) spaced across the other side less 100.
-import { INK, CONCRETE, EDGE, STEEL, f, frame, text, heading, line, path, rect, bar, dimH, dimV, spacing } from './draw-kit.mjs';
+import { INK, CONCRETE, EDGE, STEEL, f, frame, text, heading, line, path, rect, bar, dimH, dimV, spacing, tileTitle } from './draw-kit.mjs';
 
 const STUB = '#eceef1';
 
@@ -118,7 +118,7 @@ export function footingDrawing(n) {
 export function footingTile(n) {
   const sets = FOOTING_TYPES[n];
   const id = `f${n}a`;
-  const out = [text(12, 24, `Type ${n}`, { size: 16, anchor: 'start', halo: false })];
+  const out = [tileTitle(n)];
   const [x, y, w, h] = [14, 72, 132, 56];
   out.push(rect(x + w / 2 - 18, 34, 36, y - 34, STUB, EDGE, 1));
   out.push(rect(x, y, w, h, CONCRETE));

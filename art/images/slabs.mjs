@@ -1,7 +1,7 @@
 // Slab drawings: the plan with both bar sets and their spacings, and a section along each
 // span with the depth D and the bar running past the supports. The engine counts, per set,
 // bars of (span along + allowance) spaced across the other span.
-import { CONCRETE, EDGE, SUPPORT, STEEL, frame, text, heading, line, rect, bar, dimH, dimV, spacing } from './draw-kit.mjs';
+import { CONCRETE, EDGE, SUPPORT, STEEL, frame, text, heading, line, rect, bar, dimH, dimV, spacing, tileTitle } from './draw-kit.mjs';
 
 const SET1 = { d: 'd1', s: 'S1', color: STEEL.D1 };
 const SET2 = { d: 'd2', s: 'S2', color: STEEL.D2 };
@@ -100,7 +100,7 @@ export function slabDrawing(n) {
 export function slabTile(n) {
   const sets = SLAB_TYPES[n];
   const id = `s${n}a`;
-  const out = [text(12, 24, `Type ${n}`, { size: 16, anchor: 'start', halo: false })];
+  const out = [tileTitle(n)];
   const [x, y, w, h] = [34, 42, 92, 62];
   out.push(rect(x - 8, y - 8, w + 16, h + 16, SUPPORT, EDGE, 1));
   out.push(rect(x, y, w, h, CONCRETE));
