@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { bottomItem, resultsLayout, settle, type PhonePage } from './harness';
 import { CalculatorBrain, type EngineInputField } from '../src/services/calculator_brain';
 import {
-  closeMenu, field, fill, menuOffering, openFromFavourites, openStructureApp, recordTransitions, sharedApp, sharedBy as lastShared,
-  sharedText as shareText, starFavourites, tableRows, top,
+  field, fill, openFromFavourites, openStructureApp, recordTransitions, saveNote, sharedApp, sharedBy as lastShared,
+  sharedText as shareText, starFavourites, tableRows, toggleFavourite, top,
 } from './structure_screens';
 
 // ---------------------------------------------------------------- what each beam type offers
@@ -143,24 +143,10 @@ describe('beam screens', () => {
     await page.getByRole('button', { name: 'Calculate' }).click();
     expect((await tableRows(page))?.slice(0, -1)).toEqual(expectedRows.slice(0, -1));
 
-    // Save as a note (the notes list is checked once all ten are saved).
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
-    const dialog = page.getByRole('dialog');
-    await dialog.getByLabel('Title').fill(`${title} note`);
-    await dialog.getByRole('button', { name: 'Save' }).click();
-    await page.getByText('Result Saved Successfully').waitFor();
-    await page.keyboard.press('Escape');
-    await page.getByText('Result Saved Successfully').waitFor({ state: 'detached' });
-
-    // Favourites from the app-bar menu: starred in the chooser, removed, added again.
-    expect(await menuOffering(page, 'Remove from favourites')).toEqual(['Remove from favourites', 'Themes']);
-    await page.getByRole('menuitem', { name: 'Remove from favourites' }).click();
-    await page.getByRole('menu').waitFor({ state: 'detached' });
-    expect(await menuOffering(page, 'Add to favourites')).toEqual(['Add to favourites', 'Themes']);
-    await page.getByRole('menuitem', { name: 'Add to favourites' }).click();
-    await page.getByRole('menu').waitFor({ state: 'detached' });
-    expect(await menuOffering(page, 'Remove from favourites')).toEqual(['Remove from favourites', 'Themes']);
-    await closeMenu(page);
+    // Save as a note (the notes list is checked once all ten are saved); then the favourite is
+    // removed and added again from the app-bar menu.
+    await saveNote(page, `${title} note`);
+    await toggleFavourite(page);
 
     // Reset empties the dimensions with their texts and keeps the rate; Calculate then changes nothing.
     await page.getByRole('button', { name: 'Reset' }).click();

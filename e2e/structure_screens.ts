@@ -224,6 +224,29 @@ export async function recordTransitions(page: Page): Promise<() => Promise<strin
   return () => page.evaluate(() => (window as unknown as { __transitions: string[][] }).__transitions);
 }
 
+/** Saves the shown result as a note of this title and closes the "Status" report. */
+export async function saveNote(page: Page, title: string): Promise<void> {
+  await top(page).getByRole('button', { name: 'Save', exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel('Title').fill(title);
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('Result Saved Successfully').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByText('Result Saved Successfully').waitFor({ state: 'detached' });
+}
+
+/** On a starred screen: the app-bar menu removes the favourite, then adds it again. */
+export async function toggleFavourite(page: Page): Promise<void> {
+  expect(await menuOffering(page, 'Remove from favourites')).toEqual(['Remove from favourites', 'Themes']);
+  await page.getByRole('menuitem', { name: 'Remove from favourites' }).click();
+  await page.getByRole('menu').waitFor({ state: 'detached' });
+  expect(await menuOffering(page, 'Add to favourites')).toEqual(['Add to favourites', 'Themes']);
+  await page.getByRole('menuitem', { name: 'Add to favourites' }).click();
+  await page.getByRole('menu').waitFor({ state: 'detached' });
+  expect(await menuOffering(page, 'Remove from favourites')).toEqual(['Remove from favourites', 'Themes']);
+  await closeMenu(page);
+}
+
 // ---------------------------------------------------------------- what a type is checked for
 
 /** Uneven typed texts per input label, shifted by the type's number so a mixed-up type shows. */
@@ -319,24 +342,8 @@ export async function journey(app: PhonePage, c: StructureCase, typed: Typed, sp
   await press(page, 'Calculate');
   expect(await tableRows(page)).toEqual(shown);
 
-  // Save as a note.
-  await top(page).getByRole('button', { name: 'Save', exact: true }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByLabel('Title').fill(note);
-  await dialog.getByRole('button', { name: 'Save' }).click();
-  await page.getByText('Result Saved Successfully').waitFor();
-  await page.keyboard.press('Escape');
-  await page.getByText('Result Saved Successfully').waitFor({ state: 'detached' });
-
-  // Favourites from the app-bar menu: starred in the chooser, removed, added again.
-  expect(await menuOffering(page, 'Remove from favourites')).toEqual(['Remove from favourites', 'Themes']);
-  await page.getByRole('menuitem', { name: 'Remove from favourites' }).click();
-  await page.getByRole('menu').waitFor({ state: 'detached' });
-  expect(await menuOffering(page, 'Add to favourites')).toEqual(['Add to favourites', 'Themes']);
-  await page.getByRole('menuitem', { name: 'Add to favourites' }).click();
-  await page.getByRole('menu').waitFor({ state: 'detached' });
-  expect(await menuOffering(page, 'Remove from favourites')).toEqual(['Remove from favourites', 'Themes']);
-  await closeMenu(page);
+  await saveNote(page, note);
+  await toggleFavourite(page);
 
   // Reset empties the dimensions with their texts and keeps the rate; Calculate then changes nothing.
   await press(page, 'Reset');
