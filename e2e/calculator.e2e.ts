@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { request as httpRequest } from 'node:http';
-import { baseURL, bottomItem, openApp, settle, type PhonePage } from './harness';
+import { baseURL, bottomItem, openApp, settle, waitForMain, type PhonePage } from './harness';
 
 const basic = (page: Page, name: string) => page.getByRole('group', { name: 'Basic keys' }).getByRole('button', { name, exact: true });
 const fn = (page: Page, name: string) => page.getByRole('group', { name: 'Function keys' }).getByRole('button', { name, exact: true });
@@ -182,6 +182,11 @@ describe('scientific calculator in matrix mode', () => {
       await expect.poll(() => latex(frame)).toBe('-0.5');
       const names = await bar.getByRole('button').allTextContents();
       expect(names).toEqual(['Calculate', 'Add Row', 'Add Column']);
+      // Calculate writes the kept matrix back; Add Row then grows it.
+      await bar.getByRole('button', { name: 'Calculate' }).click();
+      await expect.poll(() => latex(frame)).toBe(String.raw`\begin{bmatrix}-2.0&1.0\\1.5&-0.5\end{bmatrix}`);
+      await bar.getByRole('button', { name: 'Add Row' }).click();
+      await expect.poll(() => latex(frame)).toBe(String.raw`\begin{bmatrix}-2.0&1.0\\1.5&-0.5\\&\end{bmatrix}`);
     } finally {
       await app.close();
     }
@@ -238,6 +243,12 @@ describe('asset server of the math page', () => {
         [404, null, false],
         [404, null, false],
       ]);
+      // The math box itself starts without a network.
+      await waitForMain(page);
+      const frame = await openCalculator(page);
+      await press(page, '6', 'divided by', '4');
+      await expect.poll(() => result(page).textContent()).toBe('= 1.5');
+      expect(await latex(frame)).toBe(String.raw`6\div4`);
     } finally {
       await app.close();
     }

@@ -29,6 +29,8 @@
     sumStartsWithNEquals: true,
     supSubsRequireOperand: true,
     autoCommands: 'pi sqrt nthroot',
+    // Deeper nesting is refused: each level makes every edit redraw more, until the box freezes.
+    maxDepth: 20,
     handlers: {
       edit: function () {
         changed();
@@ -106,7 +108,19 @@
       for (var i = 0; i < names.length; i++) {
         var name = names[i];
         if (!name) continue;
-        field.keystroke(MATRIX_KEYS[name] && inMatrix() ? MATRIX_KEYS[name] : name);
+        if (!MATRIX_KEYS[name]) {
+          field.keystroke(name);
+          continue;
+        }
+        // Just after a matrix, a row or column goes into that matrix (from its last cell).
+        if (!inMatrix()) {
+          field.keystroke('Left');
+          if (!inMatrix()) {
+            field.keystroke('Right');
+            continue;
+          }
+        }
+        field.keystroke(MATRIX_KEYS[name]);
       }
     });
   };

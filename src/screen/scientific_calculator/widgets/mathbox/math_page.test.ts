@@ -1,10 +1,12 @@
 // The math page with its real libraries, loaded into this test's document: every key's page
 // calls, as the calculator sends them, must give the LaTeX that the calculator's parser reads.
 import { readFileSync } from 'node:fs';
+import { vi } from 'vitest';
 import { MATH_PAGE_LIBS } from '../../../../../scripts/math_page_files';
 import { parsePageCall } from '../../../../platform/page_call';
 import { LaTexParser } from '../../backend/latex';
-import { calc, numberText } from '../../backend/mathmodel';
+import { CalculationMode, FunctionModel, MathModel, MatrixModel, Mode, calc, numberText } from '../../backend/mathmodel';
+import { onClearable, onLatexString } from './page_messages';
 import { BASIC_KEYS, FUNCTION_KEYS, MATRIX_KEY, type KeyDef } from '../keys';
 import { runCalls } from '../keyboard';
 import { MathBoxController, PAGE_FUNCTIONS } from './controller';
@@ -109,9 +111,49 @@ describe('math page driven by the keys', () => {
     expect(page.latex()).toBe(String.raw`\begin{bmatrix}1&&2\\&&\\&&\end{bmatrix}`);
   });
 
+  it('adds a row to the matrix just before the cursor, and nothing where there is none', () => {
+    page.box.deleteAllExpression();
+    page.box.addString(String.raw`\\begin{bmatrix}1&2\\\\3&4\\end{bmatrix}`);
+    page.box.addKey('Shift-Spacebar');
+    expect(page.latex()).toBe(String.raw`\begin{bmatrix}1&2\\3&4\\&\end{bmatrix}`);
+    page.box.deleteAllExpression();
+    runCalls(page.box, key('5').calls);
+    page.box.addKey('Shift-Spacebar');
+    page.box.addKey('Shift-Enter');
+    expect(page.latex()).toBe('5');
+  });
+
   it('puts back a history entry sent with doubled backslashes', () => {
     page.box.deleteAllExpression();
     page.box.addString(String.raw`\\frac{1}{4}+\\sqrt{9}`);
     expect(page.latex()).toBe(String.raw`\frac{1}{4}+\sqrt{9}`);
+  });
+
+  it('survives random key sequences with an empty or a number result', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const mode = new CalculationMode(Mode.Basic);
+    const models = { calculationMode: mode, mathModel: new MathModel(mode), functionModel: new FunctionModel(), matrixModel: new MatrixModel() };
+    const keys = [...BASIC_KEYS, ...FUNCTION_KEYS, MATRIX_KEY];
+    let seed = 12345;
+    const random = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+    page.box.deleteAllExpression();
+    for (let i = 0; i < 150; i++) {
+      const k = keys[Math.floor(random() * keys.length)];
+      if (k.special === 'delete') page.box.deleteExpression();
+      else if (k.special === 'equal') onClearable(models, 'true');
+      else if (k.special === 'ans') page.box.addExpression('Ans');
+      else runCalls(page.box, k.calls);
+      onLatexString(models, page.latex());
+      expect(models.mathModel.result).toMatch(/^(|-?\d+(\.\d+)?(E[+-]\d+)?|-?Infinity|-?\d(\.\d+)?e[+-]\d+)$/);
+    }
+    log.mockRestore();
+  }, 30_000);
+
+  it('refuses nesting deeper than the box can redraw quickly', () => {
+    page.box.deleteAllExpression();
+    for (let i = 0; i < 40; i++) runCalls(page.box, key('square root').calls);
+    const depth = page.latex().split(String.raw`\sqrt`).length - 1;
+    expect(depth).toBeGreaterThanOrEqual(10);
+    expect(depth).toBeLessThanOrEqual(20);
   });
 });
