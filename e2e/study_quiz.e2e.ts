@@ -47,6 +47,10 @@ describe('study center', () => {
       },
     });
     const { page } = app;
+    const pdfCode: string[] = [];
+    page.on('request', (r) => {
+      if (/\/assets\/pdf[.-]/.test(r.url())) pdfCode.push(r.url());
+    });
     await openTab(page, 'Study');
     await rows(page, 'Study').first().waitFor();
     const titles = await rows(page, 'Study').allInnerTexts();
@@ -61,6 +65,8 @@ describe('study center', () => {
     await page.getByText('-------------------', { exact: true }).waitFor();
     await back(page);
 
+    // The PDF library and its worker load with the viewer, not before.
+    expect(pdfCode).toEqual([]);
     await page.getByRole('button', { name: 'Choosing An Admixture (PDF)' }).click();
     await page.getByRole('heading', { name: 'Choosing An Admixture (PDF)' }).waitFor();
     expect(await viewer(page).getByRole('status').innerText()).toMatch(/^\d+\.\d %$/);
@@ -71,6 +77,7 @@ describe('study center', () => {
     expect(box.height).toBeGreaterThan(box.width);
     await page.getByRole('img', { name: 'Page 2 of 2' }).scrollIntoViewIfNeeded();
     await page.locator('canvas[aria-label="Page 2 of 2"][data-drawn="true"]').waitFor();
+    expect(pdfCode.some((u) => /pdf\.worker/.test(u))).toBe(true);
 
     // The item has no spreadsheet: one download control, across the whole width, that downloads the document.
     const downloads = page.getByRole('group', { name: 'Downloads' }).getByRole('button');
@@ -81,7 +88,7 @@ describe('study center', () => {
     await app.close();
   });
 
-  it('cleans article HTML: no scripts, handlers, javascript: links, SVG or styles reaching out; links open outside', async () => {
+  it('cleans article HTML (no scripts, handlers, javascript: links, SVG or styles reaching out; links open outside) and shows quiz payloads as text', async () => {
     const payload = '<img src=x onerror="window.__xss=1">';
     const items = [
       {
@@ -104,6 +111,14 @@ describe('study center', () => {
     const app = await openApp({
       beforeStart: async (c) => {
         await c.route('**/norvelapi/admixtureAndChemicals.php', (r) => r.fulfill({ json: items }));
+        await c.route('**/norvelapi/get_questions_level.php', (r) =>
+          r.fulfill({ json: [{ type: payload }, ...Array.from({ length: 20_000 }, (_, i) => ({ type: `Level ${i}` }))] }),
+        );
+        await c.route('**/norvelapi/get_questions.php*', (r) =>
+          r.fulfill({
+            json: [{ question: '<script>window.__xss=12</script>Q?', img: 'javascript:window.__xss=13', option1: '<style>*{display:none}</style>', option2: null, option3: 'c', option4: 'd', answer: 'A' }],
+          }),
+        );
       },
     });
     const { page } = app;
@@ -140,6 +155,24 @@ describe('study center', () => {
     };
     expect(await widths('With a spreadsheet')).toEqual([['pdf', 'excel'], [195, 195]]);
     expect(await widths('With an old spreadsheet')).toEqual([['pdf'], [390]]);
+
+    // The quiz takes the same payloads as text, and a huge level list.
+    await openTab(page, 'Quiz');
+    await rows(page, 'Levels').first().waitFor();
+    expect(await rows(page, 'Levels').first().innerText()).toBe(payload);
+    // Of 20,001 levels only the rows in view are drawn.
+    expect(await rows(page, 'Levels').first().getAttribute('aria-setsize')).toBe('20001');
+    expect(await rows(page, 'Levels').count()).toBeLessThan(100);
+    await page.getByRole('button', { name: payload, exact: true }).click();
+    await question(page).getByText('<script>window.__xss=12</script>Q?').waitFor();
+    // A picture address that is not http(s) shows no picture; an option without a value is an empty button.
+    expect(await page.locator('.kv-page:last-child img').count()).toBe(0);
+    expect(await page.locator('[data-letter="a"]').innerText()).toBe('<style>*{display:none}</style>');
+    expect(await page.locator('[data-letter="b"]').innerText()).toBe('');
+    // The stored answer "A" matches no button letter.
+    await answer(page, ['a']);
+    await page.getByRole('status').getByText('This is a poor score \u{1F644}!', { exact: true }).waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
     await app.close();
   });
 });
