@@ -24,6 +24,20 @@ export function decodeObjects(body: string): Record<string, unknown>[] {
 }
 
 /**
+ * The address a record names (a document, a spreadsheet, a picture), taken relative to the
+ * service's base address; null unless it is an http or https address.
+ */
+export function resolveAddress(value: string | null, baseUrl: string): string | null {
+  if (!value) return null;
+  try {
+    const url = new URL(value, baseUrl);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
  * The client of the read-only content service (study lists, quiz levels and questions). It holds the
  * base address and nothing else: every operation is one GET of `baseUrl` + its path, and completes
  * with the whole list of records or fails (status other than 200, transport error, a body that is
@@ -36,18 +50,9 @@ export class ApiService {
     private readonly log: (line: string) => void = (line) => console.log(line),
   ) {}
 
-  /**
-   * The address a record names (a document, a spreadsheet, a picture), taken relative to the
-   * service's base address; null unless it is an http or https address.
-   */
+  /** The address a record names, resolved against this service (see `resolveAddress`). */
   address(value: string | null): string | null {
-    if (!value) return null;
-    try {
-      const url = new URL(value, this.baseUrl);
-      return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-    } catch {
-      return null;
-    }
+    return resolveAddress(value, this.baseUrl);
   }
 
   private async load<T>(path: string, build: (json: Record<string, unknown>) => T, printBody: boolean): Promise<T[]> {

@@ -9,8 +9,7 @@ import { TitleTile } from '../../components/title_tile';
 import { PlainPage } from '../../components/plain_page';
 import { useNavigator } from '../../platform/navigator';
 import { openPdf, progressText, whenVisible, type PdfDocument } from '../../platform/pdf_document';
-import { ApiService } from '../../classes/DataService';
-import { httpGetText } from '../../platform/http';
+import { resolveAddress } from '../../classes/DataService';
 import { StudyDownloads } from './study_downloads';
 
 interface PdfItemProps {
@@ -30,8 +29,8 @@ type Loading = { state: 'loading'; progress: string } | { state: 'failed'; error
 
 /** The viewer page of one document. */
 export function PDFViewerFromUrl({ url, title, excel, baseUrl }: { url: string | null; title: string | null; excel: string | null; baseUrl: string }) {
-  const address = new ApiService(baseUrl, httpGetText).address(url);
-  const sheet = excel !== null && excel.endsWith('.xlsx') ? new ApiService(baseUrl, httpGetText).address(excel) : null;
+  const address = resolveAddress(url, baseUrl);
+  const sheet = excel !== null && excel.endsWith('.xlsx') ? resolveAddress(excel, baseUrl) : null;
   const [loading, setLoading] = useState<Loading>({ state: 'loading', progress: '0.0 %' });
 
   useEffect(() => {

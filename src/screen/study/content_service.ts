@@ -1,4 +1,4 @@
-import { ApiService } from '../../classes/DataService';
+import { ApiService, resolveAddress } from '../../classes/DataService';
 import { contentBaseUrl } from '../../platform/content_host';
 import { httpGetText } from '../../platform/http';
 import { log } from '../../platform/logger';
@@ -10,5 +10,5 @@ export function newApiService(): ApiService {
 
 /** An address named by a content record, resolved against the content service; null unless http(s). */
 export function contentAddress(value: string | null): string | null {
-  return new ApiService(contentBaseUrl(), httpGetText).address(value);
+  return resolveAddress(value, contentBaseUrl());
 }
