@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { bottomItem, openApp, settle, type PhonePage } from './harness';
+import { bottomItem, openApp, recordTransitions, settle, type PhonePage } from './harness';
 
 // ---------------------------------------------------------------- helpers
 
@@ -227,7 +227,7 @@ describe('weight calculator', () => {
     await page.goBack();
     await page.goBack();
     await openWeight(page);
-    expect(await top(page).getByRole('heading', { name: 'Weight' }).count()).toBe(2);
+    expect(await top(page).getByRole('heading', { name: 'Weight' }).count()).toBe(1);
     await top(page).getByText('€/Kg').waitFor();
     const rows = await calculateWith(page, [
       ['Diameter', '10'],
@@ -255,6 +255,30 @@ describe('weight calculator', () => {
       'Calculation Of Shape Weight\nInputs - \nDiameter d : 0.01 m\nLength L : 1 m\nNo Of Bars N : 2 NOs\nPrice R : 3 £/Kg\n' +
         'Outputs - \nTotal Length : 2.00 m\nSingle Rod Weight : 0.62 Kg\nTotal Weight : 1.23 Kg\nTotal Price : 3.70 £\n',
     );
+    await app.close();
+  });
+
+  it('moves the picture from a shape card and from the Weight tile into the screen, which has one app bar', async () => {
+    const app = await openApp();
+    const { page } = app;
+    const transitions = await recordTransitions(page);
+    await openShape(page, '13');
+    await back(page);
+    await settle(page);
+    await openWeight(page);
+    // Opening and going back: the picture moves in and out again.
+    const shape = 'images/bbs/13.png kv-hero-images-bbs-13-png';
+    expect(await transitions()).toEqual([
+      [shape],
+      [shape],
+      [shape],
+      [shape],
+      ['images/quantity/weight.png kv-hero-images-quantity-weight-png'],
+      ['images/quantity/weight.png kv-hero-images-quantity-weight-png'],
+    ]);
+    // The weight calculator: one page frame, one back arrow.
+    expect(await top(page).getByRole('heading', { level: 1 }).allTextContents()).toEqual(['Weight']);
+    expect(await top(page).getByRole('button', { name: 'Back' }).count()).toBe(1);
     await app.close();
   });
 

@@ -204,3 +204,29 @@ export async function resultsLayout(page: Page, opts: { atEnd?: boolean } = {}):
     return { tableInView, covered };
   })()`) as Promise<ResultsLayout>;
 }
+
+/**
+ * Records, for each view transition from now on, the pictures that carry a transition name before
+ * and after the update ("src name"); the returned function reads the record.
+ */
+export async function recordTransitions(page: Page): Promise<() => Promise<string[][]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __transitions: string[][] };
+    w.__transitions = [];
+    const named = () =>
+      [...document.querySelectorAll('img')]
+        .filter((i) => getComputedStyle(i).viewTransitionName !== 'none')
+        .map((i) => `${i.getAttribute('src')} ${getComputedStyle(i).viewTransitionName}`);
+    const doc = document as Document & { startViewTransition?: (cb: () => void) => unknown };
+    const original = doc.startViewTransition?.bind(document);
+    if (!original) return;
+    doc.startViewTransition = (cb: () => void) => {
+      const before = named();
+      return original(() => {
+        cb();
+        w.__transitions.push(before, named());
+      });
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __transitions: string[][] }).__transitions);
+}

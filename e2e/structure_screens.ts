@@ -201,28 +201,7 @@ export async function closeMenu(page: Page): Promise<void> {
   await page.getByRole('menu').waitFor({ state: 'detached' });
 }
 
-/** Records, for each view transition, the pictures named for it before and after the update. */
-export async function recordTransitions(page: Page): Promise<() => Promise<string[][]>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __transitions: string[][] };
-    w.__transitions = [];
-    const named = () =>
-      [...document.querySelectorAll('img')]
-        .filter((i) => getComputedStyle(i).viewTransitionName !== 'none')
-        .map((i) => `${i.getAttribute('src')} ${getComputedStyle(i).viewTransitionName}`);
-    const doc = document as Document & { startViewTransition?: (cb: () => void) => unknown };
-    const original = doc.startViewTransition?.bind(document);
-    if (!original) return;
-    doc.startViewTransition = (cb: () => void) => {
-      const before = named();
-      return original(() => {
-        cb();
-        w.__transitions.push(before, named());
-      });
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __transitions: string[][] }).__transitions);
-}
+export { recordTransitions } from './harness';
 
 /** Saves the shown result as a note of this title and closes the "Status" report. */
 export async function saveNote(page: Page, title: string): Promise<void> {

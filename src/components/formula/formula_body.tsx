@@ -3,6 +3,8 @@ import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import type { GenericCaculator } from '../../classes/generic_calculator';
 import { kContainerStyle } from '../../constants';
+import { useRoute } from '../../platform/navigator';
+import { heroName } from '../hero_push';
 import type { FormulaState } from './formula_state';
 import { InputRow } from './input_row';
 import { FormulaResultTable } from './formula_result_table';
@@ -25,6 +27,8 @@ export function FormulaBody({
   buttons: ReactNode;
 }) {
   const theme = useTheme();
+  // Only the page on top names its picture for a view transition, so a name is never doubled.
+  const { isTop } = useRoute();
   const inputs = calculator.inputs ?? [];
   const primary = theme.palette.primary.main;
   return (
@@ -41,7 +45,12 @@ export function FormulaBody({
           style={{ ...kContainerStyle, flex: 1, minWidth: 0, height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
         >
           {calculator.image && (
-            <img src={calculator.image} alt="" style={{ width: '100%', height: 150, objectFit: 'contain' }} data-hero={calculator.image} />
+            <img
+              src={calculator.image}
+              alt=""
+              style={{ width: '100%', height: 150, objectFit: 'contain', viewTransitionName: isTop ? heroName(calculator.image) : undefined }}
+              data-hero={calculator.image}
+            />
           )}
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>

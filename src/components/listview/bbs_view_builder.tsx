@@ -19,6 +19,7 @@ import { log } from '../../platform/logger';
 import { showSnackBar } from '../../platform/snackbar';
 import { useTranslated } from '../../localization/localization_context';
 import { PAGE_NOT_OPENED } from '../page_error_boundary';
+import { pushWithHero } from '../hero_push';
 
 type SampleModule = typeof import('../../screen/Sample');
 let sampleModule: SampleModule | undefined;
@@ -61,8 +62,9 @@ export function getSample(index: number) {
   );
 }
 
-function ShapeCard({ image, onOpen }: { image: string; onOpen: () => void }) {
+function ShapeCard({ image, onOpen }: { image: string; onOpen: (picture: HTMLElement | null) => void }) {
   const theme = useTheme();
+  const picture = useRef<HTMLImageElement>(null);
   const dark = theme.palette.primary.dark;
   const path = BBS_IMAGE_DIR + image;
   return (
@@ -72,12 +74,12 @@ function ShapeCard({ image, onOpen }: { image: string; onOpen: () => void }) {
     >
       <ButtonBase
         focusRipple
-        onClick={onOpen}
+        onClick={() => onOpen(picture.current)}
         onPointerDown={() => void loadSample().catch(() => {})}
         aria-label={'Shape ' + shapeCodeOf(image)}
         sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', backgroundColor: dark }}
       >
-        <img src={path} alt="" style={{ width: 'min(120px, 85%)', aspectRatio: '1', objectFit: 'contain' }} data-hero={path} />
+        <img ref={picture} src={path} alt="" style={{ width: 'min(120px, 85%)', aspectRatio: '1', objectFit: 'contain' }} data-hero={path} />
         <span style={{ height: 10 }} />
       </ButtonBase>
     </Card>
@@ -95,7 +97,8 @@ export default function BBSViewBuilder() {
     showSnackBar(t(PAGE_NOT_OPENED));
   };
 
-  const open = async (index: number) => {
+  // The card's picture moves into the shape screen's picture box.
+  const open = async (index: number, picture: HTMLElement | null) => {
     if (!sampleModule) {
       if (opening.current) return;
       opening.current = true;
@@ -108,7 +111,8 @@ export default function BBSViewBuilder() {
         opening.current = false;
       }
     }
-    void nav.push(getSample(index));
+    const path = BBS_IMAGE_DIR + images[index];
+    await pushWithHero((page, options) => void nav.push(page, options), getSample(index), picture, path, path);
   };
   return (
     <div className="kv-screen">
@@ -120,7 +124,7 @@ export default function BBSViewBuilder() {
         >
           {images.map((image, i) => (
             <div role="listitem" key={image} style={{ aspectRatio: '1', display: 'grid' }}>
-              <ShapeCard image={image} onOpen={() => void open(i)} />
+              <ShapeCard image={image} onOpen={(picture) => void open(i, picture)} />
             </div>
           ))}
         </div>

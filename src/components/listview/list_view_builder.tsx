@@ -1,7 +1,9 @@
 /**
  * The Quantity tab: six picture tiles (Weight, Thumb Rule, Footing, Column,
  * Beam, Slab), two across. Each opens its page under a plain app bar showing
- * the tile's caption, untranslated in every language.
+ * the tile's caption, untranslated in every language, except the weight
+ * calculator, which brings its own favourites app bar and into whose picture
+ * the tile's picture moves.
  *
  * The weight calculator's definition is made once for the run; its screen,
  * and with it the formula evaluator, is loaded when the tile is first opened.
@@ -11,13 +13,14 @@ import Card from '@mui/material/Card';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { GenericCaculator } from '../../classes/generic_calculator';
-import { buildWeightCalculator } from '../../classes/weight_calculator_def';
+import { WEIGHT_CALCULATOR_IMAGE, buildWeightCalculator } from '../../classes/weight_calculator_def';
 import { PlainPage } from '../plain_page';
 import { useNavigator } from '../../platform/navigator';
 import { log } from '../../platform/logger';
 import { showSnackBar } from '../../platform/snackbar';
 import { useTranslated } from '../../localization/localization_context';
 import { PAGE_NOT_OPENED } from '../page_error_boundary';
+import { pushWithHero } from '../hero_push';
 
 let weight: GenericCaculator | undefined;
 
@@ -74,10 +77,15 @@ interface Tile {
   title: string;
   imagePath: string;
   load: () => Promise<ComponentType>;
+  /**
+   * The page brings its own app bar (the weight calculator's, with its favourites menu) and a
+   * picture that the tile's picture moves into; other pages are framed by a plain app bar.
+   */
+  ownFrame?: boolean;
 }
 
 const TILES: readonly Tile[] = [
-  { title: 'Weight', imagePath: 'images/quantity/weight.png', load: loadWeight },
+  { title: 'Weight', imagePath: WEIGHT_CALCULATOR_IMAGE, load: loadWeight, ownFrame: true },
   { title: 'Thumb Rule', imagePath: 'images/quantity/thumbrule.png', load: pageLoader('../../screen/thumb_rule.tsx', 'ThumbRule', Nothing) },
   { title: 'Footing', imagePath: 'images/quantity/footing.png', load: pageLoader('./footing_list_view.tsx', 'FootingViewBuilder', Nothing) },
   { title: 'Column', imagePath: 'images/quantity/column.png', load: pageLoader('./column_list_view.tsx', 'ColumnViewBuilder', Nothing) },
@@ -95,6 +103,7 @@ function ConverterContainer({ tile }: { tile: Tile }) {
   const t = useTranslated();
   const dark = theme.palette.primary.dark;
   const opening = useRef(false);
+  const picture = useRef<HTMLImageElement>(null);
   const open = async () => {
     if (opening.current) return;
     opening.current = true;
@@ -107,6 +116,10 @@ function ConverterContainer({ tile }: { tile: Tile }) {
       return;
     } finally {
       opening.current = false;
+    }
+    if (tile.ownFrame) {
+      await pushWithHero((page, options) => void nav.push(page, options), <Page />, picture.current, tile.imagePath, tile.imagePath);
+      return;
     }
     void nav.push(
       <PlainPage title={tile.title}>
@@ -123,6 +136,7 @@ function ConverterContainer({ tile }: { tile: Tile }) {
         sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', backgroundColor: dark }}
       >
         <img
+          ref={picture}
           src={tile.imagePath}
           alt=""
           style={{ width: 150, height: 150, maxWidth: '82%', maxHeight: 'calc(100% - 44px)', objectFit: 'contain' }}

@@ -1,12 +1,10 @@
 import { useRef, useState, type ComponentType, type PointerEvent, type ReactElement } from 'react';
-import { flushSync } from 'react-dom';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import { useTranslated } from '../../localization/localization_context';
 import { useNavigator, type PushOptions } from '../../platform/navigator';
-import { log } from '../../platform/logger';
-import { heroName } from './structure_type';
+import { preloadPicture, pushWithHero } from '../hero_push';
 
 /** One tile of a structure grid: its picture under "images/" and the screen it opens. */
 export interface GridTile {
@@ -25,47 +23,6 @@ export interface GridTile {
   readonly title: string;
 }
 
-type ViewTransitionDocument = Document & {
-  startViewTransition?: (update: () => void | Promise<void>) => { finished: Promise<void> };
-};
-
-const decoded = new Map<string, Promise<void>>();
-
-/** Loads and decodes a picture once; resolves (never rejects) when done or after `ms`. */
-function preload(src: string, ms: number): Promise<void> {
-  let p = decoded.get(src);
-  if (!p) {
-    const img = new Image();
-    img.src = src;
-    p = img.decode().catch(() => {});
-    decoded.set(src, p);
-  }
-  return Promise.race([p, new Promise<void>((r) => setTimeout(r, ms))]);
-}
-
-/** Pops the screen while its drawing moves back into the tile's picture (or a plain pop). */
-function moveBack(doc: ViewTransitionDocument, picture: HTMLElement, name: string, pop: () => void): void {
-  const reduced = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-  if (typeof doc.startViewTransition !== 'function' || reduced || !picture.isConnected) {
-    pop();
-    return;
-  }
-  try {
-    const t = doc.startViewTransition(() => {
-      pop();
-      // The screen's drawing is gone with the screen: the name now belongs to the tile's picture.
-      picture.style.viewTransitionName = name;
-    });
-    void t.finished.finally(() => {
-      picture.style.viewTransitionName = '';
-    });
-  } catch (e) {
-    log(e);
-    picture.style.viewTransitionName = '';
-    pop();
-  }
-}
-
 /**
  * Pushes a tile's screen. Where the View Transitions API exists and the screen's drawing carries
  * the tile's tag, the tile's picture carries the
@@ -79,26 +36,8 @@ export async function openTile(
   picture: HTMLElement | null,
 ): Promise<void> {
   const Page = tile.page;
-  const doc = document as ViewTransitionDocument;
-  const reduced = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
   const flies = (tile.heroTag ?? tile.imageName) === tile.imageName;
-  if (typeof doc.startViewTransition !== 'function' || !picture || reduced || !flies) {
-    push(<Page />);
-    return;
-  }
-  if (tile.drawing) await preload(tile.drawing, 300);
-  picture.style.viewTransitionName = heroName(tile.imageName);
-  try {
-    doc.startViewTransition(() => {
-      // The old snapshot is taken: the name now belongs to the screen's drawing alone.
-      picture.style.viewTransitionName = '';
-      flushSync(() => push(<Page />, { popWith: (pop) => moveBack(doc, picture, heroName(tile.imageName), pop) }));
-    });
-  } catch (e) {
-    log(e);
-    picture.style.viewTransitionName = '';
-    push(<Page />);
-  }
+  await pushWithHero(push, <Page />, flies ? picture : null, tile.imageName, tile.drawing);
 }
 
 /**
@@ -143,7 +82,7 @@ export function ConverterContainer({ tile, onOpen }: { tile: GridTile; onOpen: (
   const [missing, setMissing] = useState(false);
   const fill = theme.palette.primary.dark;
   const warm = (e: PointerEvent) => {
-    if (tile.drawing && e.isPrimary) void preload(tile.drawing, 0);
+    if (tile.drawing && e.isPrimary) void preloadPicture(tile.drawing, 0);
   };
   return (
     <div role="listitem" style={{ aspectRatio: '1 / 1', padding: 6, boxSizing: 'border-box' }}>
