@@ -334,6 +334,26 @@ describe('detailed view', () => {
   });
 });
 
+describe('shape 77', () => {
+  it('counts the helix turns C: no length unit, never converted', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await openShape(page, '77');
+    expect(await top(page).getByRole('combobox', { name: 'C unit' }).count()).toBe(0);
+    expect(await top(page).getByRole('combobox', { name: 'A unit' }).count()).toBe(1);
+    await top(page).getByRole('combobox', { name: 'A unit' }).selectOption('mm');
+    await top(page).getByRole('combobox', { name: 'B unit' }).selectOption('mm');
+    const rows = await calculateWith(page, [
+      ['A', '1000'],
+      ['B', '100'],
+      ['C', '10'],
+      ['Diameter Of Bar', '8'],
+    ]);
+    expect(rows?.[0]).toEqual(['Length Of Each Bar', '31.18', 'm']);
+    await app.close();
+  });
+});
+
 describe('bad input', () => {
   it('hides the table on letters, several points, a lone "-", 1e999 and a 10,000-character paste, and never crashes', async () => {
     const app = await openApp();

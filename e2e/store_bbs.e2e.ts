@@ -63,6 +63,15 @@ function inspectPdf(base64: string) {
   };
 }
 
+/** The pixel data of the PDF's one image, as stored in its stream. */
+function imageStream(base64: string): string {
+  const text = Buffer.from(base64, 'base64').toString('latin1');
+  const head = /\/Subtype\s*\/Image[\s\S]*?stream\r?\n/.exec(text);
+  if (!head) throw new Error('no image in the PDF');
+  const start = head.index + head[0].length;
+  return text.slice(start, text.indexOf('endstream', start));
+}
+
 const D1 = (member: string, diameter: string, weight: string | null, n = '2', m = '4'): Row => ({
   title: 'DRG-01',
   member,
@@ -109,7 +118,32 @@ describe('saved schedules', () => {
       ['Weight(Pound)', '34.17', '4.96', '39.13'],
     ]);
 
-    // Text typed into a cell far to the right (scrolled out of view) is part of what prints.
+    // Printing shows progress while the document is prepared and ignores a second tap.
+    const printButton = page.getByRole('button', { name: 'Print' });
+    const printOnce = async (): Promise<string> => {
+      const before = (await app!.printed()).length;
+      // A tap, and a second one straight after it while the progress shows.
+      const shown = await page.evaluate(async () => {
+        const b = document.querySelector<HTMLElement>('button[aria-label="Print"]')!;
+        b.click();
+        await new Promise((r) => requestAnimationFrame(r));
+        const progress = b.querySelector('[role="progressbar"]');
+        const state = { progress: progress?.getAttribute('aria-label') ?? null, busy: b.getAttribute('aria-busy') };
+        b.click();
+        return state;
+      });
+      expect(shown).toEqual({ progress: 'Preparing print', busy: 'true' });
+      await printButton.getByRole('progressbar').waitFor({ state: 'detached', timeout: 30_000 });
+      expect(await printButton.getAttribute('aria-busy')).toBe('false');
+      const printed = await app!.printed();
+      expect(printed).toHaveLength(before + 1);
+      return printed[before];
+    };
+    await page.evaluate(() => document.querySelector('[data-capture-key]')!.parentElement!.scrollTo(0, 0));
+    const untouched = await printOnce();
+
+    // Text typed into a cell far to the right (scrolled out of view) is part of what prints: the
+    // printed picture changes with it, and is the same as before once the text is gone again.
     await doc.getByLabel('Remark 3', { exact: true }).fill('bend on site');
     await page.evaluate(() => document.querySelector('[data-capture-key]')!.parentElement!.scrollTo(0, 0));
     const area = await page.evaluate(() => {
@@ -118,11 +152,8 @@ describe('saved schedules', () => {
     });
     expect(area.width).toBeGreaterThan(area.viewport);
 
-    await page.getByRole('button', { name: 'Print' }).click();
-    await page.waitForFunction(() => (window as unknown as { __printed: string[] }).__printed.length > 0, null, { timeout: 30_000 });
-    const printed = await app!.printed();
-    expect(printed).toHaveLength(1);
-    const pdf = inspectPdf(printed[0]);
+    const typed = await printOnce();
+    const pdf = inspectPdf(typed);
     expect(pdf.header).toBe('%PDF-');
     expect(pdf.pages).toBe(1);
     expect(pdf.images).toBe(1);
@@ -130,8 +161,12 @@ describe('saved schedules', () => {
     expect(pdf.mediaBox![1]).toBeCloseTo(841.8898, 3);
     // The whole area at two image pixels per layout pixel.
     expect(pdf.imageSizes).toEqual([[area.width * 2, area.height * 2]]);
+    expect(imageStream(typed)).not.toBe(imageStream(untouched));
     // The page is usable again once printing has been handed over.
     expect(await value('Remark 3')).toBe('bend on site');
+    await doc.getByLabel('Remark 3', { exact: true }).fill('');
+    await page.evaluate(() => document.querySelector('[data-capture-key]')!.parentElement!.scrollTo(0, 0));
+    expect(imageStream(await printOnce())).toBe(imageStream(untouched));
   });
 
   it('opens rows whose weight is absent or not a number, and deletes a schedule with its message', async () => {

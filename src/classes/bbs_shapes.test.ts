@@ -103,6 +103,12 @@ describe('bar shape catalogue', () => {
     expect(helix.weight).toBe('(' + root + ')*N*M*(d*1000)*(d*1000)/162.28');
   });
 
+  it('counts the helix turns (C of 77) and measures every other letter of the 34 shapes', () => {
+    const catalogue = buildBBSCatalogue();
+    const counted = BBS_SHAPES.flatMap((s, i) => catalogue.inputs[i].filter((input) => input.inputUnit !== undefined).map((input) => [s.code, input.inputName, input.inputUnit]));
+    expect(counted).toEqual([['77', 'C', 'NOS']]);
+  });
+
   it('makes dimension letters without symbol, unit or initial value, and three outputs per shape', () => {
     const catalogue = buildBBSCatalogue();
     expect(catalogue.inputs[2].map((i) => i.toString())).toEqual([

@@ -19,6 +19,11 @@ export interface BBSShapeDef {
   readonly code: string;
   /** Dimension letters of the picture, in field order. */
   readonly letters: readonly string[];
+  /**
+   * Letters that count something instead of measuring a length (the helix's number of turns):
+   * shown with "NOs", never given a length unit, never converted.
+   */
+  readonly counts?: readonly string[];
   /** "Length Of Each Bar". */
   readonly length: string;
   /** "Total Length Of Bar": the length of all N times M bars. */
@@ -28,8 +33,10 @@ export interface BBSShapeDef {
 }
 
 /**
- * The 34 shapes in grid order. Code 77 is a helix of C turns on a diameter A
- * with pitch B: one turn is the hypotenuse of the circumference and the pitch.
+ * The 34 shapes in grid order. Every letter is a length (a leg, a bend radius,
+ * a diameter or a pitch) except C of code 77: a helix of C turns on a diameter
+ * A with pitch B, one turn being the hypotenuse of the circumference and the
+ * pitch.
  */
 export const BBS_SHAPES: readonly BBSShapeDef[] = [
   { code: '00', letters: ['A'], length: 'A', total: 'A*N*M', weight: '(A*N*M*(d*1000)*(d*1000))/162.28' },
@@ -64,7 +71,7 @@ export const BBS_SHAPES: readonly BBSShapeDef[] = [
   { code: '64', letters: ['A', 'B', 'C', 'D', 'E', 'F'], length: 'A+B+C+D+E+F-(12*d)', total: '(A+B+C+D+E+F-(12*d))*N*M', weight: '((A+B+C+D+E+F-(12*d))*N*M*(d*1000)*(d*1000))/162.28' },
   { code: '67', letters: ['A'], length: 'A', total: '(A)*N*M', weight: '((A)*N*M*(d*1000)*(d*1000))/162.28' },
   { code: '75', letters: ['A', 'B'], length: '(3.14159*(A-d))+B', total: '((3.14159*(A-d))+B)*N*M', weight: '(((3.14159*(A-d))+B)*N*M*(d*1000)*(d*1000))/162.28' },
-  { code: '77', letters: ['A', 'B', 'C'], length: 'C*(3.14159*(A-d)*3.14159*(A-d)+B*B)^0.5', total: '(C*(3.14159*(A-d)*3.14159*(A-d)+B*B)^0.5)*N*M', weight: '(C*(3.14159*(A-d)*3.14159*(A-d)+B*B)^0.5)*N*M*(d*1000)*(d*1000)/162.28' },
+  { code: '77', letters: ['A', 'B', 'C'], counts: ['C'], length: 'C*(3.14159*(A-d)*3.14159*(A-d)+B*B)^0.5', total: '(C*(3.14159*(A-d)*3.14159*(A-d)+B*B)^0.5)*N*M', weight: '(C*(3.14159*(A-d)*3.14159*(A-d)+B*B)^0.5)*N*M*(d*1000)*(d*1000)/162.28' },
   { code: '98', letters: ['A', 'B', 'C', 'D'], length: 'A+2*B+C+D-(8*d)', total: '(A+2*B+C+D-(8*d))*N*M', weight: '((A+2*B+C+D-(8*d))*N*M*(d*1000)*(d*1000))/162.28' },
 ];
 
@@ -87,7 +94,9 @@ export interface BBSCatalogue {
 export function buildBBSCatalogue(): BBSCatalogue {
   return {
     images: BBS_SHAPES.map((s) => s.code + '.png'),
-    inputs: BBS_SHAPES.map((s) => s.letters.map((letter) => new InputClass({ inputName: letter }))),
+    inputs: BBS_SHAPES.map((s) =>
+      s.letters.map((letter) => new InputClass(s.counts?.includes(letter) ? { inputName: letter, inputUnit: UNIT_NOS } : { inputName: letter })),
+    ),
     outputs: BBS_SHAPES.map((s) => [
       new OutputClass({ outputName: 'Length Of Each Bar', outputValue: s.length, outputUnit: 'm' }),
       new OutputClass({ outputName: 'Total Length Of Bar', outputValue: s.total, outputUnit: 'm' }),

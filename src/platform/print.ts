@@ -5,7 +5,7 @@
  *
  * The capture and PDF libraries are loaded on first use, so they stay off the first screen.
  */
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { log } from './logger';
 
 /** A page format in PDF points, with the same margin on every side. */
@@ -180,23 +180,27 @@ export async function printArea(element: HTMLElement, page: PageFormat = A4): Pr
 
 /**
  * A printable area for a form: `ref` and `areaProps` go on the element to capture; `print()` runs
- * the page printing step for that very element (each open form prints its own area). Prints that
- * overlap are not started twice.
+ * the page printing step for that very element (each open form prints its own area). `printing`
+ * is true while the document is being prepared, so the form can show progress; a tap in that time
+ * starts nothing.
  */
 export function usePrintableArea<T extends HTMLElement = HTMLDivElement>(captureKey: string) {
   const ref = useRef<T>(null);
   const busy = useRef(false);
+  const [printing, setPrinting] = useState(false);
   const print = useCallback(async () => {
     const el = ref.current;
     if (!el || busy.current) return;
     busy.current = true;
+    setPrinting(true);
     try {
       await printArea(el);
     } catch (e) {
       log(e);
     } finally {
       busy.current = false;
+      setPrinting(false);
     }
   }, []);
-  return { ref, areaProps: { [CAPTURE_KEY_ATTRIBUTE]: captureKey }, print };
+  return { ref, areaProps: { [CAPTURE_KEY_ATTRIBUTE]: captureKey }, print, printing };
 }

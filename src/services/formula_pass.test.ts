@@ -232,6 +232,14 @@ describe('shape pass', () => {
     expect(a).toEqual(b);
   });
 
+  it('takes the helix turns C of shape 77 as a count, however the lengths are given', () => {
+    // A 1000 mm, B 100 mm, 10 turns, d 8 mm: 10 × √((π × 0.992)² + 0.1²) = 31.18 m.
+    const run = runShape('77', { A: '1000', B: '100', C: '10', d: '8' }, { A: 'mm', B: 'mm' });
+    expect(run.values[0]).toBe('31.18');
+    expect(run.calc.inputs?.find((i) => i.inputName === 'C')?.enteredValue).toBe('10');
+    expect(calculationText(run.calc.title, run.result.inputList, run.result.outputList)).toContain('C  : 10 NOs\n');
+  });
+
   it('gives zero and negative dimensions a value, with the sign kept', () => {
     expect(runShape('11', { A: '0', B: '0', d: '0' }).values).toEqual(['0.00', '0.00', '0.00']);
     expect(runShape('11', { A: '-1', B: '0.5', d: '10' }).values[0]).toBe('-0.52');

@@ -4,13 +4,11 @@
  * can be overwritten on screen before printing; nothing typed here is stored.
  */
 import { memo, useState, type CSSProperties, type ReactNode } from 'react';
-import Fab from '@mui/material/Fab';
-import DownloadIcon from '@mui/icons-material/Download';
 import { useTheme } from '@mui/material/styles';
 import { PlainPage } from '../../components/plain_page';
 import { PdfInput, PdfInputDirect } from '../../components/input/pdf_input';
 import { usePrintableArea } from '../../platform/print';
-import { useTranslated } from '../../localization/localization_context';
+import { PrintFab } from '../../components/print_fab';
 import { buildSchedule, SCHEDULE_HEADS, SUMMARY_HEADS, type Schedule, type SummaryColumn } from '../utils/bbs_summary';
 import type { BBSRow } from '../models/bbs';
 import { useScreenWidth } from './bbs_screen_width';
@@ -111,35 +109,17 @@ export interface BBSDocumentProps {
 /** The schedule document page. Its download button prints the form as one A4 page. */
 export function BBSDocument({ rows }: BBSDocumentProps) {
   const theme = useTheme();
-  const t = useTranslated();
   const W = useScreenWidth();
   // Filled once: later redraws (the keyboard opening for a cell, a resize) show the same tables.
   const [schedule] = useState<Schedule>(() => buildSchedule(rows));
-  const { ref, areaProps, print } = usePrintableArea<HTMLDivElement>(BBS_CAPTURE_KEY);
+  const { ref, areaProps, print, printing } = usePrintableArea<HTMLDivElement>(BBS_CAPTURE_KEY);
   const drawingNo = rows[0]?.title ?? '';
   const onPrimary = theme.palette.primary.contrastText;
 
   return (
     <PlainPage
       title={DOCUMENT_TITLE}
-      fab={
-        <Fab
-          aria-label={t('Print')}
-          onClick={() => void print()}
-          sx={{
-            position: 'absolute',
-            right: 16,
-            bottom: 16,
-            boxShadow: 'none',
-            backgroundColor: theme.palette.primary.main,
-            color: onPrimary,
-            '&:hover': { backgroundColor: theme.palette.primary.dark, boxShadow: 'none' },
-            '&:active': { boxShadow: 'none' },
-          }}
-        >
-          <DownloadIcon />
-        </Fab>
-      }
+      fab={<PrintFab onPrint={() => void print()} printing={printing} />}
     >
       <div style={{ overflowX: 'auto', overflowY: 'hidden' }}>
         <div

@@ -314,7 +314,13 @@ describe('BBSDocument', () => {
     );
     const [a, b] = screen.getAllByRole('button', { name: 'Print' });
     fireEvent.click(b);
+    // While the document is prepared the button shows progress and a second tap starts nothing.
+    expect(within(b).getByRole('progressbar', { name: 'Preparing print' })).toBeInTheDocument();
+    expect(b).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(b);
     await waitFor(() => expect(printed).toHaveLength(1));
+    await waitFor(() => expect(within(b).queryByRole('progressbar')).toBeNull());
+    expect(printed).toHaveLength(1);
     fireEvent.click(a);
     await waitFor(() => expect(printed).toHaveLength(2));
     expect(captured[0]).toHaveTextContent('Drawing No : Second');
