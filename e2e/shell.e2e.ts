@@ -288,6 +288,17 @@ describe('drawer and about page', () => {
     expect(await page.getByText('-------------------', { exact: true }).count()).toBe(1);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('heading', { name: 'About App' }).waitFor({ state: 'detached' });
+    // Coming back from the about page and from the settings page finds the drawer still open.
+    const menu = page.getByRole('list', { name: 'Menu' });
+    expect(await menu.isVisible()).toBe(true);
+    expect(await rows.count()).toBe(7);
+    await menu.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'Settings' }).waitFor({ state: 'detached' });
+    expect(await menu.isVisible()).toBe(true);
+    await menu.getByRole('button', { name: 'About App' }).click();
+    await page.getByRole('heading', { name: 'About App' }).waitFor();
     await app.close();
   });
 
