@@ -46,7 +46,7 @@ function BuildLevelList({ levels, failure }: { levels: Question[]; failure: Reac
       <Fab
         aria-label={DAY_TITLE}
         onClick={() => void nav.push(<LoadQuestionOfTheDay />)}
-        sx={{ position: 'absolute', right: 16, bottom: 16, width: 132, height: 132, bgcolor: 'background.paper', boxShadow: 20 }}
+        sx={{ position: 'absolute', right: 16, bottom: 16, width: 132, height: 132, bgcolor: '#fff', '&:hover': { bgcolor: '#f5f5f5' }, boxShadow: 20 }}
       >
         <CircularText text={DAY_TITLE.toUpperCase()} />
       </Fab>
