@@ -1,6 +1,7 @@
 // Start-up benchmark: time from navigation to the main page being usable (the "Kelvane" app bar and
 // the Quantity tab drawn), with the splash reported apart, over cold loads in headless Chromium,
-// with and without 4x CPU throttling; plus the gzip size of the JS and CSS loaded before the first screen.
+// with and without 4x CPU throttling; plus the gzip size of the JS and CSS the first screen needs (asked
+// for before it was usable), apart from what is fetched ahead afterwards for the other destinations.
 // Usage: npm run bench:start  (builds first)   RUNS=10 by default.
 import { spawn } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
@@ -28,6 +29,9 @@ const fmt = (o) => `min ${o.min.toFixed(0)} ms, median ${o.median.toFixed(0)} ms
 const { server, url } = await startServer();
 const browser = await launchChrome();
 const firstScreenBytes = new Map();
+const prefetchedBytes = new Map();
+// Files fetched ahead are asked for once the first screen has painted and the splash has gone.
+const PREFETCH_WAIT_MS = 2500;
 
 async function load(throttle) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -37,8 +41,7 @@ async function load(throttle) {
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const responses = [];
   page.on('response', async (r) => {
-    const u = r.url();
-    if (/\.(js|css)(\?|$)/.test(u)) responses.push(r);
+    if (/\.(js|css)(\?|$)/.test(r.url())) responses.push(r);
   });
   const t0 = Date.now();
   await page.goto(url);
@@ -47,6 +50,15 @@ async function load(throttle) {
   await page.getByRole('heading', { name: 'Kelvane' }).waitFor();
   await page.getByRole('tab', { name: 'Quantity' }).waitFor();
   const usable = Date.now() - t0;
+  await page.waitForTimeout(PREFETCH_WAIT_MS);
+  // The app marks the moment it starts fetching other pages ahead; what was asked for before, the first screen needed.
+  const early = new Set(
+    await page.evaluate(() => {
+      const mark = performance.getEntriesByName('kv-fetch-ahead')[0];
+      const cut = mark ? mark.startTime : Infinity;
+      return performance.getEntriesByType('resource').filter((e) => e.startTime < cut).map((e) => e.name);
+    }),
+  );
   // The splash holds the shell back by design (800 ms scale-in + 300 ms); report it apart.
   const timing = await page.evaluate(() => {
     const nav = performance.getEntriesByType('navigation')[0];
@@ -55,7 +67,7 @@ async function load(throttle) {
   for (const r of responses) {
     try {
       const body = await r.body();
-      firstScreenBytes.set(r.url().replace(/^.*\/assets\//, ''), gzipSync(body).length);
+      (early.has(r.url()) ? firstScreenBytes : prefetchedBytes).set(r.url().replace(/^.*\/assets\//, ''), gzipSync(body).length);
     } catch {
       /* not readable */
     }
@@ -74,12 +86,16 @@ for (const throttle of [false, true]) {
   console.log('  shell after the splash  ', fmt(stats(runs.map((r) => r.usable - r.splashShown - 1100))));
   console.log('  DOMContentLoaded        ', fmt(stats(runs.map((r) => r.dcl))));
 }
-let total = 0;
-console.log('\nJavaScript and CSS loaded before the first screen (gzip):');
-for (const [name, size] of [...firstScreenBytes].sort((a, b) => b[1] - a[1])) {
-  total += size;
-  console.log(`  ${(size / 1024).toFixed(1).padStart(7)} KB  ${name}`);
+function table(title, sizes, exclude = new Map()) {
+  let total = 0;
+  console.log(`\n${title} (gzip):`);
+  for (const [name, size] of [...sizes].filter(([n]) => !exclude.has(n)).sort((a, b) => b[1] - a[1])) {
+    total += size;
+    console.log(`  ${(size / 1024).toFixed(1).padStart(7)} KB  ${name}`);
+  }
+  console.log(`  ${(total / 1024).toFixed(1).padStart(7)} KB  total`);
 }
-console.log(`  ${(total / 1024).toFixed(1).padStart(7)} KB  total`);
+table('JavaScript and CSS the first screen needs', firstScreenBytes);
+table(`Fetched ahead after the first screen (within ${PREFETCH_WAIT_MS} ms)`, prefetchedBytes, firstScreenBytes);
 await browser.close();
 server.kill();

@@ -28,8 +28,11 @@ export function CurvedNavigationBar({
   onTap,
   initialIndex = 1,
   selectedIndex,
+  onPress,
 }: {
   onTap: (index: number) => void;
+  /** An item is touched (before the tap completes): its page's code can start loading. */
+  onPress?: (index: number) => void;
   initialIndex?: number;
   /** The item the page shows now, when the page changes it itself (the notes page's back action). */
   selectedIndex?: number;
@@ -100,6 +103,7 @@ export function CurvedNavigationBar({
             role="tab"
             aria-selected={i === index}
             aria-label={t(item.label)}
+            onPointerDown={() => onPress?.(i)}
             onClick={() => {
               onTap(i);
               setIndex(i);
@@ -127,6 +131,6 @@ export function CurvedNavigationBar({
 }
 
 /** The bar as the main page uses it. */
-export function buildCurvedNavigationBar(onTap: (index: number) => void, selectedIndex?: number) {
-  return <CurvedNavigationBar onTap={onTap} selectedIndex={selectedIndex} />;
+export function buildCurvedNavigationBar(onTap: (index: number) => void, selectedIndex?: number, onPress?: (index: number) => void) {
+  return <CurvedNavigationBar onTap={onTap} selectedIndex={selectedIndex} onPress={onPress} />;
 }

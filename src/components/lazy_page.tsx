@@ -65,3 +65,36 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
   Page.preload = preload;
   return Page;
 }
+
+/**
+ * Runs `work` once the first screen is on the glass: two frames after the call, once the running
+ * animations (the splash's hand-over fade) have ended, and then when the browser is idle.
+ * Returns a cancel function.
+ */
+export function afterFirstScreen(work: () => void): () => void {
+  let cancelled = false;
+  const idle = (window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
+  const run = () => {
+    if (cancelled) return;
+    // Everything asked for before this mark is what the first screen needed (see bench/start.js).
+    performance.mark('kv-fetch-ahead');
+    work();
+  };
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      // Endless animations (a spinner) never finish; nothing waits longer than a second for the rest.
+      const running = (typeof document.getAnimations === 'function' ? document.getAnimations() : []).filter(
+        (a) => a.effect?.getComputedTiming().endTime !== Infinity,
+      );
+      const settled = Promise.all(running.map((a) => a.finished.catch(() => {})));
+      void Promise.race([settled, new Promise((r) => window.setTimeout(r, 1000))]).then(() => {
+        if (cancelled) return;
+        if (idle) idle(run, { timeout: 1000 });
+        else window.setTimeout(run, 50);
+      });
+    }),
+  );
+  return () => {
+    cancelled = true;
+  };
+}

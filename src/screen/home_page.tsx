@@ -35,7 +35,7 @@ import { LocalizationContext, useTranslated } from '../localization/localization
 import { isRtl, parseLocaleTag, resolveLocale, localeTag, type AppLocale } from '../localization/locale';
 import { HomePageContext, MainPageContext, type HomePageState } from './home_page_context';
 import ListViewBuilder from '../components/listview/list_view_builder';
-import { lazyPage } from '../components/lazy_page';
+import { afterFirstScreen, lazyPage } from '../components/lazy_page';
 import { PageErrorBoundary } from '../components/page_error_boundary';
 import { useFormAddresses } from './testing/cement/form_routes';
 
@@ -52,12 +52,17 @@ const FavouriteList = lazyPage(() => import('../Save/screens/favourite_list'));
  * Fetches the other destinations' code once the first screen is up, so switching to them is
  * instant. The calculator (math field, parsers, chart) is left to load when its item is opened.
  */
-function preloadDestinations(): void {
+function preloadDestinations(): () => void {
   const pages = [BBSViewBuilder, NoteList, FavouriteList, BBSList, CementViewBuilder, BlogsGenerator, QuizListView];
-  const run = () => pages.forEach((p) => void p.preload().catch(() => {}));
-  const idle = (window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
-  if (idle) idle(run, { timeout: 2000 });
-  else window.setTimeout(run, 500);
+  return afterFirstScreen(() => pages.forEach((p) => void p.preload().catch(() => {})));
+}
+
+/** The destination pages behind the bottom items, by item (item 1's tab pages are preloaded anyway). */
+const ITEM_PAGES: Partial<Record<number, { preload: () => Promise<unknown> }>> = { 0: MyCalculator, 2: BBSList, 3: NoteList, 4: FavouriteList };
+
+/** A bottom item is touched: its page's code starts loading now, before the tap completes. */
+function preloadItem(index: number): void {
+  void ITEM_PAGES[index]?.preload().catch(() => {});
 }
 
 /** The device's first preferred locale, as the platform reports it. */
@@ -277,7 +282,7 @@ export function MainPage() {
             <Suspense fallback={null}>{_widgetOptions[selectedIndex](tab)}</Suspense>
           </PageErrorBoundary>
         </main>
-        {buildCurvedNavigationBar(onItemTapped, selectedIndex)}
+        {buildCurvedNavigationBar(onItemTapped, selectedIndex, preloadItem)}
         <AppDrawer open={drawerOpen} onClose={closeDrawer} />
       </div>
     </MainPageContext.Provider>
