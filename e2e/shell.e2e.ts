@@ -267,6 +267,8 @@ describe('drawer and about page', () => {
     const app = await openApp();
     const { page } = app;
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    // The drawer's code loads with its first opening when it was not fetched ahead yet.
+    await page.getByRole('list', { name: 'Menu' }).waitFor();
     const rows = page.getByRole('list', { name: 'Menu' }).getByRole('button');
     expect(await rows.allInnerTexts()).toEqual([
       'Email Developer',

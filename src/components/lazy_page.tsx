@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 
 /** Forgetters of the loads that failed while a page was waiting for them. */
 const failedLoads = new Set<() => void>();
@@ -97,4 +97,31 @@ export function afterFirstScreen(work: () => void): () => void {
   return () => {
     cancelled = true;
   };
+}
+
+class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown): void {
+    console.log('overlay could not be drawn', error);
+    // The next overlay shown (the host draws each under a new key) tries again.
+    forgetFailedLoads();
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * Draws a lazily loaded overlay (dialogs, snack bars, the drawer) that the first screen does not
+ * need: nothing while its code loads, and nothing, rather than a broken frame, if it cannot load.
+ */
+export function LazyOverlay({ children }: { children: ReactNode }) {
+  return (
+    <Quiet>
+      <Suspense fallback={null}>{children}</Suspense>
+    </Quiet>
+  );
 }

@@ -1,5 +1,6 @@
 import { Component, useState, type ErrorInfo, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useTranslated } from '../localization/localization_context';
 import { log } from '../platform/logger';
@@ -10,6 +11,18 @@ export const PAGE_NOT_OPENED = 'This page could not be opened.';
 /** What is shown instead of a page that failed to load or to draw. */
 function PageProblem({ onBack, onRetry }: { onBack?: () => void; onRetry: () => void }) {
   const t = useTranslated();
+  const { palette } = useTheme();
+  // Plain buttons on the first screen's own code: this page must show even when page code cannot load.
+  const button = (filled: boolean) => ({
+    minHeight: 44,
+    px: 2.5,
+    borderRadius: 1,
+    fontSize: 15,
+    fontWeight: 500,
+    border: `1px solid ${palette.primary.main}`,
+    color: filled ? palette.primary.contrastText : palette.primary.main,
+    backgroundColor: filled ? palette.primary.main : 'transparent',
+  });
   return (
     <div className="kv-screen" role="alert" style={{ alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24, textAlign: 'center' }}>
       <Typography component="h2" sx={{ fontSize: 20 }}>
@@ -17,13 +30,13 @@ function PageProblem({ onBack, onRetry }: { onBack?: () => void; onRetry: () => 
       </Typography>
       <div style={{ display: 'flex', gap: 16 }}>
         {onBack && (
-          <Button variant="outlined" onClick={onBack} sx={{ minHeight: 44 }}>
+          <ButtonBase onClick={onBack} sx={button(false)}>
             {t('Back')}
-          </Button>
+          </ButtonBase>
         )}
-        <Button variant="contained" onClick={onRetry} sx={{ minHeight: 44 }}>
+        <ButtonBase onClick={onRetry} sx={button(true)}>
           {t('Try again')}
-        </Button>
+        </ButtonBase>
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import IconButton from '@mui/material/IconButton';
+import { RoundIconButton } from './round_icon_button';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useRoute } from '../platform/navigator';
@@ -12,9 +12,9 @@ export function BackButton() {
   const route = useRoute();
   const t = useTranslated();
   return (
-    <IconButton edge="start" color="inherit" aria-label={t('Back')} onClick={() => route.pop()} sx={{ width: 48, height: 48 }}>
+    <RoundIconButton edge="start" label={t('Back')} onClick={() => route.pop()}>
       <ArrowBackIcon sx={{ transform: 'var(--kv-back-flip, none)' }} />
-    </IconButton>
+    </RoundIconButton>
   );
 }
 

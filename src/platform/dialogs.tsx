@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
-import Dialog from '@mui/material/Dialog';
 import { registerBack, type BackHandle } from './back_stack';
 import { LayerStore, createHostStack, useHostedLayers } from './host_stack';
+import { LazyOverlay, lazyPage } from '../components/lazy_page';
 
-interface DialogItem {
+// The dialog's own code loads with the first dialog (or when fetched ahead after the first screen).
+export const DialogLayers = lazyPage(() => import('./dialog_layers'));
+
+export interface DialogItem {
   key: number;
   content: ReactNode;
   close: (value?: unknown) => void;
@@ -13,6 +16,8 @@ interface DialogItem {
 const hosts = createHostStack();
 const store = new LayerStore<DialogItem>();
 let keys = 1;
+/** Counts the times dialogs appeared over none: the host draws each such run afresh. */
+let generation = 0;
 
 export interface DialogOptions {
   /** Whether a tap outside the dialog closes it (default true). */
@@ -45,6 +50,7 @@ export function showDialog<T = unknown>(
       dismissible: options.dismissible ?? true,
     };
     back = registerBack(() => finish(undefined, true));
+    if (store.get().length === 0) generation++;
     store.set([...store.get(), item]);
   });
 }
@@ -57,19 +63,10 @@ export function openDialogCount(): number {
 /** Draws the open dialogs; placed once inside each themed frame. */
 export function DialogHost() {
   const items = useHostedLayers(hosts, store);
-  if (!items) return null;
+  if (!items || items.length === 0) return null;
   return (
-    <>
-      {items.map((d) => (
-        <Dialog
-          key={d.key}
-          open
-          onClose={() => d.dismissible && d.close(undefined)}
-          slotProps={{ paper: { sx: { borderRadius: 0, m: 2, width: 'calc(100% - 32px)' } } }}
-        >
-          {d.content}
-        </Dialog>
-      ))}
-    </>
+    <LazyOverlay key={generation}>
+      <DialogLayers items={items} />
+    </LazyOverlay>
   );
 }

@@ -4,15 +4,12 @@
  * of the screen that can be tapped, and also as a system notification where the user has allowed
  * them. A tap on either hands the payload to the tap handler (one for the app, the last one set).
  */
-import { useEffect } from 'react';
-import Paper from '@mui/material/Paper';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import CloseIcon from '@mui/icons-material/Close';
-import NotificationsIcon from '@mui/icons-material/Notifications';
 import { LayerStore, createHostStack, useHostedLayers } from './host_stack';
 import { log } from './logger';
+import { LazyOverlay, lazyPage } from '../components/lazy_page';
+
+// The notices' own code loads with the first notice.
+const NoticeCards = lazyPage(() => import('./notice_cards'));
 
 export interface LocalNotification {
   id: number;
@@ -21,7 +18,7 @@ export interface LocalNotification {
   payload: string;
 }
 
-interface Notice extends LocalNotification {
+export interface Notice extends LocalNotification {
   /** Tells apart two postings under the same id. */
   serial: number;
   system?: Notification;
@@ -95,41 +92,6 @@ export function shownNotifications(): readonly LocalNotification[] {
   return store.get();
 }
 
-function NoticeCard({ notice }: { notice: Notice }) {
-  useEffect(() => {
-    const timer = window.setTimeout(() => {
-      remove(notice.serial);
-    }, NOTICE_MS);
-    return () => window.clearTimeout(timer);
-  }, [notice.serial]);
-  return (
-    <Paper
-      elevation={8}
-      role="status"
-      sx={{ display: 'flex', alignItems: 'stretch', borderRadius: 2, overflow: 'hidden', pointerEvents: 'auto', bgcolor: '#ffffff', color: '#000000' }}
-    >
-      <ButtonBase
-        onClick={() => tap(notice.serial)}
-        aria-label={`${notice.title}. ${notice.body}`}
-        sx={{ flex: 1, display: 'flex', justifyContent: 'flex-start', alignItems: 'flex-start', gap: 1.5, p: 1.5, textAlign: 'start' }}
-      >
-        <NotificationsIcon sx={{ color: '#616161', mt: 0.25 }} />
-        <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <Typography component="span" sx={{ fontWeight: 700, fontSize: 15 }}>
-            {notice.title}
-          </Typography>
-          <Typography component="span" sx={{ fontSize: 14 }}>
-            {notice.body}
-          </Typography>
-        </span>
-      </ButtonBase>
-      <IconButton aria-label="Dismiss" onClick={() => remove(notice.serial)} sx={{ alignSelf: 'center', mx: 0.5 }}>
-        <CloseIcon fontSize="small" />
-      </IconButton>
-    </Paper>
-  );
-}
-
 /** Draws the in-app notices at the top of the screen; placed once inside each themed frame. */
 export function NotificationHost() {
   const items = useHostedLayers(hosts, store);
@@ -140,9 +102,9 @@ export function NotificationHost() {
       role="region"
       style={{ position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1500, display: 'flex', flexDirection: 'column', gap: 8, pointerEvents: 'none' }}
     >
-      {items.map((n) => (
-        <NoticeCard key={n.serial} notice={n} />
-      ))}
+      <LazyOverlay>
+        <NoticeCards items={items} remove={remove} tap={tap} />
+      </LazyOverlay>
     </div>
   );
 }

@@ -1,8 +1,10 @@
-import Snackbar from '@mui/material/Snackbar';
-import Button from '@mui/material/Button';
 import { LayerStore, createHostStack, useHostedLayers } from './host_stack';
+import { LazyOverlay, lazyPage } from '../components/lazy_page';
 
-interface SnackItem {
+// The bar's own code loads with the first message (or when fetched ahead after the first screen).
+export const SnackLayer = lazyPage(() => import('./snack_layer'));
+
+export interface SnackItem {
   key: number;
   message: string;
   duration: number | null;
@@ -28,37 +30,15 @@ export function showSnackBar(message: string, options: SnackBarOptions = {}): vo
   store.set([{ key: keys++, message, duration, action: options.action, onAction: options.onAction }]);
 }
 
+const clear = () => store.set([]);
+
 export function SnackBarHost() {
   const items = useHostedLayers(hosts, store);
   const item = items?.[items.length - 1];
   if (!item) return null;
   return (
-    <Snackbar
-      key={item.key}
-      open
-      message={item.message}
-      autoHideDuration={item.duration}
-      // Its time runs on while the focus is in an embedded page (the calculator's math box).
-      disableWindowBlurListener
-      action={
-        item.action ? (
-          <Button
-            color="secondary"
-            size="small"
-            onClick={() => {
-              store.set([]);
-              item.onAction?.();
-            }}
-          >
-            {item.action}
-          </Button>
-        ) : undefined
-      }
-      onClose={(_, reason) => {
-        if (reason !== 'clickaway') store.set([]);
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: { xs: 70 } }}
-    />
+    <LazyOverlay key={item.key}>
+      <SnackLayer item={item} clear={clear} />
+    </LazyOverlay>
   );
 }

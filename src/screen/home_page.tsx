@@ -6,7 +6,7 @@ import { CacheProvider } from '@emotion/react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import IconButton from '@mui/material/IconButton';
+import { RoundIconButton } from '../components/round_icon_button';
 import Tabs from '@mui/material/Tabs';
 import Tab from '@mui/material/Tab';
 import MenuIcon from '@mui/icons-material/Menu';
@@ -17,7 +17,6 @@ import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQues
 import { faSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
 import { FaIcon } from '../components/fa_icon';
 import { buildCurvedNavigationBar } from '../components/BottomNavigationBar';
-import { AppDrawer } from '../components/drawer';
 import { Navigator } from '../platform/navigator';
 import { DialogHost } from '../platform/dialogs';
 import { SnackBarHost } from '../platform/snackbar';
@@ -35,7 +34,9 @@ import { LocalizationContext, useTranslated } from '../localization/localization
 import { isRtl, parseLocaleTag, resolveLocale, localeTag, type AppLocale } from '../localization/locale';
 import { HomePageContext, MainPageContext, type HomePageState } from './home_page_context';
 import ListViewBuilder from '../components/listview/list_view_builder';
-import { afterFirstScreen, lazyPage } from '../components/lazy_page';
+import { LazyOverlay, afterFirstScreen, lazyPage } from '../components/lazy_page';
+import { DialogLayers } from '../platform/dialogs';
+import { SnackLayer } from '../platform/snackbar';
 import { PageErrorBoundary } from '../components/page_error_boundary';
 import { useFormAddresses } from './testing/cement/form_routes';
 
@@ -52,8 +53,11 @@ const FavouriteList = lazyPage(() => import('../Save/screens/favourite_list'));
  * Fetches the other destinations' code once the first screen is up, so switching to them is
  * instant. The calculator (math field, parsers, chart) is left to load when its item is opened.
  */
+// The side drawer's code loads when it is first opened (or fetched ahead after the first screen).
+const AppDrawer = lazyPage<{ open: boolean; onClose: () => void }>(() => import('../components/drawer').then((m) => ({ default: m.AppDrawer })));
+
 function preloadDestinations(): () => void {
-  const pages = [BBSViewBuilder, NoteList, FavouriteList, BBSList, CementViewBuilder, BlogsGenerator, QuizListView];
+  const pages = [BBSViewBuilder, NoteList, FavouriteList, BBSList, CementViewBuilder, BlogsGenerator, QuizListView, AppDrawer, DialogLayers, SnackLayer];
   return afterFirstScreen(() => pages.forEach((p) => void p.preload().catch(() => {})));
 }
 
@@ -208,6 +212,8 @@ export function MainPage() {
   const [showTabs, setShowTabs] = useState(true);
   const [tab, setTab] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer is drawn from its first opening on (its code is not part of the first screen).
+  const [drawerUsed, setDrawerUsed] = useState(false);
   const drawerBack = useRef<ReturnType<typeof registerBack> | null>(null);
 
   const onItemTapped = (index: number) => {
@@ -216,6 +222,7 @@ export function MainPage() {
   };
 
   const openDrawer = () => {
+    setDrawerUsed(true);
     setDrawerOpen(true);
     drawerBack.current = registerBack(() => {
       drawerBack.current = null;
@@ -254,9 +261,9 @@ export function MainPage() {
       <div className="kv-screen">
         <AppBar position="static" elevation={8} sx={{ boxShadow: '0 4px 8px rgba(0, 150, 136, 0.55)', zIndex: 2 }}>
           <Toolbar disableGutters sx={{ minHeight: 56, px: 0.5 }}>
-            <IconButton color="inherit" aria-label={t('Open navigation menu')} onClick={openDrawer} sx={{ width: 48, height: 48 }}>
+            <RoundIconButton label={t('Open navigation menu')} onPointerDown={() => void AppDrawer.preload().catch(() => {})} onClick={openDrawer}>
               <MenuIcon />
-            </IconButton>
+            </RoundIconButton>
             <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500, flex: 1, lineHeight: 1.2, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
               {t('Kelvane')}
             </Typography>
@@ -283,7 +290,11 @@ export function MainPage() {
           </PageErrorBoundary>
         </main>
         {buildCurvedNavigationBar(onItemTapped, selectedIndex, preloadItem)}
-        <AppDrawer open={drawerOpen} onClose={closeDrawer} />
+        {drawerUsed && (
+          <LazyOverlay>
+            <AppDrawer open={drawerOpen} onClose={closeDrawer} />
+          </LazyOverlay>
+        )}
       </div>
     </MainPageContext.Provider>
   );

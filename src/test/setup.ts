@@ -1,6 +1,15 @@
 import '@testing-library/jest-dom/vitest';
+import { beforeAll } from 'vitest';
 import { configure } from '@testing-library/react';
+import { DialogLayers } from '../platform/dialogs';
+import { SnackLayer } from '../platform/snackbar';
 
 // Screens load their code lazily; on a busy machine the first load of a page can take well over
 // the library's default second, so waiting queries get more time before they give up.
 configure({ asyncUtilTimeout: 5000 });
+
+// The app fetches the dialog and snack-bar code ahead once its first screen is up; component tests
+// start from there, so a dialog shown in a test is drawn at once.
+beforeAll(async () => {
+  await Promise.all([DialogLayers.preload(), SnackLayer.preload()]);
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+
+/**
+ * A 48 px round icon button for the app bars of the first screen and of pushed pages. It is
+ * ButtonBase with IconButton's look, which keeps IconButton's loading indicator out of the
+ * first screen's code.
+ */
+export function RoundIconButton({
+  label,
+  onClick,
+  onPointerDown,
+  edge,
+  children,
+}: {
+  label: string;
+  onClick: () => void;
+  onPointerDown?: () => void;
+  edge?: 'start';
+  children: ReactNode;
+}) {
+  return (
+    <ButtonBase
+      centerRipple
+      aria-label={label}
+      onClick={onClick}
+      onPointerDown={onPointerDown}
+      sx={{
+        width: 48,
+        height: 48,
+        flex: 'none',
+        borderRadius: '50%',
+        color: 'inherit',
+        fontSize: 24,
+        marginInlineStart: edge === 'start' ? '-12px' : undefined,
+        '&:hover': { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+        '&.Mui-focusVisible': { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+      }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
