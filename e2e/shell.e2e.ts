@@ -217,7 +217,7 @@ describe('languages', () => {
   it.each([
     ['fa', 'rtl'],
     ['en', 'ltr'],
-  ])('in %s the drawer, fields and their labels start on the %s side; the currency line keeps its order', async (languageCode, dir) => {
+  ])('in %s the drawer, fields and their labels start on the %s side; the currency line and the calculator keys keep their order', async (languageCode, dir) => {
     const app = await openApp({ settings: { languageCode } });
     const { page } = app;
     const rtl = dir === 'rtl';
@@ -237,6 +237,14 @@ describe('languages', () => {
     const gapLeft = label!.x - field!.x;
     const gapRight = field!.x + field!.width - (label!.x + label!.width);
     expect(rtl ? gapRight < gapLeft : gapLeft < gapRight).toBe(true);
+    // The calculator's keys keep their left-to-right order.
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    await page.goBack();
+    await bottomItem(page, rtl ? 'ماشین حساب' : 'Calculator');
+    const seven = await page.getByRole('button', { name: '7', exact: true }).boundingBox();
+    const nine = await page.getByRole('button', { name: '9', exact: true }).boundingBox();
+    expect(seven!.x).toBeLessThan(nine!.x);
     await app.close();
   });
 

@@ -62,13 +62,16 @@ export function HomePage() {
           </Typography>
         </Toolbar>
       </AppBar>
-      <div style={{ flex: '1 1 auto', position: 'relative', minHeight: 0 }}>
+      {/* Expressions, results and keys read left to right in every language. */}
+      <div dir="ltr" style={{ flex: '1 1 auto', position: 'relative', minHeight: 0 }}>
         <MathBox />
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
           <Slidcomponents />
         </div>
       </div>
-      <MathKeyBoard />
+      <div dir="ltr" style={{ display: 'contents' }}>
+        <MathKeyBoard />
+      </div>
     </div>
   );
 }
