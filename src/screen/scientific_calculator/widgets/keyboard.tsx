@@ -178,8 +178,8 @@ export function ExpandKeyBoard() {
 
   const key = (k: KeyDef) => {
     const text = 'text' in k.face;
-    const face = keyFace(k.face, 25, k.face && 'glyph' in k.face && k.face.glyph === 'tenPower' ? 22 : 26);
-    const common = { key: k.name, child: face, name: k.name, fontSize: text ? 25 : 35, fontColor: text ? LIGHT_GREY : LIGHT_GREY };
+    const wide = !text && 'glyph' in k.face && k.face.glyph === 'tenPower';
+    const common = { key: k.name, child: keyFace(k.face, 25, wide ? 22 : 26), name: k.name, fontSize: text ? 25 : 35, fontColor: LIGHT_GREY };
     switch (k.special) {
       case 'ans':
         return <MyButton {...common} onPressed={() => say(pressAns(mathModel, box))} />;
