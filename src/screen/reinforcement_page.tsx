@@ -159,6 +159,13 @@ export function ReinforcementPage() {
     setImperialDone(null);
   };
 
+  const metricRow = (key: keyof MetricInputs, label: string, unit: string) => (
+    <InputWidgetNew label={label} unit={unit} value={metric[key] ?? ''} onChanged={setMetricField(key)} invalid={metricInvalid.has(key)} />
+  );
+  const imperialRow = (key: keyof ImperialInputs, label: string, unit: string) => (
+    <InputWidgetNew label={label} unit={unit} value={imperial[key] ?? ''} onChanged={setImperialField(key)} invalid={imperialInvalid.has(key)} />
+  );
+
   const metricText = metricShareText(t, metricDone?.inputs ?? null, metricDone?.results ?? null);
   const imperialText = imperialShareText(imperialDone, currencySymbol);
 
@@ -182,16 +189,10 @@ export function ReinforcementPage() {
             units={{ length: 'm', weight: 'Kg', price: currencySymbol }}
             resultsRef={results.ref}
           >
-            <InputWidgetNew label="Diameter" unit="mm" value={metric.diameter ?? ''} onChanged={setMetricField('diameter')} invalid={metricInvalid.has('diameter')} />
-            <InputWidgetNew label="Length" unit="m" value={metric.length ?? ''} onChanged={setMetricField('length')} invalid={metricInvalid.has('length')} />
-            <InputWidgetNew label="No Of Bars" unit="Unit" value={metric.noOfBars ?? ''} onChanged={setMetricField('noOfBars')} invalid={metricInvalid.has('noOfBars')} />
-            <InputWidgetNew
-              label="Price"
-              unit={currencySymbol + '/Kg'}
-              value={metric.price ?? ''}
-              onChanged={setMetricField('price')}
-              invalid={metricInvalid.has('price')}
-            />
+            {metricRow('diameter', 'Diameter', 'mm')}
+            {metricRow('length', 'Length', 'm')}
+            {metricRow('noOfBars', 'No Of Bars', 'Unit')}
+            {metricRow('price', 'Price', currencySymbol + '/Kg')}
           </BarPanel>
         ) : (
           <BarPanel
@@ -204,13 +205,7 @@ export function ReinforcementPage() {
             units={{ length: 'foot', weight: 'pound', price: currencySymbol }}
             resultsRef={results.ref}
           >
-            <InputWidgetNew
-              label="Diameter"
-              unit={'" inch'}
-              value={imperial.diameter ?? ''}
-              onChanged={setImperialField('diameter')}
-              invalid={imperialInvalid.has('diameter')}
-            />
+            {imperialRow('diameter', 'Diameter', '" inch')}
             <InputWidgetInchFoot
               label="Length"
               footUnit="' ft."
@@ -222,20 +217,8 @@ export function ReinforcementPage() {
               footInvalid={imperialInvalid.has('feet')}
               inchInvalid={imperialInvalid.has('inch')}
             />
-            <InputWidgetNew
-              label="No Of Bars"
-              unit="Unit"
-              value={imperial.noOfBars ?? ''}
-              onChanged={setImperialField('noOfBars')}
-              invalid={imperialInvalid.has('noOfBars')}
-            />
-            <InputWidgetNew
-              label="Price"
-              unit={currencySymbol + '/pound'}
-              value={imperial.price ?? ''}
-              onChanged={setImperialField('price')}
-              invalid={imperialInvalid.has('price')}
-            />
+            {imperialRow('noOfBars', 'No Of Bars', 'Unit')}
+            {imperialRow('price', 'Price', currencySymbol + '/pound')}
           </BarPanel>
         )}
       </div>

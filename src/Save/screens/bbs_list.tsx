@@ -3,7 +3,8 @@
  * the delete icon removes the whole schedule. Bottom item 2 of the main frame, and also pushed as a
  * page (then with a back arrow).
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useLoadOnce } from '../../components/use_load_once';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -46,34 +47,27 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
   const main = useMainPage();
   const isPushed = pushed ?? main === null;
   const [db] = useState(() => new DatabaseHelper());
-  const [bbsList, setBbsList] = useState<BBS[] | null>(null);
+  const [bbsList, setBbsList] = useState<BBS[]>([]);
   const [problem, setProblem] = useState<string | null>(null);
   const opening = useRef(false);
-  const live = useRef(true);
   const lastOpened = useRef<BBS[] | null>(null);
 
-  const updateListView = useCallback(async () => {
-    try {
-      const list = await db.getBBSList();
-      if (!live.current) return;
+  // Read when the page is made and after each change; the list keeps what it showed when a read
+  // fails, and a store that cannot be used at all says so.
+  const updateListView = useLoadOnce(
+    () => db.getBBSList(),
+    (list) => {
       setBbsList(list);
       setProblem(null);
       log('any : ' + list.length);
-    } catch (e) {
-      // The list keeps what it showed; a store that cannot be used at all says so.
-      log(e);
-      if (live.current && e instanceof StoreError && e.kind !== 'failed') setProblem(problemMessage(e.kind));
-    }
-  }, [db]);
-
-  useEffect(() => {
-    live.current = true;
-    setBbsList((l) => l ?? []);
-    void updateListView();
-    return () => {
-      live.current = false;
-    };
-  }, [updateListView]);
+    },
+    {
+      onFailed: (e) => {
+        log(e);
+        if (e instanceof StoreError && e.kind !== 'failed') setProblem(problemMessage(e.kind));
+      },
+    },
+  );
 
   const navigateToDetail = async (bbs: BBS) => {
     // One schedule opens at a time: a quick second tap does not stack a second document.
@@ -112,7 +106,7 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
   };
 
   const highlight = highlightColour(theme);
-  const list = bbsList ?? [];
+  const list = bbsList;
 
   const renderRow = (i: number) => {
     const bbs = list[i];

@@ -41,8 +41,26 @@ export function InputWidgetInchFoot({
   const labelId = id + '-label';
   const footUnitId = id + '-ft';
   const inchUnitId = id + '-in';
-  const footErrorId = id + '-ft-error';
-  const inchErrorId = id + '-in-error';
+  // One part of the length: its field (3 parts, hint "0", named by the label and its unit), the
+  // message when it holds no number, and its unit (2 parts).
+  const part = (value: string | undefined, onChanged: (text: string) => void, unitId: string, invalid: boolean, unit: string) => (
+    <>
+      <div style={{ flex: 3, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <NumericField
+          value={value}
+          onChanged={onChanged}
+          placeholder="0"
+          ariaLabelledBy={`${labelId} ${unitId}`}
+          ariaDescribedBy={invalid ? unitId + '-error' : undefined}
+          invalid={invalid}
+        />
+        {invalid && <FieldError id={unitId + '-error'} />}
+      </div>
+      <span id={unitId} style={{ ...rowTextStyle, flex: 2, textAlign: 'center' }}>
+        <bdi dir="ltr">{unit}</bdi>
+      </span>
+    </>
+  );
   return (
     <div
       style={{ display: 'flex', alignItems: 'center', padding: '4px 10px', backgroundColor: kRowColour, minHeight: 52 }}
@@ -52,34 +70,8 @@ export function InputWidgetInchFoot({
       <span id={labelId} style={{ ...rowTextStyle, flex: 3, marginInlineEnd: 10 }}>
         {t(label)}
       </span>
-      <div style={{ flex: 3, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <NumericField
-          value={footValue}
-          onChanged={onFootChanged}
-          placeholder="0"
-          ariaLabelledBy={`${labelId} ${footUnitId}`}
-          ariaDescribedBy={footInvalid ? footErrorId : undefined}
-          invalid={footInvalid}
-        />
-        {footInvalid && <FieldError id={footErrorId} />}
-      </div>
-      <span id={footUnitId} style={{ ...rowTextStyle, flex: 2, textAlign: 'center' }}>
-        <bdi dir="ltr">{footUnit}</bdi>
-      </span>
-      <div style={{ flex: 3, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <NumericField
-          value={inchValue}
-          onChanged={onInchChanged}
-          placeholder="0"
-          ariaLabelledBy={`${labelId} ${inchUnitId}`}
-          ariaDescribedBy={inchInvalid ? inchErrorId : undefined}
-          invalid={inchInvalid}
-        />
-        {inchInvalid && <FieldError id={inchErrorId} />}
-      </div>
-      <span id={inchUnitId} style={{ ...rowTextStyle, flex: 2, textAlign: 'center' }}>
-        <bdi dir="ltr">{inchUnit}</bdi>
-      </span>
+      {part(footValue, onFootChanged, footUnitId, footInvalid, footUnit)}
+      {part(inchValue, onInchChanged, inchUnitId, inchInvalid, inchUnit)}
     </div>
   );
 }
