@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { bottomItem, openApp, recordTransitions, settle, type PhonePage } from './harness';
+import { bottomItem, openApp, recordTransitions, resultsLayout, settle, type PhonePage } from './harness';
 
 // ---------------------------------------------------------------- helpers
 
@@ -241,6 +241,8 @@ describe('weight calculator', () => {
       ['Total Weight', '1.23', 'Kg'],
       ['Total Price', '3.70', '€'],
     ]);
+    // The results have come into view.
+    expect((await resultsLayout(page)).tableInView).toBe(true);
 
     // From the calculator's own menu ("Themes" opens the settings): the shown table follows at once.
     await top(page).getByRole('button', { name: 'More options' }).click();
