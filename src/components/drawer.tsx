@@ -51,7 +51,9 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
   const android = isAndroid();
   // A page pushed from a row covers the drawer; it is open again when the user comes back.
   const [covered, setCovered] = useState(false);
-  const pushOver = async (page: ReactNode) => {
+  const pushOver = async (page: ReactNode, code?: { preload: () => Promise<unknown> }) => {
+    // The page's code first, so the page replaces the drawer at once, drawn whole.
+    await code?.preload().catch(() => {});
     setCovered(true);
     try {
       await nav.push(page);
@@ -70,7 +72,7 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
       },
     },
     { key: 'Share App', icon: <ShareIcon />, onTap: () => void shareText(t(invitationKey())) },
-    { key: 'Settings', icon: <SettingsIcon />, onTap: () => void pushOver(<Settings />) },
+    { key: 'Settings', icon: <SettingsIcon />, onTap: () => void pushOver(<Settings />, Settings) },
     {
       key: 'Rate',
       icon: <StarIcon />,
@@ -89,6 +91,7 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
           <PlainPage title={t('About App')}>
             <About />
           </PlainPage>,
+          About,
         ),
     },
     { key: 'Privacy Policy', icon: <LockIcon />, onTap: () => void openLink(AppConfig.privacyPolicy) },

@@ -3,6 +3,7 @@ import {
   useCallback,
   Suspense,
   useContext,
+  isValidElement,
   useMemo,
   useRef,
   useState,
@@ -88,8 +89,15 @@ export function Navigator({ initial, frame: Frame = Bare }: { initial: ReactNode
             fade: false,
             popWith: options?.popWith,
           };
-          route.back = registerBack(() => removeRoute(route, undefined, true));
-          setRoutes((rs) => [...rs, route]);
+          const add = () => {
+            route.back = registerBack(() => removeRoute(route, undefined, true));
+            setRoutes((rs) => [...rs, route]);
+          };
+          // A page whose code loads on first need is pushed once its code is there: drawn whole at
+          // once, rather than held back behind an empty frame (a failed load is shown by the page).
+          const preload = isValidElement(page) ? (page.type as { preload?: () => Promise<unknown> }).preload : undefined;
+          if (typeof preload === 'function') void preload().then(add, add);
+          else add();
         });
       },
       replace(page: ReactNode) {

@@ -220,6 +220,16 @@ export function MainPage() {
     setSelectedIndex(index);
     setShowTabs(index === 1);
   };
+  // A bottom item's page is shown once its code is there (started when the item was touched), so it
+  // is drawn whole at once rather than after an empty frame; a failed load is shown by the page.
+  const openItem = (index: number) => {
+    const page = ITEM_PAGES[index];
+    if (!page) return onItemTapped(index);
+    void page.preload().then(
+      () => onItemTapped(index),
+      () => onItemTapped(index),
+    );
+  };
 
   const openDrawer = () => {
     setDrawerUsed(true);
@@ -289,7 +299,7 @@ export function MainPage() {
             <Suspense fallback={null}>{_widgetOptions[selectedIndex](tab)}</Suspense>
           </PageErrorBoundary>
         </main>
-        {buildCurvedNavigationBar(onItemTapped, selectedIndex, preloadItem)}
+        {buildCurvedNavigationBar(openItem, selectedIndex, preloadItem)}
         {drawerUsed && (
           <LazyOverlay>
             <AppDrawer open={drawerOpen} onClose={closeDrawer} />

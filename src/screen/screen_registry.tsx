@@ -48,6 +48,14 @@ export function screenFor(title: string): LazyPage | null {
   return c;
 }
 
+/** Starts loading the screen's code for a title (an opening soon draws it at once); never fails. */
+export function preloadScreen(title: string): Promise<void> {
+  return (screenFor(title)?.preload() ?? Promise.resolve()).then(
+    () => {},
+    () => {},
+  );
+}
+
 export function hasScreen(title: string): boolean {
   const path = screenPath(title);
   return path !== null && path in modules;

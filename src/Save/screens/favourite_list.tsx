@@ -12,7 +12,7 @@ import { showSnackBar } from '../../platform/snackbar';
 import { log } from '../../platform/logger';
 import { useTranslated } from '../../localization/localization_context';
 import { PlainPage } from '../../components/plain_page';
-import { screenFor } from '../../screen/screen_registry';
+import { preloadScreen, screenFor } from '../../screen/screen_registry';
 import { titlesWithScreen } from './favourite_titles';
 
 const ROW_HEIGHT = 56;
@@ -81,7 +81,7 @@ export default function FavouriteList() {
           return (
             <SavedTile
               testId="favourite-row"
-              onOpen={() => void navigateToDetail(pageFor(favourite.title))}
+              onOpen={() => void preloadScreen(favourite.title).then(() => navigateToDetail(pageFor(favourite.title)))}
               tileStyle={{ paddingInlineStart: 16 }}
               buttonStyle={{ fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
               action={<DeleteAction onDelete={() => void _delete(favourite)} />}
