@@ -1,6 +1,7 @@
 // Store benchmark: in Chromium, inserts 10,000 notes and 10,000 schedule rows through the app's
 // DatabaseHelper (its worker and SQLite file), times the writes, the notes list query, the distinct
-// schedule titles query and opening a 200-row schedule document, and prints the file size.
+// schedule titles query, opening a 200-row schedule document and printing it to its PDF (capture and
+// PDF, handed to the print service's test seam instead of the print dialog), and prints the file size.
 // It builds the app into a folder of its own and serves that, so a build in dist/ is left alone:
 // `node bench/store.js` (BENCH_SCALE=0.1 for a quick look at a tenth of the rows).
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -116,6 +117,21 @@ try {
       { timeout: 30_000 },
     );
     add(`open the ${ROWS_PER_SCHEDULE}-row schedule document (tap to table drawn)`, Date.now() - t0);
+
+    // Printing it: from the tap on Print to the PDF reaching the print service, twice (the first
+    // print also loads the capture and PDF code).
+    await page.evaluate(() => {
+      window.__kvPrinted = [];
+      window.__kvPrint = (bytes) => window.__kvPrinted.push({ at: performance.now(), size: bytes.length });
+    });
+    for (const which of ['first', 'second']) {
+      const started = await page.evaluate(() => performance.now());
+      await page.getByRole('button', { name: 'Print', exact: true }).click();
+      const done = await page.waitForFunction((n) => window.__kvPrinted.length >= n && window.__kvPrinted[n - 1], which === 'first' ? 1 : 2, { timeout: 60_000 });
+      const printed = await done.jsonValue();
+      add(`print the ${ROWS_PER_SCHEDULE}-row document to its PDF, ${which} time (tap to PDF handed over)`, printed.at - started, `${(printed.size / 1024).toFixed(0)} KiB PDF`);
+      await page.waitForFunction(() => document.querySelector('[aria-label="Print"]')?.getAttribute('aria-busy') !== 'true');
+    }
   } catch (e) {
     add('open the schedule document', NaN, 'page not available: ' + String(e.message).split('\n')[0]);
   }
