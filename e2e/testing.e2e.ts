@@ -136,6 +136,35 @@ describe('the Testing tab', () => {
       await expect.poll(() => scale.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     }));
 
+  it('in Persian the size still reads "<n> kb" from left to right', async () => {
+    const app = await openApp({ settings: { languageCode: 'fa' } });
+    try {
+      const { page } = app;
+      await page.getByRole('banner').getByRole('tab').nth(2).click();
+      await page.getByRole('listitem').first().getByRole('button').click();
+      await expect.poll(() => controls(page).first().getAttribute('aria-label')).toMatch(/^Report, \d+ kb,/);
+      // Where the digits and the unit of the first control's size cell are drawn.
+      const [digits, unit] = await controls(page)
+        .first()
+        .evaluate((button) => {
+          const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+          let node: Node | null;
+          while ((node = walker.nextNode()) && !/^\d+ kb$/.test(node.textContent ?? ''));
+          const left = (from: number, to: number) => {
+            const r = document.createRange();
+            r.setStart(node!, from);
+            r.setEnd(node!, to);
+            return r.getBoundingClientRect().left;
+          };
+          const n = node!.textContent!.length;
+          return [left(0, n - 3), left(n - 2, n)];
+        });
+      expect(digits).toBeLessThan(unit);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('downloads a template with a check mark at the end, and a tap on the notice opens it, also after a second download', () =>
     withApp(async ({ page, context }) => {
       await openTest(page, 'Tensile Strength');

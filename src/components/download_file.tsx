@@ -131,7 +131,10 @@ export function FileIcon({ icon, label, url }: FileIconProps) {
     >
       <Cell>{icon}</Cell>
       <Cell>{label}</Cell>
-      <Cell>{size + ' kb'}</Cell>
+      {/* A size and a percentage read left to right in every language. */}
+      <Cell>
+        <bdi dir="ltr">{size + ' kb'}</bdi>
+      </Cell>
       <Cell>
         <span role="status" aria-label={state} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <ProgressCell phase={phase} progress={progress} />
@@ -159,7 +162,7 @@ function ProgressCell({ phase, progress }: { phase: Phase; progress: string }) {
     );
   }
   if (phase === 'failed') return <ErrorOutlineIcon sx={{ color: 'inherit' }} />;
-  if (phase === 'running') return progress.endsWith('%') ? <span>{progress}</span> : <CircularProgress size={18} sx={{ color: 'inherit' }} />;
+  if (phase === 'running') return progress.endsWith('%') ? <bdi dir="ltr">{progress}</bdi> : <CircularProgress size={18} sx={{ color: 'inherit' }} />;
   return <DownloadIcon sx={{ color: 'inherit' }} />;
 }
 

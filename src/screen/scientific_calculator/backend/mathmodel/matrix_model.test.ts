@@ -126,14 +126,36 @@ describe('MatrixModel', () => {
     expect(m.matrix).toEqual([[0, 0], [0, 1]]);
   });
 
-  test('a failed parse keeps the matrix and the flags and does not notify', () => {
+  test('a failed parse keeps the flags, does not notify, and leaves no earlier matrix to act on', () => {
     const m = model(A);
     const listener = vi.fn();
     m.addListener(listener);
-    expect(() => m.updateExpression(A + '+' + lit('1&2'))).toThrow();
-    expect(m.expression).toBe(A + '+' + lit('1&2'));
-    expect([m.matrix, m.single, m.square]).toEqual([[[1, 2], [3, 4]], true, true]);
+    // The user goes on typing: a product whose dimensions do not fit, then a fresh empty matrix.
+    for (const text of [A + '\\times' + lit('1&2'), lit('&', '&')]) {
+      expect(() => m.updateExpression(text)).toThrow();
+      expect([m.expression, m.single, m.square]).toEqual([text, true, true]);
+      // Transpose and Invert (still offered) must not bring back the matrix typed before.
+      for (const op of [() => m.transpose(), () => m.invert(), () => m.norm(), () => m.calc()]) {
+        expect(op).toThrow();
+        expect(m.expression).toBe(text);
+      }
+    }
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  test('the determinant shown in the box still writes its matrix back on Calculate', () => {
+    const m = model(A);
+    m.norm();
+    // The box is cleared and takes the determinant's text; both come back as texts without a value.
+    for (const echo of ['', '-2.0']) expect(() => m.updateExpression(echo)).toThrow();
+    expect([m.single, m.square]).toEqual([false, false]);
+    m.calc();
+    expect(m.expression).toBe(lit('1.0&2.0', '3.0&4.0'));
+    // Once the user edits the determinant, it is no longer the matrix's.
+    m.norm();
+    for (const text of ['', '-2.0', '-2.0+']) expect(() => m.updateExpression(text)).toThrow();
+    expect(() => m.calc()).toThrow();
+    expect(m.expression).toBe('-2.0+');
   });
 
   test.each([

@@ -13,16 +13,35 @@ export class MatrixModel extends ChangeNotifier {
   single = true;
   /** The expression is one square matrix. */
   square = true;
+  /**
+   * The determinant text that `norm` has put in place of the expression, until the math box has
+   * echoed it back: that text (and the box's clearing before it) has no matrix value of its own,
+   * yet "Calculate" must still be able to write the matrix back.
+   */
+  private normText: string | null = null;
 
   changeSetting(precision: number): void {
     this.precision = precision;
   }
 
-  /** Stores the text and parses it; on a failure only `expression` has changed. */
+  /**
+   * Stores the text and parses it. On a failure the flags stay as they were, but the matrix of an
+   * earlier text is let go, so that no operation acts on a value the box no longer shows; only the
+   * determinant text of `norm` (and the clearing that comes before it) keeps it.
+   */
   updateExpression(text: string): void {
     this.expression = text;
     const parser = new MatrixParser(text, this.precision);
-    const m = parser.parse();
+    let m: Matrix;
+    try {
+      m = parser.parse();
+    } catch (e) {
+      const echo = this.normText !== null && (text === '' || text === this.normText);
+      if (!echo) this.matrix = null;
+      if (!echo || text !== '') this.normText = null;
+      throw e;
+    }
+    this.normText = null;
     this.matrix = m;
     this.single = parser.single;
     this.square = parser.square;
@@ -31,21 +50,22 @@ export class MatrixModel extends ChangeNotifier {
 
   /** Writes the current value back as one literal. */
   calc(): void {
-    this.updateExpression(this.matrix2String(this.current()));
+    this.rewrite(this.current());
   }
 
   invert(): void {
-    this.updateExpression(this.matrix2String(inverse(this.current())));
+    this.rewrite(inverse(this.current()));
   }
 
   transpose(): void {
-    this.updateExpression(this.matrix2String(transpose(this.current())));
+    this.rewrite(transpose(this.current()));
   }
 
   /** Replaces the expression by the determinant's text; the matrix itself is kept. */
   norm(): void {
     const d = determinant(this.current());
     this.expression = cellText(d);
+    this.normText = this.expression;
     this.single = false;
     this.square = false;
     this.notifyListeners();
@@ -58,6 +78,20 @@ export class MatrixModel extends ChangeNotifier {
   /** The expression with every backslash doubled, for a quoted script text. */
   display(): string {
     return doubleBackslashes(this.expression);
+  }
+
+  /**
+   * Makes `m`, written as one literal, the expression. A literal that does not read back (an
+   * infinite cell) fails; the box then keeps what it shows, and so the matrix keeps its value.
+   */
+  private rewrite(m: Matrix): void {
+    const shown = this.matrix;
+    try {
+      this.updateExpression(this.matrix2String(m));
+    } catch (e) {
+      this.matrix = shown;
+      throw e;
+    }
   }
 
   private current(): Matrix {

@@ -38,11 +38,10 @@ describe('messages from the math page', () => {
     onLatexString(m, String.raw`\begin{bmatrix}1&2\\3&4\end{bmatrix}`);
     expect(m.calculationMode.mode).toBe(Mode.Matrix);
     expect(m.matrixModel.square).toBe(true);
+    // A half-typed matrix has no value: nothing typed earlier is left for the bar to act on.
     onLatexString(m, String.raw`\begin{bmatrix}1&\\3&4\end{bmatrix}`);
-    expect(m.matrixModel.matrix).toEqual([
-      [1, 2],
-      [3, 4],
-    ]);
+    expect(m.matrixModel.matrix).toBeNull();
+    expect(m.matrixModel.square).toBe(true);
   });
 
   it.each([
