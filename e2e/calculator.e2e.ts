@@ -132,6 +132,12 @@ describe('scientific calculator', () => {
     await expect.poll(() => page.getByRole('img', { name: /Plot of the function/ }).getAttribute('data-points')).toBe('500');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Analyze' }).waitFor();
+    // Without the x the result line is back, small and with "= ".
+    await press(page, 'delete', 'delete', 'delete');
+    await expect.poll(() => latex(frame)).toBe('');
+    await press(page, '2');
+    await expect.poll(() => result(page).textContent()).toBe('= 2');
+    await expect(page.getByRole('button', { name: 'Analyze' }).count()).resolves.toBe(0);
   });
 
   it('builds everything afresh after leaving and coming back, the function keys as they were left', async () => {
