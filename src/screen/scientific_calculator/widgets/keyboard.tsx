@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useLoadOnce } from '../../../components/use_load_once';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
@@ -149,15 +150,13 @@ export function ExpandKeyBoard() {
   const [controller, value] = useAnimationController(400);
   const drag = useRef<{ id: number; startY: number; lastY: number; dragging: boolean; samples: { y: number; t: number }[] } | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    void settingModel.loading.future.then(() => {
-      if (live && settingModel.hideKeyboard) controller.value = 1;
-    });
-    return () => {
-      live = false;
-    };
-  }, [controller, settingModel]);
+  // Once the stored settings are read, a keyboard left collapsed starts collapsed, without moving.
+  useLoadOnce(
+    () => settingModel.loading.future,
+    () => {
+      if (settingModel.hideKeyboard) controller.value = 1;
+    },
+  );
 
   const grid = gridHeight(value, H);
   const store = (hide: boolean) => void settingModel.changeKeyboardMode(hide);
