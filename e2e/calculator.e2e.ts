@@ -75,6 +75,10 @@ describe('scientific calculator', () => {
   it('gives the result line for keys pressed on its own keyboards, and grows it on "="', async () => {
     const { page } = app;
     const frame = await openCalculator(page);
+    // Keys 1.2 times as wide as high: five by four below, seven by three above (in margins of 5).
+    const height = (name: string) => page.getByRole('group', { name }).evaluate((el) => el.getBoundingClientRect().height);
+    expect(await height('Basic keys')).toBeCloseTo((390 / 5) * 4 / 1.2, 0);
+    await expect.poll(() => height('Function keys')).toBeCloseTo(15 + (380 * 3) / 8.4, 0);
     const table: [string[], string][] = [
       [['7', 'plus', '3', 'times', '2'], '= 13'],
       [['cos', '0'], '= 1'],
