@@ -30,11 +30,16 @@ export function Slidcomponents() {
             variant="outlined"
             sx={{ background: '#fff', '&:hover': { background: '#fff' } }}
             onClick={() =>
-              void nav.push(
-                <CalculatorContext.Provider value={models}>
-                  <FunctionPage />
-                </CalculatorContext.Provider>,
-              )
+              // The plot's code first, so the page is drawn at once (a failure shows on the page).
+              void FunctionPage.preload()
+                .catch(() => {})
+                .then(() =>
+                  nav.push(
+                    <CalculatorContext.Provider value={models}>
+                      <FunctionPage />
+                    </CalculatorContext.Provider>,
+                  ),
+                )
             }
           >
             Analyze
