@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import Paper from '@mui/material/Paper';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -13,9 +13,14 @@ interface Actions {
 }
 
 function NoticeCard({ notice, remove, tap }: { notice: Notice } & Actions) {
+  // The host hands a new remover on every redraw; the notice's own timer must not restart for it.
+  const removeRef = useRef(remove);
+  useEffect(() => {
+    removeRef.current = remove;
+  }, [remove]);
   useEffect(() => {
     const timer = window.setTimeout(() => {
-      remove(notice.serial);
+      removeRef.current(notice.serial);
     }, NOTICE_MS);
     return () => window.clearTimeout(timer);
   }, [notice.serial]);
