@@ -18,7 +18,9 @@ export function SingleMatrixButton({ child, onPressed }: SingleMatrixButtonProps
         sx={{
           border: '2px solid #2196F3',
           borderRadius: '6px',
-          height: 36,
+          height: 32,
+          minWidth: 0,
+          minHeight: 0,
           textTransform: 'none',
           color: '#1976D2',
           '&:hover': { border: '2px solid #2196F3', background: '#90CAF9' },
