@@ -44,7 +44,8 @@ describe('start-up and main frame', () => {
     await appTabs(page).filter({ hasText: 'Study' }).click();
     for (const item of ['Calculator', 'BBS', 'Saved', 'Favourite']) {
       await bottomItem(page, item);
-      expect(await appTabs(page).count()).toBe(0);
+      // An item's page (and the frame without tabs) shows once its code is there.
+      await expect.poll(() => appTabs(page).count()).toBe(0);
     }
     await bottomItem(page, 'Home');
     expect(await appTabs(page).filter({ hasText: 'Study' }).getAttribute('aria-selected')).toBe('true');

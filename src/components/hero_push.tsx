@@ -8,7 +8,7 @@ import type { ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import type { PushOptions } from '../platform/navigator';
 import { log } from '../platform/logger';
-import { heroName } from './structure/structure_type';
+import { heroName } from './hero_name';
 
 export { heroName };
 

@@ -23,7 +23,7 @@ function NoticeCard({ notice, remove, tap }: { notice: Notice } & Actions) {
       removeRef.current(notice.serial);
     }, NOTICE_MS);
     return () => window.clearTimeout(timer);
-  }, [notice.serial]);
+  }, [notice.serial, remove]);
   return (
     <Paper
       elevation={8}

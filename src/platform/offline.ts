@@ -35,7 +35,9 @@ function takeOverAndReload(worker: ServiceWorker): () => void {
   };
 }
 
-function watch(registration: ServiceWorkerRegistration): void {
+function watch(registration: ServiceWorkerRegistration | undefined): void {
+  // Where service workers are blocked (some browsers' private modes, the browser tests) there is none.
+  if (!registration) return;
   const container = navigator.serviceWorker;
   const offer = (worker: ServiceWorker | null) => {
     // Without a controller this is the first install, not a new version.

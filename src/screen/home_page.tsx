@@ -27,7 +27,7 @@ import { registerBack } from '../platform/back_stack';
 import { shareMessages } from '../platform/share';
 import { deviceLanguageTag } from '../platform/device_locale';
 import { ThemeClass } from '../theme/Theme';
-import { directionCache } from '../theme/direction_cache';
+import { directionCache, loadDirectionCache } from '../theme/direction_cache';
 import { getLocale, getTranslated } from '../localization/language_constants';
 import { DemoLocalization } from '../localization/demo_localization';
 import { LocalizationContext, useTranslated } from '../localization/localization_context';
@@ -100,7 +100,10 @@ export function HomePage() {
   useLoadOnce(
     async () => {
       const loc = new DemoLocalization(resolved);
-      await loc.load();
+      // The right-to-left styles' code comes with a right-to-left table; a failure there leaves
+      // the left-to-right styles, never a blank app.
+      const [read] = await Promise.allSettled([loc.load(), loadDirectionCache(isRtl(resolved) ? 'rtl' : 'ltr')]);
+      if (read.status === 'rejected') throw read.reason;
       return loc;
     },
     (loc) => setTable({ tag, table: loc }),

@@ -131,7 +131,5 @@ export function checkStructureType(type: StructureType): string[] {
   return problems;
 }
 
-/** A CSS view-transition-name for a shared-element tag ("Beam Type 1a.png" → "kv-hero-Beam-Type-1a-png"). */
-export function heroName(tag: string): string {
-  return 'kv-hero-' + tag.replace(/[^A-Za-z0-9_-]+/g, '-');
-}
+// Kept in a file of its own, so the first screen's tiles can name their pictures without this module.
+export { heroName } from '../hero_name';
