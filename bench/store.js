@@ -1,13 +1,15 @@
 // Store benchmark: in Chromium, inserts 10,000 notes and 10,000 schedule rows through the app's
 // DatabaseHelper (its worker and SQLite file), times the writes, the notes list query, the distinct
-// schedule titles query, opening a 200-row schedule document and printing it to its PDF (capture and
-// PDF, handed to the print service's test seam instead of the print dialog), and prints the file size.
+// schedule titles query, opening a 200-row schedule document and printing it to its PDF (from the
+// tap to the PDF handed to the print service's test seam instead of the print dialog, first and
+// second print, with the capture apart from the PDF), and prints the file size.
 // It builds the app into a folder of its own and serves that, so a build in dist/ is left alone:
 // `node bench/store.js` (BENCH_SCALE=0.1 for a quick look at a tenth of the rows).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
+import { PDFDocument } from 'pdf-lib';
 import { launchChrome } from '../scripts/chrome.js';
 import { serveFolder } from '../server/static.js';
 
@@ -24,6 +26,42 @@ async function buildApp() {
   return outDir;
 }
 
+/**
+ * Taps the open document's print button once and waits for the PDF at the print seam and for the
+ * button to be ready again (it ignores taps while it prepares). Returns the time from the tap to
+ * the PDF bytes handed over, after checking those bytes are a one-page PDF holding one image.
+ */
+async function printDocument(page) {
+  const button = page.getByRole('button', { name: 'Print' });
+  await button.and(page.locator('[aria-busy="false"]')).waitFor({ timeout: 30_000 });
+  const before = await page.evaluate(() => window.__benchPrinted.length);
+  await button.click();
+  await page.waitForFunction((n) => window.__benchPrinted.length > n, before, { timeout: 120_000 });
+  await button.and(page.locator('[aria-busy="false"]')).waitFor({ timeout: 30_000 });
+  const handed = await page.evaluate((n) => {
+    const w = window;
+    const { at, bytes } = w.__benchPrinted[n];
+    let s = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    const tap = w.__benchTaps.at(-1) ?? NaN;
+    const encoded = w.__benchEncoded.filter((t) => t > tap && t <= at).pop() ?? NaN;
+    const elements = document.querySelector('[data-capture-key]')?.querySelectorAll('*').length ?? 0;
+    return { ms: at - tap, capture: encoded - tap, elements, count: w.__benchPrinted.length, base64: btoa(s) };
+  }, before);
+  if (!Number.isFinite(handed.ms)) throw new Error('the tap on the print button was not seen');
+  if (handed.count !== before + 1) throw new Error(`one tap handed ${handed.count - before} PDFs`);
+  const bytes = Buffer.from(handed.base64, 'base64');
+  if (bytes.subarray(0, 5).toString('latin1') !== '%PDF-') throw new Error('the printed bytes are not a PDF');
+  const pdf = await PDFDocument.load(bytes);
+  const pages = pdf.getPageCount();
+  const images = [...bytes.toString('latin1').matchAll(/\/Subtype\s*\/Image[\s\S]*?\/Width\s+(\d+)[\s\S]*?\/Height\s+(\d+)/g)];
+  if (pages !== 1) throw new Error(`the printed PDF has ${pages} pages, not one`);
+  if (images.length !== 1) throw new Error(`the printed PDF holds ${images.length} images, not one`);
+  const [, width, height] = images[0];
+  const split = `capture ${handed.capture.toFixed(0)} ms + PDF ${(handed.ms - handed.capture).toFixed(0)} ms`;
+  return { ms: handed.ms, note: `${split}; 1-page PDF, ${(bytes.length / 1024).toFixed(0)} KiB, image ${width} x ${height} px of ${handed.elements} elements` };
+}
+
 const outDir = await buildApp();
 const { server, url } = await serveFolder(outDir);
 const browser = await launchChrome();
@@ -32,7 +70,31 @@ const add = (what, ms, note = '') => figures.push({ what, ms: Math.round(ms * 10
 
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  await context.addInitScript(() => localStorage.setItem('kv-test-hooks', '1'));
+  await context.addInitScript(() => {
+    localStorage.setItem('kv-test-hooks', '1');
+    // The print service hands its PDF here instead of opening the print dialog; each tap on a
+    // print button and each handed PDF is stamped with the page's clock.
+    const w = window;
+    w.__benchTaps = [];
+    w.__benchPrinted = [];
+    w.__benchEncoded = [];
+    w.__kvPrint = (bytes) => w.__benchPrinted.push({ at: performance.now(), bytes });
+    document.addEventListener(
+      'click',
+      (e) => {
+        if (e.target instanceof Element && e.target.closest('button[aria-label="Print"]')) w.__benchTaps.push(performance.now());
+      },
+      true,
+    );
+    // The capture ends with its canvas encoded as PNG; what follows is building the PDF.
+    const toBlob = HTMLCanvasElement.prototype.toBlob;
+    HTMLCanvasElement.prototype.toBlob = function (callback, ...rest) {
+      toBlob.call(this, (blob) => {
+        w.__benchEncoded.push(performance.now());
+        callback(blob);
+      }, ...rest);
+    };
+  });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[pageerror]', e.message));
   await page.goto(url);
@@ -117,23 +179,13 @@ try {
       { timeout: 30_000 },
     );
     add(`open the ${ROWS_PER_SCHEDULE}-row schedule document (tap to table drawn)`, Date.now() - t0);
-
-    // Printing it: from the tap on Print to the PDF reaching the print service, twice (the first
-    // print also loads the capture and PDF code).
-    await page.evaluate(() => {
-      window.__kvPrinted = [];
-      window.__kvPrint = (bytes) => window.__kvPrinted.push({ at: performance.now(), size: bytes.length });
-    });
-    for (const which of ['first', 'second']) {
-      const started = await page.evaluate(() => performance.now());
-      await page.getByRole('button', { name: 'Print', exact: true }).click();
-      const done = await page.waitForFunction((n) => window.__kvPrinted.length >= n && window.__kvPrinted[n - 1], which === 'first' ? 1 : 2, { timeout: 60_000 });
-      const printed = await done.jsonValue();
-      add(`print the ${ROWS_PER_SCHEDULE}-row document to its PDF, ${which} time (tap to PDF handed over)`, printed.at - started, `${(printed.size / 1024).toFixed(0)} KiB PDF`);
-      await page.waitForFunction(() => document.querySelector('[aria-label="Print"]')?.getAttribute('aria-busy') !== 'true');
+    // The first print also loads the capture and PDF code; the second finds it loaded.
+    for (const round of ['first', 'second']) {
+      const print = await printDocument(page);
+      add(`print the document to its PDF, tap to bytes handed over (${round} print)`, print.ms, print.note);
     }
   } catch (e) {
-    add('open the schedule document', NaN, 'page not available: ' + String(e.message).split('\n')[0]);
+    add('open or print the schedule document', NaN, 'page not available: ' + String(e.message).split('\n')[0]);
   }
 
   console.log('\nSaved work store in Chromium (' + (await browser.version()) + ')\n');
