@@ -57,7 +57,8 @@ export function FunctionChart() {
 export function FunctionPage() {
   return (
     <PlainPage title="Plot">
-      <div style={{ position: 'absolute', inset: 5 }}>
+      {/* A white ground in every theme: the axes are black. */}
+      <div style={{ position: 'absolute', inset: 5, background: '#fff' }}>
         <FunctionChart />
       </div>
     </PlainPage>
