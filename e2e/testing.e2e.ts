@@ -136,8 +136,9 @@ describe('the Testing tab', () => {
       await expect.poll(() => scale.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     }));
 
-  it('in Persian the size still reads "<n> kb" from left to right', async () => {
-    const app = await openApp({ settings: { languageCode: 'fa' } });
+  it('in Persian on the orange theme the bar stays readable: sizes read "<n> kb" left to right, icons in the label colour', async () => {
+    // Orange takes dark labels on its primary colour.
+    const app = await openApp({ settings: { languageCode: 'fa', theme_id: 6 } });
     try {
       const { page } = app;
       await page.getByRole('banner').getByRole('tab').nth(2).click();
@@ -160,6 +161,12 @@ describe('the Testing tab', () => {
           return [left(0, n - 3), left(n - 2, n)];
         });
       expect(digits).toBeLessThan(unit);
+      for (const i of [0, 1]) {
+        const [icon, label] = await controls(page)
+          .nth(i)
+          .evaluate((button) => [button.querySelector('svg')!, button.children[1]].map((e) => getComputedStyle(e).color));
+        expect(icon).toBe(label);
+      }
     } finally {
       await app.close();
     }
