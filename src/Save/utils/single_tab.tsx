@@ -1,13 +1,15 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { problemMessage } from './db_errors';
+import { LazyOverlay, lazyPage } from '../../components/lazy_page';
 import { tabLocks } from '../../platform/tab_lock';
-import { reloadApp } from '../../platform/app_reload';
 
 /**
  * The database file can be open in only one tab of a browser profile. The first tab takes a lock
  * for its whole life; a later tab says plainly that the app is open elsewhere, and carries on by
  * itself once that tab has closed. Nothing of the first tab is touched.
  */
+// The notice's code loads only in a tab that needs it.
+const OtherTabNotice = lazyPage(() => import('./other_tab_notice'));
+
 export const TAB_LOCK_NAME = 'kelvane-notes-db';
 
 type TabState = 'checking' | 'owner' | 'other';
@@ -92,28 +94,9 @@ export function SingleTabGuard({ children }: { children: ReactNode }) {
         {children}
       </div>
       {other && (
-        <div
-          role="alertdialog"
-          aria-modal="true"
-          aria-labelledby="kv-other-tab-title"
-          style={{ position: 'fixed', inset: 0, zIndex: 2000, background: '#fafafa', color: '#202020', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 24, textAlign: 'center', fontFamily: 'Roboto, system-ui, sans-serif' }}
-        >
-          <h1 id="kv-other-tab-title" style={{ fontSize: 22, margin: '0 0 12px' }}>
-            {problemMessage('locked')}
-          </h1>
-          <p style={{ fontSize: 16, margin: 0, maxWidth: 360 }}>
-            Your saved work can be open in one tab at a time. Close the other tab and Kelvane continues here.
-          </p>
-          {byStore && (
-            <button
-              type="button"
-              onClick={reloadApp}
-              style={{ marginTop: 24, minHeight: 44, padding: '0 24px', fontSize: 16, border: 0, borderRadius: 4, background: '#008383', color: '#ffffff' }}
-            >
-              Try again
-            </button>
-          )}
-        </div>
+        <LazyOverlay>
+          <OtherTabNotice byStore={byStore} />
+        </LazyOverlay>
       )}
     </>
   );
