@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { openApp, settle } from './harness';
+import { contrastRatio } from '../src/theme/contrast';
 
 async function openTab(page: Page, name: 'Study' | 'Quiz'): Promise<void> {
   await page.getByRole('banner').getByRole('tab', { name }).click();
@@ -239,6 +240,41 @@ describe('quiz', () => {
     await page.getByRole('status').getByText('You are awesome \u{1F9B8}\u200D Have a nice day!', { exact: true }).waitFor();
     await page.getByText('Score 100', { exact: true }).waitFor();
     await app.close();
+  });
+});
+
+describe('in Persian on the orange theme', () => {
+  it('quiz texts keep their own direction, options read on the primary fill, download icons take the label colour', async () => {
+    // Orange takes dark labels on its primary colour; the sample texts are English.
+    const app = await openApp({ settings: { languageCode: 'fa', theme_id: 6 } });
+    const { page } = app;
+    try {
+      await page.getByRole('banner').getByRole('tab').nth(4).click();
+      await rows(page, 'Levels').first().waitFor();
+      await page.getByRole('button', { name: 'Terms', exact: true }).click();
+      await question(page).waitFor();
+      expect(await question(page).evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
+      for (const letter of ['a', 'b', 'c', 'd']) {
+        const [fg, bg, dir] = await page.locator(`[data-letter="${letter}"]`).evaluate((e) => {
+          const s = getComputedStyle(e);
+          return [s.color, s.backgroundColor, s.direction];
+        });
+        expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(4.5);
+        expect(dir).toBe('ltr');
+      }
+      await answer(page, ['a', 'a', 'a']);
+      expect(await page.getByRole('status').evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
+      await page.goBack();
+      await settle(page);
+
+      await page.getByRole('banner').getByRole('tab').nth(3).click();
+      await page.getByRole('button', { name: 'Choosing An Admixture (PDF)' }).click();
+      const control = page.getByRole('group', { name: 'Downloads' }).getByRole('button').first();
+      const [icon, label] = await control.evaluate((b) => [b.querySelector('svg')!, b.children[1]].map((e) => getComputedStyle(e).color));
+      expect(icon).toBe(label);
+    } finally {
+      await app.close();
+    }
   });
 });
 

@@ -136,7 +136,7 @@ describe('the Testing tab', () => {
       await expect.poll(() => scale.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     }));
 
-  it('in Persian on the orange theme the bar stays readable: sizes read "<n> kb" left to right, icons in the label colour', async () => {
+  it('in Persian on the orange theme the bar stays readable: sizes read "<n> kb" left to right, icons in the label colour, the notice left to right', async () => {
     // Orange takes dark labels on its primary colour.
     const app = await openApp({ settings: { languageCode: 'fa', theme_id: 6 } });
     try {
@@ -166,6 +166,13 @@ describe('the Testing tab', () => {
           .nth(i)
           .evaluate((button) => [button.querySelector('svg')!, button.children[1]].map((e) => getComputedStyle(e).color));
         expect(icon).toBe(label);
+      }
+      // The English notice after a download is laid out left to right, its '!' at the end.
+      await controls(page).first().click();
+      const card = notice(page);
+      await card.waitFor();
+      for (const text of ['Success', 'Report has been downloaded successfully!']) {
+        expect(await card.getByText(text, { exact: true }).evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
       }
     } finally {
       await app.close();

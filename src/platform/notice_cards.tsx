@@ -37,15 +37,16 @@ function NoticeCard({ notice, remove, tap }: { notice: Notice } & Actions) {
       >
         <NotificationsIcon sx={{ color: '#616161', mt: 0.25 }} />
         <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <Typography component="span" sx={{ fontWeight: 700, fontSize: 15 }}>
+          {/* The texts take their direction from their own words, whatever the app's language. */}
+          <Typography component="span" dir="auto" sx={{ fontWeight: 700, fontSize: 15 }}>
             {notice.title}
           </Typography>
-          <Typography component="span" sx={{ fontSize: 14 }}>
+          <Typography component="span" dir="auto" sx={{ fontSize: 14 }}>
             {notice.body}
           </Typography>
         </span>
       </ButtonBase>
-      <IconButton aria-label="Dismiss" onClick={() => remove(notice.serial)} sx={{ alignSelf: 'center', mx: 0.5 }}>
+      <IconButton aria-label="Dismiss" onClick={() => remove(notice.serial)} sx={{ alignSelf: 'center', mx: 0.5, minWidth: 44, minHeight: 44 }}>
         <CloseIcon fontSize="small" />
       </IconButton>
     </Paper>

@@ -39,7 +39,7 @@ export function QuizView({ brain, step, messages }: { brain: QuizBrain; step: nu
   if (ended) {
     return (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 16, textAlign: 'center' }}>
-        <Typography role="status" sx={{ fontSize: 26, fontWeight: 700 }}>
+        <Typography role="status" dir="auto" sx={{ fontSize: 26, fontWeight: 700 }}>
           {endMessage(messages, score).message}
         </Typography>
         <div style={{ height: 30 }} />
@@ -65,7 +65,20 @@ export function QuizView({ brain, step, messages }: { brain: QuizBrain; step: nu
             data-letter={letter}
             onClick={() => checkAnswer(letter)}
             aria-label={label ?? ''}
-            sx={{ flex: 1, m: '15px', borderRadius: '10px', color: '#fff', fontSize: 20, textTransform: 'none', lineHeight: 1.2, minHeight: 44 }}
+            dir="auto"
+            sx={{
+              flex: 1,
+              m: '15px',
+              borderRadius: '10px',
+              // The theme's primary fill, with the label colour that reads on it.
+              bgcolor: 'primary.main',
+              color: 'primary.contrastText',
+              '&:hover': { bgcolor: 'primary.dark' },
+              fontSize: 20,
+              textTransform: 'none',
+              lineHeight: 1.2,
+              minHeight: 44,
+            }}
           >
             {label ?? ''}
           </Button>
@@ -93,7 +106,7 @@ function QuestionArea({ text, image }: { text: string | null; image: string | nu
   log(image === '' ? 'false' : 'true');
   const src = contentAddress(image);
   const question = (
-    <Typography component="h2" sx={{ fontSize: 25, textAlign: 'center', overflowWrap: 'anywhere' }}>
+    <Typography component="h2" dir="auto" sx={{ fontSize: 25, textAlign: 'center', overflowWrap: 'anywhere' }}>
       {text ?? ''}
     </Typography>
   );

@@ -14,11 +14,11 @@ export function StudyDownloads({ pdf, excel }: { pdf: string; excel: string | nu
   return (
     <div role="group" aria-label="Downloads" style={{ display: 'flex', flex: 'none' }}>
       <div style={cell}>
-        <FileIcon icon={<PictureAsPdfIcon sx={{ color: '#fff' }} />} label="pdf" url={pdf} />
+        <FileIcon icon={<PictureAsPdfIcon sx={{ color: 'inherit' }} />} label="pdf" url={pdf} />
       </div>
       {excel && (
         <div style={cell}>
-          <FileIcon icon={<FaIcon icon={faFileExcel} size={20} color="#ffffff" />} label="excel" url={excel} />
+          <FileIcon icon={<FaIcon icon={faFileExcel} size={20} />} label="excel" url={excel} />
         </div>
       )}
     </div>
