@@ -79,6 +79,13 @@ describe('scientific calculator', () => {
     const height = (name: string) => page.getByRole('group', { name }).evaluate((el) => el.getBoundingClientRect().height);
     expect(await height('Basic keys')).toBeCloseTo((390 / 5) * 4 / 1.2, 0);
     await expect.poll(() => height('Function keys')).toBeCloseTo(15 + (380 * 3) / 8.4, 0);
+    // The bottom bar's raised calculator item stands clear of the keys.
+    const bubbleTop = await page.evaluate(() => {
+      const nav = document.querySelector('nav[aria-label="Bottom navigation"]')!;
+      return Math.min(...[...nav.querySelectorAll('div')].map((d) => d.getBoundingClientRect().top));
+    });
+    const keysBottom = await page.getByRole('group', { name: 'Basic keys' }).evaluate((el) => el.getBoundingClientRect().bottom);
+    expect(keysBottom).toBeLessThanOrEqual(bubbleTop + 0.5);
     const table: [string[], string][] = [
       [['7', 'plus', '3', 'times', '2'], '= 13'],
       [['cos', '0'], '= 1'],

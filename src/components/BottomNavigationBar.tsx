@@ -17,6 +17,8 @@ const ITEMS: { label: string; icon: ReactNode }[] = [
 ];
 
 const HEIGHT = 50;
+/** How far the selected item's raised circle stands above the bar. */
+export const BUBBLE_RISE = 22;
 const SLOT = 100 / ITEMS.length;
 
 /**
@@ -79,7 +81,7 @@ export function CurvedNavigationBar({
         aria-hidden="true"
         style={{
           position: 'absolute',
-          top: -22,
+          top: -BUBBLE_RISE,
           left: `${centre}%`,
           width: 50,
           height: 50,

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import Button from '@mui/material/Button';
 import { useNavigator } from '../../platform/navigator';
 import { lazyPage } from '../../components/lazy_page';
+import { BUBBLE_RISE } from '../../components/BottomNavigationBar';
 import { Mode } from './backend/mathmodel';
 import { CalculatorContext, useCalculator, useCalculatorModels, useLifetime, useListen } from './calculator_models';
 import { MathBox, Server } from './widgets/mathbox';
@@ -77,6 +78,8 @@ export function HomePage() {
       <div dir="ltr" style={{ display: 'contents' }}>
         <MathKeyBoard />
       </div>
+      {/* Room for the bottom bar's raised item, which would otherwise sit half under the keys. */}
+      <div aria-hidden="true" style={{ flex: '0 0 auto', height: BUBBLE_RISE, background: '#e0e0e0' }} />
     </div>
   );
 }
