@@ -33,12 +33,12 @@ import { DemoLocalization } from '../localization/demo_localization';
 import { LocalizationContext, useTranslated } from '../localization/localization_context';
 import { isRtl, parseLocaleTag, resolveLocale, localeTag, type AppLocale } from '../localization/locale';
 import { HomePageContext, MainPageContext, type HomePageState } from './home_page_context';
-import ListViewBuilder from '../components/listview/list_view_builder';
+import ListViewBuilder, { loadTilePages } from '../components/listview/list_view_builder';
 import { LazyOverlay, afterFirstScreen, lazyPage } from '../components/lazy_page';
 import { DialogLayers } from '../platform/dialogs';
 import { SnackLayer } from '../platform/snackbar';
 import { PageErrorBoundary } from '../components/page_error_boundary';
-import { useFormAddresses } from './testing/cement/form_routes';
+import { useFormAddresses } from './testing/cement/form_addresses';
 
 const MyCalculator = lazyPage(() => import('./scientific_calculator/scientific_calculator_new'));
 const BBSViewBuilder = lazyPage(() => import('../components/listview/bbs_view_builder'));
@@ -58,7 +58,11 @@ const AppDrawer = lazyPage<{ open: boolean; onClose: () => void }>(() => import(
 
 function preloadDestinations(): () => void {
   const pages = [BBSViewBuilder, NoteList, FavouriteList, BBSList, CementViewBuilder, BlogsGenerator, QuizListView, AppDrawer, DialogLayers, SnackLayer];
-  return afterFirstScreen(() => pages.forEach((p) => void p.preload().catch(() => {})));
+  return afterFirstScreen(() => {
+    pages.forEach((p) => void p.preload().catch(() => {}));
+    // The code that opens the Quantity tiles' pages.
+    void loadTilePages().catch(() => {});
+  });
 }
 
 /** The destination pages behind the bottom items, by item (item 1's tab pages are preloaded anyway). */

@@ -3,7 +3,7 @@
  * the title "Weight": the calculator brings its own favourites app bar.
  */
 import GenericPage from './GenericPage';
-import { weightCalculator } from '../components/listview/list_view_builder';
+import { weightCalculator } from '../components/listview/quantity_pages';
 
 export default function WeightScreen() {
   return <GenericPage calculator={weightCalculator()} />;

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../../test/providers';
-import ListViewBuilder, { QUANTITY_TITLES, weightCalculator } from './list_view_builder';
+import ListViewBuilder, { QUANTITY_TITLES } from './list_view_builder';
+import { weightCalculator } from './quantity_pages';
 
 const TITLES = ['Weight', 'Thumb Rule', 'Footing', 'Column', 'Beam', 'Slab'];
 
@@ -16,7 +17,9 @@ describe('ListViewBuilder', () => {
     renderWithProviders(<ListViewBuilder />, { navigator: true, translations });
     expect(QUANTITY_TITLES).toEqual(TITLES);
     expect(tiles().map((b) => b.textContent)).toEqual(TITLES);
-    expect(tiles()[0].querySelector('img')).toHaveAttribute('src', 'images/quantity/weight.png');
+    // The weight tile shows the calculator's own picture, so the picture can move into the page.
+    expect(tiles()[0].querySelector('img')).toHaveAttribute('src', weightCalculator().image);
+    expect(weightCalculator().image).toBe('images/quantity/weight.png');
   });
 
   it.each(TITLES.slice(1))('opens %s under a plain app bar of that caption', async (title) => {

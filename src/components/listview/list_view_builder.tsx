@@ -5,93 +5,52 @@
  * calculator, which brings its own favourites app bar and into whose picture
  * the tile's picture moves.
  *
- * The weight calculator's definition is made once for the run; its screen,
- * and with it the formula evaluator, is loaded when the tile is first opened.
+ * Only the tiles are drawn here: the code that opens their pages
+ * (./quantity_pages) loads on the first touch of a tile, or is fetched ahead
+ * once the first screen is up.
  */
 import { useRef, type ComponentType } from 'react';
 import Card from '@mui/material/Card';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import type { GenericCaculator } from '../../classes/generic_calculator';
-import { WEIGHT_CALCULATOR_IMAGE, buildWeightCalculator } from '../../classes/weight_calculator_def';
-import { PlainPage } from '../plain_page';
 import { useNavigator } from '../../platform/navigator';
 import { log } from '../../platform/logger';
 import { showSnackBar } from '../../platform/snackbar';
 import { useTranslated } from '../../localization/localization_context';
 import { PAGE_NOT_OPENED } from '../page_error_boundary';
-import { pushWithHero } from '../hero_push';
 
-let weight: GenericCaculator | undefined;
+type TilePages = typeof import('./quantity_pages');
 
-/** The weight calculator definition of the run (the Quantity menu and the favourites list share it). */
-export function weightCalculator(): GenericCaculator {
-  if (!weight) weight = buildWeightCalculator();
-  return weight;
-}
+let pages: Promise<TilePages> | undefined;
 
-type Module = Record<string, unknown>;
-type Loader = () => Promise<Module>;
-
-// Pages of other parts of the app, each loaded when its tile is first pressed.
-const pageModules = import.meta.glob<Module>([
-  '../../screen/GenericPage.tsx',
-  '../../screen/thumb_rule.tsx',
-  './beam_list_view.tsx',
-  './footing_list_view.tsx',
-  './column_list_view.tsx',
-  './slab_list_view.tsx',
-]) as Record<string, Loader>;
-
-/** Loads a tile's page once; the page is pushed when it is there, so it is drawn whole. */
-function pageLoader(path: string, exportName: string, fallback: ComponentType): () => Promise<ComponentType> {
-  let loaded: Promise<ComponentType> | undefined;
-  return () => {
-    const load = pageModules[path];
-    if (!load) return Promise.resolve(fallback);
-    loaded ??= load().then(
-      (m) => ((m[exportName] ?? m.default) as ComponentType | undefined) ?? fallback,
-      (e: unknown) => {
-        loaded = undefined;
-        throw e;
-      },
-    );
-    return loaded;
-  };
-}
-
-const Nothing = () => null;
-
-const loadGenericPage = pageLoader('../../screen/GenericPage.tsx', 'default', Nothing) as () => Promise<
-  ComponentType<{ calculator: GenericCaculator }>
->;
-/** The weight calculator's page content, bound to the run's definition. */
-async function loadWeight(): Promise<ComponentType> {
-  const GenericPage = await loadGenericPage();
-  return function Weight() {
-    return <GenericPage calculator={weightCalculator()} />;
-  };
+/** The tiles' pages module, loaded once (a failed load is tried again at the next touch). */
+export function loadTilePages(): Promise<TilePages> {
+  pages ??= import('./quantity_pages').catch((e: unknown) => {
+    pages = undefined;
+    throw e;
+  });
+  return pages;
 }
 
 interface Tile {
   title: string;
   imagePath: string;
-  load: () => Promise<ComponentType>;
-  /**
-   * The page brings its own app bar (the weight calculator's, with its favourites menu) and a
-   * picture that the tile's picture moves into; other pages are framed by a plain app bar.
-   */
-  ownFrame?: boolean;
 }
 
 const TILES: readonly Tile[] = [
-  { title: 'Weight', imagePath: WEIGHT_CALCULATOR_IMAGE, load: loadWeight, ownFrame: true },
-  { title: 'Thumb Rule', imagePath: 'images/quantity/thumbrule.png', load: pageLoader('../../screen/thumb_rule.tsx', 'ThumbRule', Nothing) },
-  { title: 'Footing', imagePath: 'images/quantity/footing.png', load: pageLoader('./footing_list_view.tsx', 'FootingViewBuilder', Nothing) },
-  { title: 'Column', imagePath: 'images/quantity/column.png', load: pageLoader('./column_list_view.tsx', 'ColumnViewBuilder', Nothing) },
-  { title: 'Beam', imagePath: 'images/quantity/beam.png', load: pageLoader('./beam_list_view.tsx', 'BeamViewBuilder', Nothing) },
-  { title: 'Slab', imagePath: 'images/quantity/slab.png', load: pageLoader('./slab_list_view.tsx', 'SlabViewBuilder', Nothing) },
+  // The weight calculator's own picture, which the tile's picture moves into.
+  { title: 'Weight', imagePath: 'images/quantity/weight.png' },
+  { title: 'Thumb Rule', imagePath: 'images/quantity/thumbrule.png' },
+  { title: 'Footing', imagePath: 'images/quantity/footing.png' },
+  { title: 'Column', imagePath: 'images/quantity/column.png' },
+  { title: 'Beam', imagePath: 'images/quantity/beam.png' },
+  { title: 'Slab', imagePath: 'images/quantity/slab.png' },
 ];
+
+/** Starts loading a tile's page (and the code that opens it). */
+function loadPage(tile: Tile): Promise<ComponentType> {
+  return loadTilePages().then((m) => m.loadTilePage(tile.title));
+}
 
 /** The captions of the six tiles, in grid order. */
 export const QUANTITY_TITLES = TILES.map((t) => t.title);
@@ -104,12 +63,14 @@ function ConverterContainer({ tile }: { tile: Tile }) {
   const dark = theme.palette.primary.dark;
   const opening = useRef(false);
   const picture = useRef<HTMLImageElement>(null);
-  const open = async () => {
+  const openTile = async () => {
     if (opening.current) return;
     opening.current = true;
     let Page: ComponentType;
+    let opener: TilePages;
     try {
-      Page = await tile.load();
+      opener = await loadTilePages();
+      Page = await opener.loadTilePage(tile.title);
     } catch (e) {
       log(e);
       showSnackBar(t(PAGE_NOT_OPENED));
@@ -117,22 +78,14 @@ function ConverterContainer({ tile }: { tile: Tile }) {
     } finally {
       opening.current = false;
     }
-    if (tile.ownFrame) {
-      await pushWithHero((page, options) => void nav.push(page, options), <Page />, picture.current, tile.imagePath, tile.imagePath);
-      return;
-    }
-    void nav.push(
-      <PlainPage title={tile.title}>
-        <Page />
-      </PlainPage>,
-    );
+    await opener.pushTilePage(nav, tile, Page, picture.current);
   };
   return (
     <Card elevation={10} sx={{ backgroundColor: dark, boxShadow: `0 5px 10px ${theme.palette.primary.main}`, borderRadius: '4px' }}>
       <ButtonBase
         focusRipple
-        onClick={() => void open()}
-        onPointerDown={() => void tile.load().catch(() => {})}
+        onClick={() => void openTile()}
+        onPointerDown={() => void loadPage(tile).catch(() => {})}
         sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', backgroundColor: dark }}
       >
         <img

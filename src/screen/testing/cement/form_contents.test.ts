@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import en from '../../../../public/lib/lang/en.json';
 import { CEMENT_FORMS, HEADER_LEFT, HEADER_RIGHT, cementFormAt, type FormPart } from './form_contents';
 import { FORM_ADDRESSES } from './form_routes';
+import { FORM_PREFIX } from './form_addresses';
 
 const tables = (parts: readonly FormPart[]) => parts.filter((p): p is Extract<FormPart, { kind: 'table' }> => p.kind === 'table');
 
@@ -34,6 +35,10 @@ describe('the cement report forms', () => {
     expect(form.signature).toBe(signature);
     expect(form.parts.at(-1)).toEqual({ kind: 'gap', height: 80 });
     expect(Object.hasOwn(FORM_ADDRESSES, address)).toBe(true);
+  });
+
+  it('all have addresses under the start for which the address watcher loads their code', () => {
+    expect(Object.keys(FORM_ADDRESSES).filter((a) => !a.startsWith(FORM_PREFIX))).toEqual([]);
   });
 
   it('give the field test three two-way choices and seven Yes/No cells, and the chemical form a free-text result column', () => {

@@ -1,10 +1,11 @@
 /**
  * Opens a cement report form when the app's address names it ("#/forms/consistency" and so on):
- * no menu leads to these forms, so their addresses are how they are opened.
+ * no menu leads to these forms, so their addresses are how they are opened. This module loads only
+ * once an address names a form (see ./form_addresses).
  */
-import { useEffect, type ComponentType } from 'react';
-import { useNavigator } from '../../../platform/navigator';
-import { clearAddress, currentAddress, onAddressChange } from '../../../platform/app_address';
+import type { ComponentType } from 'react';
+import type { NavigatorApi } from '../../../platform/navigator';
+import { clearAddress, currentAddress } from '../../../platform/app_address';
 import { log } from '../../../platform/logger';
 
 type Loader = () => Promise<{ default: ComponentType }>;
@@ -21,28 +22,21 @@ export const FORM_ADDRESSES: Readonly<Record<string, Loader>> = {
 /** The address of the form open now (one at a time: a form kind has one printable area). */
 let open = '';
 
-/** Opens the form the address names, now and whenever the address changes. */
-export function useFormAddresses(): void {
-  const nav = useNavigator();
-  useEffect(() => {
-    const show = async (address: string) => {
-      const load = Object.hasOwn(FORM_ADDRESSES, address) ? FORM_ADDRESSES[address] : undefined;
-      if (!load || open === address) return;
-      open = address;
-      let Page: ComponentType;
-      try {
-        Page = (await load()).default;
-      } catch (e) {
-        log(e);
-        open = '';
-        return;
-      }
-      await nav.push(<Page />);
-      open = '';
-      // Closed: the address no longer names an open page.
-      if (currentAddress() === address) clearAddress();
-    };
-    void show(currentAddress());
-    return onAddressChange((a) => void show(a));
-  }, [nav]);
+/** Opens the form the address names, if it names one that is not open already. */
+export async function showFormAt(nav: NavigatorApi, address: string): Promise<void> {
+  const load = Object.hasOwn(FORM_ADDRESSES, address) ? FORM_ADDRESSES[address] : undefined;
+  if (!load || open === address) return;
+  open = address;
+  let Page: ComponentType;
+  try {
+    Page = (await load()).default;
+  } catch (e) {
+    log(e);
+    open = '';
+    return;
+  }
+  await nav.push(<Page />);
+  open = '';
+  // Closed: the address no longer names an open page.
+  if (currentAddress() === address) clearAddress();
 }

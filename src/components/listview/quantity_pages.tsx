@@ -1,0 +1,105 @@
+/**
+ * The pages behind the Quantity tiles, and how each is opened: the weight calculator with its own
+ * favourites app bar and the tile's picture moving into its picture, the others under a plain app
+ * bar showing the tile's caption. Loaded on the first touch of a tile (or fetched ahead once the
+ * first screen is up); each page's own code loads when its tile is first pressed.
+ *
+ * The weight calculator's definition is made once for the run.
+ */
+import type { ComponentType } from 'react';
+import type { GenericCaculator } from '../../classes/generic_calculator';
+import { buildWeightCalculator } from '../../classes/weight_calculator_def';
+import { PlainPage } from '../plain_page';
+import type { NavigatorApi } from '../../platform/navigator';
+import { pushWithHero } from '../hero_push';
+
+let weight: GenericCaculator | undefined;
+
+/** The weight calculator definition of the run (the Quantity menu and the favourites list share it). */
+export function weightCalculator(): GenericCaculator {
+  if (!weight) weight = buildWeightCalculator();
+  return weight;
+}
+
+type Module = Record<string, unknown>;
+type Loader = () => Promise<Module>;
+
+// Pages of other parts of the app, each loaded when its tile is first pressed.
+const pageModules = import.meta.glob<Module>([
+  '../../screen/GenericPage.tsx',
+  '../../screen/thumb_rule.tsx',
+  './beam_list_view.tsx',
+  './footing_list_view.tsx',
+  './column_list_view.tsx',
+  './slab_list_view.tsx',
+]) as Record<string, Loader>;
+
+/** Loads a tile's page once; the page is pushed when it is there, so it is drawn whole. */
+function pageLoader(path: string, exportName: string, fallback: ComponentType): () => Promise<ComponentType> {
+  let loaded: Promise<ComponentType> | undefined;
+  return () => {
+    const load = pageModules[path];
+    if (!load) return Promise.resolve(fallback);
+    loaded ??= load().then(
+      (m) => ((m[exportName] ?? m.default) as ComponentType | undefined) ?? fallback,
+      (e: unknown) => {
+        loaded = undefined;
+        throw e;
+      },
+    );
+    return loaded;
+  };
+}
+
+const Nothing = () => null;
+
+const loadGenericPage = pageLoader('../../screen/GenericPage.tsx', 'default', Nothing) as () => Promise<
+  ComponentType<{ calculator: GenericCaculator }>
+>;
+/** The weight calculator's page content, bound to the run's definition. */
+async function loadWeight(): Promise<ComponentType> {
+  const GenericPage = await loadGenericPage();
+  return function Weight() {
+    return <GenericPage calculator={weightCalculator()} />;
+  };
+}
+
+/** Each tile's page by its caption. */
+const LOADERS: Readonly<Record<string, () => Promise<ComponentType>>> = {
+  Weight: loadWeight,
+  'Thumb Rule': pageLoader('../../screen/thumb_rule.tsx', 'ThumbRule', Nothing),
+  Footing: pageLoader('./footing_list_view.tsx', 'FootingViewBuilder', Nothing),
+  Column: pageLoader('./column_list_view.tsx', 'ColumnViewBuilder', Nothing),
+  Beam: pageLoader('./beam_list_view.tsx', 'BeamViewBuilder', Nothing),
+  Slab: pageLoader('./slab_list_view.tsx', 'SlabViewBuilder', Nothing),
+};
+
+/**
+ * Pages that bring their own app bar (the weight calculator's, with its favourites menu) and a
+ * picture that the tile's picture moves into; other pages are framed by a plain app bar.
+ */
+const OWN_FRAME = new Set(['Weight']);
+
+/** Loads the page of the tile of this caption. */
+export function loadTilePage(title: string): Promise<ComponentType> {
+  const load = Object.hasOwn(LOADERS, title) ? LOADERS[title] : undefined;
+  return load ? load() : Promise.resolve(Nothing);
+}
+
+/** Opens a tile's loaded page in a new frame; `picture` is the tile's picture showing `imagePath`. */
+export async function pushTilePage(
+  nav: NavigatorApi,
+  tile: { title: string; imagePath: string },
+  Page: ComponentType,
+  picture: HTMLElement | null,
+): Promise<void> {
+  if (OWN_FRAME.has(tile.title)) {
+    await pushWithHero((page, options) => void nav.push(page, options), <Page />, picture, tile.imagePath, tile.imagePath);
+    return;
+  }
+  void nav.push(
+    <PlainPage title={tile.title}>
+      <Page />
+    </PlainPage>,
+  );
+}
