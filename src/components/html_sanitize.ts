@@ -35,6 +35,20 @@ const KEPT_STYLE = new Set([
 /** Values that could load something or break out of the element. */
 const UNSAFE_STYLE_VALUE = /url\s*\(|expression\s*\(|image-set|var\s*\(|@|\\|<|>|\/\*|-moz-binding|behavior/i;
 
+/** Functions a value may use; without a minus sign none of them can give a value below zero. */
+const KEPT_FUNCTION = new Set(['', 'calc', 'min', 'max', 'clamp', 'rgb', 'rgba', 'hsl', 'hsla']);
+
+/**
+ * Whether a style value could come out negative, in any form: a hyphen that is not inside a word
+ * (pre-wrap, line-through) is a minus sign ("-5px", "calc(1px*-100000)", "calc(0px - 5px)"), and
+ * the other math functions reach negative values without one (cos(180deg), log(0.5), sign()).
+ */
+function mayBeNegative(value: string): boolean {
+  if (/(^|[^a-z])-|-($|[^a-z])/i.test(value)) return true;
+  for (const call of value.matchAll(/([\w-]*)\(/g)) if (!KEPT_FUNCTION.has(call[1].toLowerCase())) return true;
+  return false;
+}
+
 /** The inline style with only the kept properties and harmless values; empty when nothing is left. */
 export function cleanStyle(style: string): string {
   return style
@@ -46,7 +60,7 @@ export function cleanStyle(style: string): string {
       const value = decl.slice(colon + 1).trim();
       if (!KEPT_STYLE.has(prop) || value === '' || UNSAFE_STYLE_VALUE.test(value)) return '';
       // A size may not reach past the content (a width of 100vw would, and so would a negative margin).
-      if (/vw|vh|vmin|vmax|fixed|sticky/i.test(value) || /(^|[\s(,])-\s*\.?\d/.test(value)) return '';
+      if (/vw|vh|vmin|vmax|fixed|sticky/i.test(value) || mayBeNegative(value)) return '';
       return `${prop}: ${value}`;
     })
     .filter(Boolean)
@@ -84,6 +98,81 @@ function webAddress(value: string, base: string): string | null {
   }
 }
 
+/** Elements whose content is plain text up to their end tag, in a page that runs scripts. */
+const RAW_TEXT = new Set(['script', 'style', 'xmp', 'iframe', 'noembed', 'noframes', 'noscript', 'textarea', 'title']);
+
+const BLANK = /[\t\n\f\r ]/;
+
+/** Where the tag that starts at `at` (its "<") ends, just past its ">"; quoted values may hold ">". */
+function tagEnd(html: string, at: number): number {
+  let i = at + 1;
+  while (i < html.length) {
+    const c = html[i];
+    if (c === '>') return i + 1;
+    i++;
+    if (c !== '=') continue;
+    while (i < html.length && BLANK.test(html[i])) i++;
+    const quote = html[i];
+    if (quote === '"' || quote === "'") {
+      const close = html.indexOf(quote, i + 1);
+      if (close < 0) return html.length;
+      i = close + 1;
+    } else {
+      while (i < html.length && !BLANK.test(html[i]) && html[i] !== '>') i++;
+    }
+  }
+  return html.length;
+}
+
+/**
+ * The fragment without its <noscript> parts, cut where a page that runs scripts cuts them. The
+ * cleaner parses with scripting off, where a <noscript> holds markup; a page that shows the result
+ * runs scripts, and there a <noscript> is plain text up to the first "</noscript", even one inside
+ * an attribute's quotes, and what follows is shown. Cutting each <noscript> the page's way first
+ * keeps that text; the cleaner still sees (and cleans) everything else as it is.
+ */
+export function dropNoscript(html: string): string {
+  if (!/<noscript/i.test(html)) return html;
+  let out = '';
+  let i = 0;
+  while (i < html.length) {
+    const lt = html.indexOf('<', i);
+    if (lt < 0) break;
+    out += html.slice(i, lt);
+    if (html.startsWith('<!--', lt)) {
+      const close = html.indexOf('-->', lt + 4);
+      const end = close < 0 ? html.length : close + 3;
+      out += html.slice(lt, end);
+      i = end;
+      continue;
+    }
+    const start = /^<([a-z][^\t\n\f\r />]*)/i.exec(html.slice(lt, lt + 64));
+    if (!start && /^<[/!?]/.test(html.slice(lt, lt + 2))) {
+      // An end tag, a declaration or a processing instruction: copied as it is.
+      const end = tagEnd(html, lt);
+      out += html.slice(lt, end);
+      i = end;
+      continue;
+    }
+    if (!start) {
+      out += '<';
+      i = lt + 1;
+      continue;
+    }
+    const name = start[1].toLowerCase();
+    let end = tagEnd(html, lt);
+    if (RAW_TEXT.has(name)) {
+      const closer = new RegExp('</' + name + '[\\t\\n\\f\\r />]', 'ig');
+      closer.lastIndex = end;
+      const found = closer.exec(html);
+      end = found ? tagEnd(html, found.index) : html.length;
+    }
+    if (name !== 'noscript') out += html.slice(lt, end);
+    i = end;
+  }
+  return out + html.slice(i);
+}
+
 /**
  * The HTML cleaned for showing inside the app. Relative link and image addresses are resolved
  * against `base` (the address the content came from); anything that is not http(s) is removed.
@@ -110,7 +199,7 @@ export function sanitizeHtml(html: string, base: string): string {
     }
   });
   try {
-    return purify.sanitize(html, CONFIG) as string;
+    return purify.sanitize(dropNoscript(html), CONFIG) as string;
   } finally {
     purify.removeAllHooks();
   }

@@ -41,6 +41,23 @@ describe('sanitizeHtml', () => {
     }
   });
 
+  it('keeps the text a browser shows after a hostile noscript, and nothing of what it hides runs', () => {
+    const box = clean('<p>BEFORE</p><noscript><p title="</noscript><img src=x onerror=window.__x=1>"><p>AFTER</p>');
+    expect(box.querySelector('noscript, [onerror]')).toBeNull();
+    expect([...box.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['BEFORE', 'AFTER']);
+  });
+
+  it.each([
+    ['a noscript that closes where it should', '<noscript><b>hidden</b></noscript><i>shown</i>', 'shown'],
+    ['one in capitals, closed with a blank', '<NOSCRIPT>hidden</NoScript >shown', 'shown'],
+    ['one left open', 'shown<noscript><p>hidden', 'shown'],
+    ['the word inside a quoted value', '<p title="<noscript>">shown</p><p>too</p>', 'showntoo'],
+    ['the word in a comment', '<!-- <noscript> -->shown', 'shown'],
+    ['the word in a script', '<script>"<noscript>"</script>shown', 'shown'],
+  ])('hides what a browser hides and shows the rest for %s', (_what, html, text) => {
+    expect(clean(html).textContent).toBe(text);
+  });
+
   it('keeps the markup of a description: headings, lists, bold runs, entities, a centred paragraph, a bordered table, an image', () => {
     const box = clean(
       '<h4>Aim:-</h4><p align="center" style="text-align: center">A &ndash; B &ldquo;C&rdquo;&nbsp;D</p>' +
@@ -81,6 +98,22 @@ describe('cleanStyle', () => {
     ['color: red; background-image: image-set("x.png" 1x)', 'color: red'],
     ['width: expression(alert(1))', ''],
     ['font-weight: bold; margin: 0 0 0 -9999px; width: 120px', 'font-weight: bold; width: 120px'],
+    // A negative length in every spelling: inside calc, after an operator, as a subtraction, without a digit first.
+    ['margin: calc(1px*-100000)', ''],
+    ['margin: calc(1px * -1e5)', ''],
+    ['margin: calc(0px - 5000px)', ''],
+    ['margin: max(-5px, -10px)', ''],
+    ['margin: -.5em', ''],
+    ['padding: 0 0 0 -1px', ''],
+    // Math functions that go below zero without a minus sign.
+    ['margin: calc(1px * cos(180deg) * 100000)', ''],
+    ['margin: calc(1px * log(0.5) * 100000)', ''],
+    ['width: calc(1px * sign(0px))', ''],
+    // Hyphens inside words and harmless arithmetic stay.
+    [
+      'white-space: pre-wrap; text-decoration: line-through; width: calc(2 * (10px + 5px)); border: 1px solid rgb(0, 0, 0)',
+      'white-space: pre-wrap; text-decoration: line-through; width: calc(2 * (10px + 5px)); border: 1px solid rgb(0, 0, 0)',
+    ],
   ])('%s keeps "%s"', (style, kept) => {
     expect(cleanStyle(style)).toBe(kept);
   });
