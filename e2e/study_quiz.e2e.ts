@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createServer, type Server } from 'node:http';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openApp, settle } from './harness';
+import { baseURL, openApp, settle } from './harness';
 import { contrastRatio } from '../src/theme/contrast';
 
 async function openTab(page: Page, name: 'Study' | 'Quiz'): Promise<void> {
@@ -89,7 +90,7 @@ describe('study center', () => {
     await app.close();
   });
 
-  it('cleans article HTML (no scripts, handlers, javascript: links, SVG or styles reaching out; links open outside) and shows quiz payloads as text', async () => {
+  it('cleans article HTML (no scripts, handlers, javascript: links, SVG or styles reaching out; links open outside; text after a hostile noscript kept) and shows quiz payloads as text', async () => {
     const payload = '<img src=x onerror="window.__xss=1">';
     const items = [
       {
@@ -100,7 +101,9 @@ describe('study center', () => {
           '<a href="javascript:window.__xss=4">js link</a> <a href="https://outside.test/page">web link</a>' +
           '<svg><script>window.__xss=5</script><circle onload="window.__xss=6"/></svg>' +
           '<style>body{display:none}</style><div style="position:fixed;inset:0;background:red">cover</div>' +
-          '<iframe src="javascript:window.__xss=7"></iframe><p onclick="window.__xss=8">click me</p>',
+          '<iframe src="javascript:window.__xss=7"></iframe><p onclick="window.__xss=8">click me</p>' +
+          '<p>BEFORE</p><noscript><p title="</noscript><img src=x onerror=window.__xss=14>"><p>AFTER</p>' +
+          '<div style="margin: calc(1px*-100000)">pulled</div>',
         paid: '0',
         pdf: '',
         excel: '',
@@ -132,6 +135,9 @@ describe('study center', () => {
     expect(await article.locator('script, svg, style, iframe, [onerror], [onclick]').count()).toBe(0);
     expect(await article.getByText('js link').getAttribute('href')).toBeNull();
     expect(await article.getByText('cover').evaluate((e) => getComputedStyle(e).position)).not.toBe('fixed');
+    // The text after a hostile noscript shows as a browser shows it; a negative margin in any form goes.
+    expect(await article.getByText('AFTER', { exact: true }).isVisible()).toBe(true);
+    expect(await article.getByText('pulled').evaluate((e) => getComputedStyle(e).marginTop)).toBe('0px');
     const appUrl = page.url();
     await article.getByText('web link').click();
     await article.getByText('js link').click();
@@ -174,6 +180,96 @@ describe('study center', () => {
     await answer(page, ['a']);
     await page.getByRole('status').getByText('This is a poor score \u{1F644}!', { exact: true }).waitFor();
     expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+    await app.close();
+  });
+});
+
+// A document host that cuts the connection half way through the document.
+let cutter: Server;
+let cutterUrl = '';
+
+beforeAll(async () => {
+  const whole = Buffer.from(await (await fetch(baseURL() + 'norvelapi/docs/admixture-guide.pdf')).arrayBuffer());
+  cutter = createServer((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': whole.length });
+    res.write(whole.subarray(0, whole.length >> 1), () => setTimeout(() => res.socket?.destroy(), 100));
+  });
+  await new Promise<void>((r) => cutter.listen(0, '127.0.0.1', r));
+  const addr = cutter.address();
+  cutterUrl = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
+});
+
+afterAll(() => new Promise<void>((r) => cutter.close(() => r())));
+
+/** The study list replaced by these records. */
+const studyItems = (items: object[]) => async (c: BrowserContext) => {
+  await c.route('**/norvelapi/admixtureAndChemicals.php', (r) => r.fulfill({ json: items }));
+  await c.addInitScript(() => {
+    (window as unknown as { __kvOpenedFiles: unknown[] }).__kvOpenedFiles = [];
+  });
+};
+
+describe('study documents', () => {
+  it('a dropped document connection shows the error in the viewer and leaves nothing uncaught', async () => {
+    const app = await openApp({
+      beforeStart: async (c) => {
+        await c.route('**/norvelapi/docs/admixture-guide.pdf', (r) => r.continue({ url: cutterUrl }));
+      },
+    });
+    const { page } = app;
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openTab(page, 'Study');
+    await page.getByRole('button', { name: 'Choosing An Admixture (PDF)' }).click();
+    await viewer(page).getByRole('alert').waitFor();
+    expect((await viewer(page).getByRole('alert').innerText()).length).toBeGreaterThan(0);
+    // Leaving the page ends the viewer's work; nothing of it may surface afterwards either.
+    await back(page);
+    await page.getByRole('button', { name: 'Choosing An Admixture (PDF)' }).click();
+    await viewer(page).getByRole('alert').waitFor();
+    await back(page);
+    expect(errors).toEqual([]);
+    await app.close();
+  });
+
+  it('a record without an address asks nothing and a tap says so; an address with a query saves the file by its path and opens it as a PDF', async () => {
+    const app = await openApp({
+      beforeStart: studyItems([
+        { id: '1', title: 'Document without a description', pdf: 'x.pdf' },
+        { id: '2', title: 'Document with an empty description', description: '', pdf: 'x.pdf' },
+        { id: '3', title: 'Document with a query', description: 'docs/steel-weights.pdf?v=2#page=1', pdf: 'steel-weights.pdf', excel: '' },
+      ]),
+    });
+    const { page, context } = app;
+    const requests: string[] = [];
+    page.on('request', (r) => requests.push(r.url()));
+    await openTab(page, 'Study');
+    const control = page.getByRole('group', { name: 'Downloads' }).getByRole('button').first();
+
+    for (const title of ['Document without a description', 'Document with an empty description']) {
+      requests.length = 0;
+      await page.getByRole('button', { name: title, exact: true }).click();
+      await viewer(page).getByRole('alert').getByText('This document has no web address.').waitFor();
+      await control.click();
+      await page.getByText('This file has no web address.', { exact: true }).waitFor();
+      expect(await control.getAttribute('aria-label')).toBe('pdf, Not downloaded');
+      expect(await control.innerText()).not.toMatch(/\d+ kb/);
+      // Not even the app's own page was asked for a size.
+      expect(requests.filter((u) => u === baseURL() || u === page.url())).toEqual([]);
+      expect(await page.getByRole('region', { name: 'Notifications' }).getByRole('button').count()).toBe(0);
+      await back(page);
+    }
+
+    await page.getByRole('button', { name: 'Document with a query', exact: true }).click();
+    await expect.poll(() => control.getAttribute('aria-label')).toMatch(/^pdf, \d+ kb, Not downloaded$/);
+    await control.click();
+    await expect.poll(() => control.getByRole('status').getAttribute('aria-label')).toBe('Downloaded');
+    const notice = page.getByRole('region', { name: 'Notifications' }).getByRole('button', { name: /^Success\./ });
+    const shown = context.waitForEvent('page');
+    await notice.click();
+    await (await shown).close();
+    const opened = await page.evaluate(() => (window as unknown as { __kvOpenedFiles: { name: string; type: string }[] }).__kvOpenedFiles);
+    expect(opened.map((f) => [f.name, f.type])).toEqual([['steel-weights.pdf', 'application/pdf']]);
     await app.close();
   });
 });

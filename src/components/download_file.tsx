@@ -7,23 +7,26 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import DownloadIcon from '@mui/icons-material/Download';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogTitle from '@mui/material/DialogTitle';
 import DialogContent from '@mui/material/DialogContent';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { FaIcon } from './fa_icon';
-import { DOCUMENTS_PATH, downloadFile, fetchContentLength, isDownloading, openDocument } from '../platform/downloads';
+import { DOCUMENTS_PATH, downloadFile, fetchContentLength, followDownload, isDownloading, openDocument } from '../platform/downloads';
 import { postNotification, requestNotificationPermission, setNotificationTapHandler } from '../platform/notifications';
 import { showDialog } from '../platform/dialogs';
+import { showSnackBar } from '../platform/snackbar';
 import { log } from '../platform/logger';
-import { noticeTexts, parseResult, percentText, resultJson, savePath, sizeText, type DownloadResult } from '../utils/download_rules';
+import { isWebAddress, noticeTexts, parseResult, percentText, resultJson, savePath, sizeText, type DownloadResult } from '../utils/download_rules';
 
 /** Every download's notification has this id, so a newer one replaces one still on display. */
 export const DOWNLOAD_NOTIFICATION_ID = 0;
 
 /** Dialog text of a failure that carries no error text of its own. */
 const NO_ERROR_TEXT = 'The file could not be downloaded.';
+
+/** What a tap on a control without a web address says. */
+export const NO_ADDRESS = 'This file has no web address.';
 
 /** Opens the file of a tapped success notification, or shows the error of a failed one. */
 export async function onSelectNotification(payload: string): Promise<void> {
@@ -45,7 +48,10 @@ function showNotification(label: string, result: DownloadResult): void {
   postNotification({ id: DOWNLOAD_NOTIFICATION_ID, ...noticeTexts(label, result), payload: resultJson(result) });
 }
 
-type Phase = 'idle' | 'running' | 'done' | 'failed';
+type Phase = 'idle' | 'running' | 'done';
+
+/** The progress cell's text while a download runs: a percentage, or "…" without a known length. */
+const progressText = (received: number, total: number) => percentText(received, total) ?? '…';
 
 export interface FileIconProps {
   /** The glyph in the first cell (a PDF icon, a spreadsheet glyph). */
@@ -63,17 +69,37 @@ export function FileIcon({ icon, label, url }: FileIconProps) {
   const [progress, setProgress] = useState('-');
   const [phase, setPhase] = useState<Phase>('idle');
   const busy = useRef(false);
+  const hasAddress = isWebAddress(url);
 
   useEffect(() => {
     let live = true;
-    void fetchContentLength(url).then((length) => {
-      if (live) setSize(sizeText(length));
-    });
+    // Without an address there is nothing to ask: not even the app's own page for a size.
+    if (hasAddress) {
+      void fetchContentLength(url).then((length) => {
+        if (live) setSize(sizeText(length));
+      });
+    }
     setNotificationTapHandler((payload) => void onSelectNotification(payload));
+    // A download of this file left running by a control that has gone (its page was closed) shows
+    // here until it ends; its own control still posts its notification.
+    const target = savePath(DOCUMENTS_PATH, url);
+    const stop = target.ok
+      ? followDownload(target.path, (received, total) => setProgress(progressText(received, total)), (written) => {
+          busy.current = false;
+          setPhase(written ? 'done' : 'idle');
+          setProgress(written ? '100%' : '-');
+        })
+      : null;
+    if (stop) {
+      busy.current = true;
+      setProgress('…');
+      setPhase('running');
+    }
     return () => {
       live = false;
+      stop?.();
     };
-  }, [url]);
+  }, [url, hasAddress]);
 
   const download = async () => {
     requestNotificationPermission();
@@ -81,7 +107,6 @@ export function FileIcon({ icon, label, url }: FileIconProps) {
     const target = savePath(DOCUMENTS_PATH, url);
     if (!target.ok) {
       result.error = target.error;
-      setPhase('failed');
       showNotification(label, result);
       return;
     }
@@ -93,7 +118,7 @@ export function FileIcon({ icon, label, url }: FileIconProps) {
       await downloadFile(url, target.path, target.segments, (received, total) => {
         log('received : ' + received);
         log('total : ' + total);
-        setProgress(percentText(received, total) ?? '…');
+        setProgress(progressText(received, total));
       });
       result.isSuccess = true;
       result.filePath = target.path;
@@ -101,7 +126,9 @@ export function FileIcon({ icon, label, url }: FileIconProps) {
       setPhase('done');
     } catch (e) {
       result.error = e instanceof Error ? e.message : String(e);
-      setPhase('failed');
+      // A failed attempt leaves the control as it was before it, ready for a new tap.
+      setProgress('-');
+      setPhase('idle');
     } finally {
       busy.current = false;
     }
@@ -110,17 +137,19 @@ export function FileIcon({ icon, label, url }: FileIconProps) {
 
   const onTap = () => {
     if (phase === 'done' || busy.current) return;
+    if (!hasAddress) {
+      showSnackBar(NO_ADDRESS);
+      return;
+    }
     void download();
   };
 
   const state =
     phase === 'done'
       ? 'Downloaded'
-      : phase === 'failed'
-        ? 'Download failed'
-        : phase === 'running'
-          ? progress.endsWith('%') ? 'Downloading ' + progress : 'Downloading'
-          : 'Not downloaded';
+      : phase === 'running'
+        ? progress.endsWith('%') ? 'Downloading ' + progress : 'Downloading'
+        : 'Not downloaded';
 
   return (
     <ButtonBase
@@ -161,7 +190,6 @@ function ProgressCell({ phase, progress }: { phase: Phase; progress: string }) {
       </span>
     );
   }
-  if (phase === 'failed') return <ErrorOutlineIcon sx={{ color: 'inherit' }} />;
   if (phase === 'running') return progress.endsWith('%') ? <bdi dir="ltr">{progress}</bdi> : <CircularProgress size={18} sx={{ color: 'inherit' }} />;
   return <DownloadIcon sx={{ color: 'inherit' }} />;
 }

@@ -5,6 +5,7 @@
  * cut-off download never leaves a partial file that could later be opened as if it were complete.
  */
 import { log } from './logger';
+import { RequestTimeout, httpGetStreamed, type StreamedReply } from './http';
 import { savePath } from '../utils/download_rules';
 
 /** The documents folder's path, as the saved files' paths begin. */
@@ -58,16 +59,53 @@ async function exists(dir: FileSystemDirectoryHandle, name: string): Promise<boo
   }
 }
 
-const running = new Set<string>();
+/** How long a download may go without receiving anything before it fails. */
+export const DOWNLOAD_IDLE_MS = 30_000;
+
+/** The idle limit in force: the test harness may shorten it, so a stalled download fails sooner. */
+function idleLimit(): number {
+  const set = typeof window === 'undefined' ? undefined : window.__kvDownloadIdleMs;
+  return typeof set === 'number' && set > 0 ? set : DOWNLOAD_IDLE_MS;
+}
+
+/** A download under way: what it has received, who hears of it, and its end (true: the file is written). */
+interface Running {
+  last: [received: number, total: number] | null;
+  listeners: Set<ProgressCallback>;
+  ended: Promise<boolean>;
+}
+
+const running = new Map<string, Running>();
 
 /** Whether a download into this path is under way now (a second one into the same file waits its turn). */
 export function isDownloading(path: string): boolean {
   return running.has(path);
 }
 
+/**
+ * Follows the download into `path` that is under way, started by another control (one on a page
+ * that has been closed since): `onProgress` hears its latest progress at once and every later one,
+ * `onEnd` whether the file was written. Null when no download into `path` is under way. The
+ * function returned stops following.
+ */
+export function followDownload(path: string, onProgress: ProgressCallback, onEnd: (written: boolean) => void): (() => void) | null {
+  const run = running.get(path);
+  if (!run) return null;
+  let following = true;
+  run.listeners.add(onProgress);
+  if (run.last) onProgress(...run.last);
+  void run.ended.then((written) => {
+    if (following) onEnd(written);
+  });
+  return () => {
+    following = false;
+    run.listeners.delete(onProgress);
+  };
+}
+
 /** The reply's type names a web page where a file of another kind was asked for. */
-function isPageInsteadOfFile(reply: Response, fileName: string): boolean {
-  const type = (reply.headers.get('content-type') ?? '').toLowerCase();
+function isPageInsteadOfFile(headers: Headers, fileName: string): boolean {
+  const type = (headers.get('content-type') ?? '').toLowerCase();
   return type.startsWith('text/html') && !/\.html?$/i.test(fileName);
 }
 
@@ -78,84 +116,98 @@ function isPageInsteadOfFile(reply: Response, fileName: string): boolean {
  */
 export async function downloadFile(url: string, path: string, segments: string[], onProgress: ProgressCallback): Promise<void> {
   if (running.has(path)) throw new DownloadError('This file is already being downloaded');
-  running.add(path);
+  let end!: (written: boolean) => void;
+  const run: Running = { last: null, listeners: new Set([onProgress]), ended: new Promise((r) => (end = r)) };
+  running.set(path, run);
+  const report: ProgressCallback = (received, total) => {
+    run.last = [received, total];
+    for (const listener of run.listeners) listener(received, total);
+  };
   try {
-    let reply: Response;
-    try {
-      reply = await fetch(url, { cache: 'no-store' });
-    } catch (e) {
-      throw failure('Could not reach the server', e);
-    }
-    if (reply.status !== 200) {
-      void reply.body?.cancel().catch(() => {});
-      throw new DownloadError(`The server answered with status ${reply.status}${reply.statusText ? ' ' + reply.statusText : ''}`);
-    }
-    const name = segments[segments.length - 1];
-    if (isPageInsteadOfFile(reply, name)) {
-      void reply.body?.cancel().catch(() => {});
-      throw new DownloadError('The server sent a web page instead of the file');
-    }
-    // A compressed reply's length counts the compressed bytes, not the ones received here.
-    const encoding = (reply.headers.get('content-encoding') ?? 'identity').trim().toLowerCase();
-    const lengthText = reply.headers.get('content-length');
-    const announced = lengthText !== null && /^\d+$/.test(lengthText.trim()) ? Number(lengthText.trim()) : -1;
-    const total = encoding === 'identity' ? announced : -1;
-
-    let dir: FileSystemDirectoryHandle;
-    let writable: FileSystemWritableFileStream;
-    let hadFile: boolean;
-    try {
-      dir = await folderOf(segments, true);
-      hadFile = await exists(dir, name);
-      const handle = await dir.getFileHandle(name, { create: true });
-      // The new content goes to a side copy that replaces the file only on close().
-      writable = await handle.createWritable({ keepExistingData: false });
-    } catch (e) {
-      void reply.body?.cancel().catch(() => {});
-      throw failure(NOT_WRITTEN, e);
-    }
-
-    let received = 0;
-    try {
-      onProgress(0, total);
-      const reader = reply.body?.getReader();
-      if (reader) {
-        for (;;) {
-          let chunk: ReadableStreamReadResult<Uint8Array>;
-          try {
-            chunk = await reader.read();
-          } catch (e) {
-            throw failure('The connection was lost during the download', e);
-          }
-          if (chunk.done) break;
-          try {
-            await writable.write(chunk.value as Uint8Array<ArrayBuffer>);
-          } catch (e) {
-            void reader.cancel().catch(() => {});
-            throw failure(NOT_WRITTEN, e);
-          }
-          received += chunk.value.byteLength;
-          onProgress(received, total);
-        }
-      }
-      // Fewer bytes than announced is a cut-off reply. More can only be a compressed reply whose
-      // encoding was not shown to us; a cut-off compressed reply fails in the reader above.
-      if (total >= 0 && received < total) {
-        throw new DownloadError(`The download ended after ${received} of ${total} bytes`);
-      }
-      try {
-        await writable.close();
-      } catch (e) {
-        throw failure(NOT_WRITTEN, e);
-      }
-    } catch (e) {
-      await writable.abort().catch(() => {});
-      // The empty file made for the attempt goes; an earlier complete download stays as it was.
-      if (!hadFile) await dir.removeEntry(name).catch(() => {});
-      throw e;
-    }
+    await fetchInto(url, segments, report);
+    end(true);
+  } catch (e) {
+    end(false);
+    throw e;
   } finally {
     running.delete(path);
+  }
+}
+
+/** The body of `url` streamed into the file at `segments`, failing when nothing arrives for the idle limit. */
+async function fetchInto(url: string, segments: string[], onProgress: ProgressCallback): Promise<void> {
+  const stalled = (e: unknown) => (e instanceof RequestTimeout ? new DownloadError('The server stopped sending the file') : null);
+  let reply: StreamedReply;
+  try {
+    reply = await httpGetStreamed(url, idleLimit());
+  } catch (e) {
+    throw stalled(e) ?? failure('Could not reach the server', e);
+  }
+  if (reply.status !== 200) {
+    reply.cancel();
+    throw new DownloadError(`The server answered with status ${reply.status}${reply.statusText ? ' ' + reply.statusText : ''}`);
+  }
+  const name = segments[segments.length - 1];
+  if (isPageInsteadOfFile(reply.headers, name)) {
+    reply.cancel();
+    throw new DownloadError('The server sent a web page instead of the file');
+  }
+  // A compressed reply's length counts the compressed bytes, not the ones received here.
+  const encoding = (reply.headers.get('content-encoding') ?? 'identity').trim().toLowerCase();
+  const lengthText = reply.headers.get('content-length');
+  const announced = lengthText !== null && /^\d+$/.test(lengthText.trim()) ? Number(lengthText.trim()) : -1;
+  const total = encoding === 'identity' ? announced : -1;
+
+  let dir: FileSystemDirectoryHandle;
+  let writable: FileSystemWritableFileStream;
+  let hadFile: boolean;
+  try {
+    dir = await folderOf(segments, true);
+    hadFile = await exists(dir, name);
+    const handle = await dir.getFileHandle(name, { create: true });
+    // The new content goes to a side copy that replaces the file only on close().
+    writable = await handle.createWritable({ keepExistingData: false });
+  } catch (e) {
+    reply.cancel();
+    throw failure(NOT_WRITTEN, e);
+  }
+
+  let received = 0;
+  try {
+    onProgress(0, total);
+    for (;;) {
+      let chunk: Uint8Array | null;
+      try {
+        chunk = await reply.read();
+      } catch (e) {
+        reply.cancel();
+        throw stalled(e) ?? failure('The connection was lost during the download', e);
+      }
+      if (chunk === null) break;
+      try {
+        await writable.write(chunk as Uint8Array<ArrayBuffer>);
+      } catch (e) {
+        reply.cancel();
+        throw failure(NOT_WRITTEN, e);
+      }
+      received += chunk.byteLength;
+      onProgress(received, total);
+    }
+    // Fewer bytes than announced is a cut-off reply. More can only be a compressed reply whose
+    // encoding was not shown to us; a cut-off compressed reply fails in the reader above.
+    if (total >= 0 && received < total) {
+      throw new DownloadError(`The download ended after ${received} of ${total} bytes`);
+    }
+    try {
+      await writable.close();
+    } catch (e) {
+      throw failure(NOT_WRITTEN, e);
+    }
+  } catch (e) {
+    await writable.abort().catch(() => {});
+    // The empty file made for the attempt goes; an earlier complete download stays as it was.
+    if (!hadFile) await dir.removeEntry(name).catch(() => {});
+    throw e;
   }
 }
 
@@ -190,6 +242,8 @@ declare global {
   interface Window {
     /** When set (test harness), learns of every file opened: its name, type and size. */
     __kvOpenedFiles?: { name: string; type: string; size: number }[];
+    /** When set (test harness), the idle limit of downloads in milliseconds. */
+    __kvDownloadIdleMs?: number;
   }
 }
 

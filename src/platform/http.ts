@@ -63,3 +63,51 @@ export async function httpGetText(url: string, timeoutMs = REQUEST_TIMEOUT_MS): 
     clearTimeout(timer);
   }
 }
+
+/** A reply whose body is read piece by piece. */
+export interface StreamedReply {
+  status: number;
+  statusText: string;
+  headers: Headers;
+  /** The next piece of the body, or null at its end. */
+  read(): Promise<Uint8Array | null>;
+  /** Stops reading: the rest of the body is not fetched. */
+  cancel(): void;
+}
+
+/**
+ * A GET of `url` (never from the cache) whose body is read as it arrives. It fails with a
+ * `RequestTimeout` when its answer, or any later piece of the body, keeps it waiting longer than
+ * `idleMs`, so a server that stops sending ends the request instead of holding it for ever; a slow
+ * server that keeps sending is never cut off. Other failures are the browser's own errors.
+ */
+export async function httpGetStreamed(url: string, idleMs: number): Promise<StreamedReply> {
+  const abort = new AbortController();
+  const stalled = new RequestTimeout(url);
+  const waitFor = async <T,>(next: Promise<T>): Promise<T> => {
+    const timer = setTimeout(() => abort.abort(stalled), idleMs);
+    try {
+      return await next;
+    } catch (e) {
+      throw abort.signal.aborted ? stalled : e;
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+  const res = await waitFor(fetch(url, { cache: 'no-store', signal: abort.signal }));
+  const reader = res.body?.getReader() ?? null;
+  return {
+    status: res.status,
+    statusText: res.statusText,
+    headers: res.headers,
+    async read() {
+      if (!reader) return null;
+      const { done, value } = await waitFor(reader.read());
+      return done ? null : value;
+    },
+    cancel() {
+      // Cancelling a body that has already failed reports that failure again: it is known already.
+      void reader?.cancel().catch(() => {});
+    },
+  };
+}

@@ -3,6 +3,8 @@
  * into canvases. The PDF library and its worker are fetched only when a document is first opened.
  * Documents are fetched afresh at every opening; nothing is kept between them.
  */
+import { httpGetStreamed } from './http';
+
 export interface PdfDocument {
   numPages: number;
   /** Draws page `n` (from 1) into the canvas, fitted to `cssWidth` pixels. */
@@ -42,33 +44,62 @@ export function progressText(loaded: number, total: number | undefined): string 
   return Math.min(100, Math.round((loaded / total) * 100)).toFixed(1) + ' %';
 }
 
+/** Whether the viewer has given up the document, and how to stop its fetching. */
+interface Cancelling {
+  cancelled: boolean;
+  stop: () => void;
+}
+
+/**
+ * The document's bytes, fetched here rather than by the PDF library: its own fetching leaves a
+ * rejected promise unhandled when a connection drops half way. `onProgress` hears the bytes
+ * received and the announced length (undefined without one, or for a compressed reply).
+ */
+async function fetchDocument(url: string, onProgress: (loaded: number, total: number | undefined) => void, loading: Cancelling): Promise<Uint8Array> {
+  const reply = await httpGetStreamed(url, STALL_MS);
+  const isCancelled = () => loading.cancelled;
+  loading.stop = () => reply.cancel();
+  try {
+    if (isCancelled()) throw new Error('cancelled');
+    if (reply.status < 200 || reply.status > 299) throw new Error(`The server answered with status ${reply.status} for ${url}`);
+    const length = Number(reply.headers.get('content-length') ?? NaN);
+    const encoded = (reply.headers.get('content-encoding') ?? 'identity').trim().toLowerCase() !== 'identity';
+    const total = Number.isSafeInteger(length) && length > 0 && !encoded ? length : undefined;
+    const pieces: Uint8Array[] = [];
+    let loaded = 0;
+    for (let piece = await reply.read(); piece !== null; piece = await reply.read()) {
+      if (isCancelled()) throw new Error('cancelled');
+      pieces.push(piece);
+      loaded += piece.byteLength;
+      onProgress(loaded, total);
+    }
+    if (isCancelled()) throw new Error('cancelled');
+    const data = new Uint8Array(loaded);
+    let at = 0;
+    for (const piece of pieces) {
+      data.set(piece, at);
+      at += piece.byteLength;
+    }
+    return data;
+  } finally {
+    reply.cancel();
+  }
+}
+
 /** Starts loading the document at `url`; `onProgress` hears the bytes loaded and the total when known. */
 export function openPdf(url: string, onProgress: (loaded: number, total: number | undefined) => void): PdfLoading {
-  let cancelled = false;
+  const loading: Cancelling = { cancelled: false, stop: () => {} };
   let destroyTask: (() => void) | null = null;
-  const promise = loadLibrary().then(async (pdfjs) => {
-    if (cancelled) throw new Error('cancelled');
-    const task = pdfjs.getDocument({ url, isEvalSupported: false, enableXfa: false, withCredentials: false, disableAutoFetch: false });
-    destroyTask = () => void task.destroy();
-    // A server that stops sending ends the loading after a while, instead of showing the same share for ever.
-    let stalled: () => void = () => {};
-    const stall = new Promise<never>((_, reject) => {
-      stalled = () => reject(new Error(`No answer from ${url}`));
-    });
-    let timer = setTimeout(stalled, STALL_MS);
-    task.onProgress = ({ loaded, total }: { loaded: number; total?: number }) => {
-      clearTimeout(timer);
-      timer = setTimeout(stalled, STALL_MS);
-      onProgress(loaded, total);
-    };
+  const promise = Promise.all([loadLibrary(), fetchDocument(url, onProgress, loading)]).then(async ([pdfjs, data]) => {
+    if (loading.cancelled) throw new Error('cancelled');
+    const task = pdfjs.getDocument({ data, isEvalSupported: false, enableXfa: false });
+    destroyTask = () => void task.destroy().catch(() => {});
     let doc;
     try {
-      doc = await Promise.race([task.promise, stall]);
+      doc = await task.promise;
     } catch (e) {
-      void task.destroy();
+      destroyTask();
       throw e;
-    } finally {
-      clearTimeout(timer);
     }
     const ratio = Math.min(window.devicePixelRatio || 1, 2);
     const view: PdfDocument = {
@@ -84,14 +115,15 @@ export function openPdf(url: string, onProgress: (loaded: number, total: number 
         canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
         await page.render({ canvas, viewport }).promise;
       },
-      destroy: () => void doc.destroy(),
+      destroy: () => void doc.destroy().catch(() => {}),
     };
     return view;
   });
   return {
     promise,
     cancel() {
-      cancelled = true;
+      loading.cancelled = true;
+      loading.stop();
       destroyTask?.();
     },
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { noticeTexts, parseResult, percentText, resultJson, savePath, sizeText } from './download_rules';
+import { isWebAddress, noticeTexts, parseResult, percentText, resultJson, savePath, sizeText } from './download_rules';
 
 describe('sizeText', () => {
   it.each([
@@ -25,15 +25,37 @@ describe('percentText', () => {
   it.each([
     [0, 1000, '0%'],
     [370, 1000, '37%'],
+    // Rounded down while running: nearly done is not done.
+    [379, 1000, '37%'],
     [994, 1000, '99%'],
-    [995, 1000, '100%'],
-    [1000, 1000, '100%'],
-    // A compressed reply counts more bytes than its announced length: never past 100 %.
-    [5000, 1000, '100%'],
+    [995, 1000, '99%'],
+    // Every byte received but the file not yet written: still not "100%".
+    [1000, 1000, '99%'],
+    // A compressed reply counts more bytes than its announced length.
+    [5000, 1000, '99%'],
     [10, -1, null],
     [10, 0, null],
   ])('%i of %i bytes reads %s', (received, total, text) => {
     expect(percentText(received, total)).toBe(text);
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['http://127.0.0.1:8080/norvelapi/docs/a.pdf', true],
+    ['HTTPS://cdn.example.com/a.xlsx?v=2', true],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    ['docs/a.pdf', false],
+    ['/norvelapi/docs/a.pdf', false],
+    ['file:///etc/passwd', false],
+    ['javascript:alert(1)', false],
+    ['http:///a.pdf', false],
+    ['http://', false],
+    ['http://exa mple.com/a.pdf', false],
+  ])('%j is a web address: %s', (url, yes) => {
+    expect(isWebAddress(url)).toBe(yes);
   });
 });
 
@@ -45,6 +67,14 @@ describe('savePath', () => {
       segments: ['http:', '127.0.0.1:8080', 'norvelapi', 'testing', 'Tensile.pdf'],
     });
     expect(savePath('/documents', 'https://cdn.example.com/a/b.xlsx')).toMatchObject({ ok: true, segments: ['https:', 'cdn.example.com', 'a', 'b.xlsx'] });
+  });
+
+  it.each([
+    ['http://h/docs/ok.pdf?v=2'],
+    ['http://h/docs/ok.pdf#page=3'],
+    ['http://h/docs/ok.pdf?v=../../x.xlsx#a/b'],
+  ])('names the file of %s from the path alone', (url) => {
+    expect(savePath('/documents', url)).toEqual({ ok: true, path: '/documents/http://h/docs/ok.pdf', segments: ['http:', 'h', 'docs', 'ok.pdf'] });
   });
 
   it.each([
@@ -64,6 +94,8 @@ describe('savePath', () => {
     ['http://example.com/a%2f..%2fx.pdf'],
     ['http://example.com/a%5cx.pdf'],
     ['http://example.com/a\u0000.pdf'],
+    ['http://example.com?x=/a.pdf'],
+    ['http://example.com/a/?name=x.pdf'],
   ])('refuses %s', (url) => {
     const r = savePath('/documents', url);
     expect(r.ok).toBe(false);

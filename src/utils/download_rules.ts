@@ -22,13 +22,25 @@ export function announcedTotal(contentLength: string | null | undefined): number
 }
 
 /**
- * The percentage text for `received` of `total` bytes, halves up, never above "100%"; null when
+ * The percentage text of a download still under way, for `received` of `total` bytes: rounded down
+ * and never above "99%", since "100%" is shown only once the file is complete and written. Null when
  * the total is unknown (-1 or 0).
  */
 export function percentText(received: number, total: number): string | null {
   if (!(total > 0)) return null;
-  const pct = Math.min(100, Math.max(0, (received / total) * 100));
-  return pct.toFixed(0) + '%';
+  const pct = Math.min(99, Math.max(0, Math.floor((received / total) * 100)));
+  return pct + '%';
+}
+
+/** Whether `url` is an absolute http(s) address with a host, the only kind a download can use. */
+export function isWebAddress(url: string | null | undefined): boolean {
+  if (!url || !/^https?:\/\/[^/?#]/i.test(url)) return false;
+  try {
+    new URL(url);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export type SavePath =
@@ -49,19 +61,21 @@ function badSegment(segment: string): boolean {
 }
 
 /**
- * Where the file of `url` is written: the documents folder, "/", and the address as it reads, so
- * its scheme, host and path become folders under the documents folder. Only http and https
- * addresses are taken, and only when every part after the scheme's "//" is a plain name (no empty,
- * "." or ".." part, no backslash), so the file always stays inside the documents folder.
+ * Where the file of `url` is written: the documents folder, "/", and the address as it reads up to
+ * its query or fragment, so its scheme, host and path become folders under the documents folder and
+ * the file's name (and so its type) comes from the path alone: ".../ok.pdf?v=2" is saved as "ok.pdf".
+ * Only http and https addresses are taken, and only when every part after the scheme's "//" is a
+ * plain name (no empty, "." or ".." part, no backslash), so the file always stays inside the
+ * documents folder.
  */
 export function savePath(documents: string, url: string): SavePath {
-  const m = /^(https?):\/\/(.*)$/i.exec(url);
+  const m = /^(https?):\/\/([^?#]*)/i.exec(url);
   if (!m) return { ok: false, error: 'Only http and https addresses can be downloaded: ' + url };
   const parts = m[2].split('/');
   if (parts.length < 2 || parts.some(badSegment)) {
     return { ok: false, error: 'The address does not lead to a file inside the documents folder: ' + url };
   }
-  return { ok: true, path: documents + '/' + url, segments: [m[1] + ':', ...parts] };
+  return { ok: true, path: documents + '/' + m[0], segments: [m[1] + ':', ...parts] };
 }
 
 /** The result of one download attempt, which is also the notification's payload. */
