@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import { statSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { baseURL, openApp, settle, type PhonePage } from './harness';
@@ -11,6 +11,13 @@ const kb = (file: string) => String(Math.round(statSync(TEMPLATES + file).size /
 let helper: Server;
 let helperUrl = '';
 const PDF_BYTES = Buffer.alloc(4000, 0x25);
+/** Replies of "/stall" waiting for the rest of their body. */
+const held: ServerResponse[] = [];
+
+/** Sends the rest of every reply that "/stall" holds back. */
+function release() {
+  for (const res of held.splice(0)) if (!res.socket?.destroyed) res.end(PDF_BYTES.subarray(1000));
+}
 
 beforeAll(async () => {
   helper = createServer((req, res) => {
@@ -30,6 +37,16 @@ beforeAll(async () => {
     } else if (req.url === '/nolength') {
       res.writeHead(200, { 'Content-Type': 'application/pdf' });
       chunks(3, 1000, 400, () => res.end());
+    } else if (req.url === '/almost') {
+      // 995 of 1000 bytes, then the connection drops.
+      res.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': 1000 });
+      res.write(PDF_BYTES.subarray(0, 995), () => setTimeout(() => res.socket?.destroy(), 300));
+    } else if (req.url === '/stall') {
+      // A quarter of the file, then nothing until the test releases it.
+      res.on('error', () => {});
+      res.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': 4000 });
+      res.write(PDF_BYTES.subarray(0, 1000));
+      held.push(res);
     } else if (req.url === '/cut') {
       res.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': 4000 });
       chunks(2, 1000, 100, () => res.socket?.destroy());
@@ -42,10 +59,13 @@ beforeAll(async () => {
   helperUrl = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
 });
 
-afterAll(() => new Promise<void>((r) => helper.close(() => r())));
+afterAll(() => {
+  for (const res of held.splice(0)) res.socket?.destroy();
+  return new Promise<void>((r) => helper.close(() => r()));
+});
 
 /** Sends a template's requests to one of the helper's replies instead. */
-async function reroute(page: Page, file: string, to: 'slow' | 'nolength' | 'cut' | 404) {
+async function reroute(page: Page, file: string, to: 'slow' | 'nolength' | 'cut' | 'almost' | 'stall' | 404) {
   await page.route('**/norvelapi/testing/' + file, (route) =>
     to === 404 ? route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }) : route.continue({ url: `${helperUrl}/${to}` }),
   );
@@ -226,7 +246,8 @@ describe('the Testing tab', () => {
       const seen = await states();
       const percents = seen.filter((s) => s.startsWith('Downloading ')).map((s) => Number(s.slice(12, -1)));
       expect(percents.some((p) => p > 0 && p < 100)).toBe(true);
-      expect(Math.max(...percents)).toBeLessThanOrEqual(100);
+      // "100%" only ever shows as the check mark, once the file is written.
+      expect(Math.max(...percents)).toBeLessThan(100);
       expect(percents).toEqual([...percents].sort((a, b) => a - b));
       expect(seen.indexOf('Downloaded')).toBe(seen.length - 1);
 
@@ -245,8 +266,8 @@ describe('the Testing tab', () => {
       await openTest(page, 'Bend Test');
 
       await controls(page).nth(0).click();
-      await expect.poll(() => stateOf(page, 0)).toBe('Download failed');
-      expect(await notice(page).getAttribute('aria-label')).toBe('Failure. There was an error while downloading the file.');
+      await expect.poll(() => notice(page).getAttribute('aria-label')).toBe('Failure. There was an error while downloading the file.');
+      expect(await stateOf(page, 0)).toBe('Not downloaded');
       await notice(page).click();
       const dialog = page.getByRole('dialog');
       await dialog.getByText('Error', { exact: true }).waitFor();
@@ -255,8 +276,8 @@ describe('the Testing tab', () => {
       await dialog.waitFor({ state: 'detached' });
 
       await controls(page).nth(1).click();
-      await expect.poll(() => stateOf(page, 1)).toBe('Download failed');
-      expect(await notice(page).getAttribute('aria-label')).toMatch(/^Failure\./);
+      await expect.poll(() => notice(page).getAttribute('aria-label')).toMatch(/^Failure\./);
+      expect(await stateOf(page, 1)).toBe('Not downloaded');
       expect(await documentSize(page, [...hostSegments(), 'Bend.xlsx'])).toBe(-1);
 
       // The host answers again: the same control downloads the real file.
@@ -264,6 +285,73 @@ describe('the Testing tab', () => {
       await controls(page).nth(1).click();
       await expect.poll(() => stateOf(page, 1)).toBe('Downloaded');
       expect(await documentSize(page, [...hostSegments(), 'Bend.xlsx'])).toBe(statSync(TEMPLATES + 'Bend.xlsx').size);
+    }));
+
+  it('reads 99% at 995 of 1000 bytes, never "100%" or the check mark, and after the connection drops shows the download icon again', () =>
+    withApp(async ({ page }) => {
+      await reroute(page, 'Weight.pdf', 'almost');
+      await openTest(page, 'Weight Per Meter of Rebar ');
+      const states = await recordStates(page, 0);
+      await controls(page).nth(0).click();
+      await expect.poll(() => notice(page).getAttribute('aria-label')).toBe('Failure. There was an error while downloading the file.');
+      const seen = await states();
+      expect(seen).toContain('Downloading 99%');
+      expect(seen.filter((s) => /100%|Downloaded/.test(s))).toEqual([]);
+      expect(seen[seen.length - 1]).toBe('Not downloaded');
+      expect(await controls(page).nth(0).innerText()).not.toContain('%');
+      // The download icon alone, as before the attempt.
+      const cell = controls(page).nth(0).getByRole('status');
+      expect([await cell.locator('svg').count(), await cell.innerText()]).toEqual([1, '']);
+      const untried = controls(page).nth(1).getByRole('status');
+      expect(await cell.locator('svg path').getAttribute('d')).toBe(await untried.locator('svg path').getAttribute('d'));
+    }));
+
+  it('fails a download that receives nothing for the idle limit; a reopened page follows one left running and is never blocked by it', () =>
+    withApp(async ({ page }) => {
+      await reroute(page, 'Chemical.pdf', 'stall');
+      await reroute(page, 'Chemical.xlsx', 'stall');
+      await openTest(page, 'Chemical Composition');
+      const idleLimit = (ms: number) => page.evaluate((v) => ((window as unknown as { __kvDownloadIdleMs: number }).__kvDownloadIdleMs = v), ms);
+      const failure = 'Failure. There was an error while downloading the file.';
+
+      // On the same page: the stalled download fails with the notice, and the control is free again.
+      await idleLimit(1000);
+      await controls(page).nth(0).click();
+      await expect.poll(() => stateOf(page, 0)).toBe('Downloading 25%');
+      await expect.poll(() => notice(page).getAttribute('aria-label')).toBe(failure);
+      expect(await stateOf(page, 0)).toBe('Not downloaded');
+      await notice(page).click();
+      await page.getByRole('dialog').getByText('The server stopped sending the file').waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+      // Left running by a closed page: the reopened page's control shows it and ends with it.
+      await idleLimit(60_000);
+      await controls(page).nth(0).click();
+      await expect.poll(() => stateOf(page, 0)).toBe('Downloading 25%');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await openTest(page, 'Chemical Composition');
+      await expect.poll(() => stateOf(page, 0)).toBe('Downloading 25%');
+      release();
+      await expect.poll(() => stateOf(page, 0)).toBe('Downloaded');
+      expect(await documentSize(page, [...hostSegments(), 'Chemical.pdf'])).toBe(4000);
+      // The closed page's control still announced its download.
+      await expect.poll(() => notice(page).getAttribute('aria-label')).toBe('Success. Report has been downloaded successfully!');
+      await page.getByRole('region', { name: 'Notifications' }).getByRole('button', { name: 'Dismiss' }).click();
+      await notice(page).waitFor({ state: 'detached' });
+
+      // Left running and then stalled: once it fails, the reopened page's control downloads anew.
+      await idleLimit(1500);
+      await controls(page).nth(1).click();
+      await expect.poll(() => stateOf(page, 1)).toBe('Downloading 25%');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await openTest(page, 'Chemical Composition');
+      await expect.poll(() => notice(page).getAttribute('aria-label'), { timeout: 10_000 }).toBe(failure);
+      expect(await stateOf(page, 1)).toBe('Not downloaded');
+      await page.unrouteAll();
+      await controls(page).nth(1).click();
+      await expect.poll(() => stateOf(page, 1)).toBe('Downloaded');
+      expect(await documentSize(page, [...hostSegments(), 'Chemical.xlsx'])).toBe(statSync(TEMPLATES + 'Chemical.xlsx').size);
     }));
 });
 

@@ -83,6 +83,11 @@ export function FileIcon({ icon, label, url }: FileIconProps) {
     // A download of this file left running by a control that has gone (its page was closed) shows
     // here until it ends; its own control still posts its notification.
     const target = savePath(DOCUMENTS_PATH, url);
+    if (target.ok && isDownloading(target.path)) {
+      busy.current = true;
+      setProgress('…');
+      setPhase('running');
+    }
     const stop = target.ok
       ? followDownload(target.path, (received, total) => setProgress(progressText(received, total)), (written) => {
           busy.current = false;
@@ -90,11 +95,6 @@ export function FileIcon({ icon, label, url }: FileIconProps) {
           setProgress(written ? '100%' : '-');
         })
       : null;
-    if (stop) {
-      busy.current = true;
-      setProgress('…');
-      setPhase('running');
-    }
     return () => {
       live = false;
       stop?.();
