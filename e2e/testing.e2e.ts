@@ -359,6 +359,47 @@ describe('the Testing tab', () => {
 const pageCount = (base64: string) => (Buffer.from(base64, 'base64').toString('latin1').match(/\/Type\s*\/Page(?![s\w])/g) ?? []).length;
 
 describe('the cement report forms', () => {
+  it('put every caption on one line with its field right after it, the field taking the rest of the row', () =>
+    withApp(async ({ page }) => {
+      for (const address of ['forms/consistency', 'forms/chemical-composition', 'forms/field', 'forms/fineness', 'forms/setting-time']) {
+        await page.evaluate((a) => (location.hash = '#/' + a), address);
+        await page.locator('label.kv-pdf-input').first().waitFor();
+        await settle(page);
+        const blanks = await page.locator('label.kv-pdf-input').evaluateAll((labels) =>
+          labels.map((label) => {
+            const [caption, field] = [label.children[0], label.children[1]];
+            const text = document.createRange();
+            text.selectNodeContents(caption);
+            const lines = new Set([...text.getClientRects()].map((r) => Math.round(r.top))).size;
+            const c = caption.getBoundingClientRect();
+            const f = field.getBoundingClientRect();
+            const area = label.closest('[data-capture-key]')!.getBoundingClientRect();
+            const row = label.getBoundingClientRect();
+            return {
+              caption: caption.textContent,
+              lines,
+              fieldAfterCaption: f.left >= c.right - 0.5,
+              sameLine: f.top < c.bottom && f.bottom > c.top,
+              fieldWidth: f.width,
+              fieldToRowEnd: Math.abs(f.right - row.right) < 1,
+              insideForm: f.right <= area.right + 0.5 && c.left >= area.left - 0.5,
+            };
+          }),
+        );
+        expect(blanks.length).toBeGreaterThan(9);
+        for (const b of blanks) {
+          expect({ ...b, fieldWidth: b.fieldWidth >= 24 }).toEqual({ caption: b.caption, lines: 1, fieldAfterCaption: true, sameLine: true, fieldWidth: true, fieldToRowEnd: true, insideForm: true });
+        }
+        if (address === 'forms/consistency') {
+          // The long captions with their own rules, which used to wrap.
+          const captions = blanks.map((b) => b.caption);
+          for (const start of ['1) Standard Consistency % : - _', '2) Acceptable Criteria: - ', 'Remark:- _', 'Note : 1)']) {
+            expect(captions.some((c) => c?.startsWith(start))).toBe(true);
+          }
+        }
+      }
+    }));
+
   it('opens each form at its address and prints it as one page, with what was entered and chosen', () =>
     withApp(async (app) => {
       const { page } = app;

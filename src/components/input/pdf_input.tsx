@@ -18,8 +18,11 @@ export type PdfKeyboardType = 'name' | 'datetime' | 'text' | 'number';
 export function keyboardProps(type: PdfKeyboardType = 'name') {
   switch (type) {
     case 'datetime':
-      // Dates are typed with digits and separators ("12/05/2024 10:30"); a phone's digit pad lacks
-      // them on some systems, so the plain keyboard is offered without corrections.
+      // Dates are typed with digits and separators ("12/05/2024 10:30"). A web page has no keyboard
+      // of digits with "/" and ":": a date input opens a picker instead, which takes no free text
+      // (a form takes any text in any blank) and draws its own placeholder into an empty blank of
+      // the printed page, and the digit pads lack the separators on some phones. So the plain
+      // keyboard is offered, without corrections or capitals.
       return { inputMode: 'text' as const, autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false };
     case 'number':
       return { inputMode: 'decimal' as const, autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false, dir: 'ltr' };
@@ -46,28 +49,40 @@ const bareInput: CSSProperties = {
   appearance: 'none',
 };
 
+// The caption takes the width it needs and the input the rest of the row; only a caption wider
+// than its whole row (less the input's least width) wraps, unless it is kept on one line.
 const captionStyle: CSSProperties = {
   color: '#000000',
   fontSize: 14,
   whiteSpace: 'pre-wrap',
   overflowWrap: 'anywhere',
   flex: '0 1 auto',
-  maxWidth: '75%',
 };
+
+const oneLineCaption: CSSProperties = { ...captionStyle, whiteSpace: 'pre', flex: 'none' };
+
+/** The least width left to a captioned blank's input, so there is always room to tap and type. */
+const INPUT_MIN_WIDTH = 24;
 
 export interface PdfInputProps {
   /** Caption before the input; shown translated (an untranslated caption shows as it is). */
   label: string;
   keyboardType?: PdfKeyboardType;
+  /**
+   * Keeps the caption on one line, also in a capture of the form (where a wrapping caption could
+   * break a line earlier than on screen); the row is to make room for it.
+   */
+  oneLine?: boolean;
 }
 
 /** A captioned blank: the translated caption, then an input that fills the rest of the row. */
-export const PdfInput = memo(function PdfInput({ label, keyboardType }: PdfInputProps) {
+export const PdfInput = memo(function PdfInput({ label, keyboardType, oneLine }: PdfInputProps) {
   const t = useTranslated();
   return (
     <label className="kv-pdf-input" style={{ display: 'flex', alignItems: 'baseline', width: '100%', minHeight: 24, cursor: 'text' }}>
-      <span style={captionStyle}>{t(label)}</span>
-      <input type="text" dir="auto" style={{ ...bareInput, flex: '1 1 0', fontSize: 14, height: 22 }} {...keyboardProps(keyboardType)} />
+      <span style={oneLine ? oneLineCaption : captionStyle}>{t(label)}</span>
+      {/* No width of its own: the input's share of a row is what the caption leaves. */}
+      <input type="text" dir="auto" style={{ ...bareInput, flex: '1 1 0', width: 0, minWidth: INPUT_MIN_WIDTH, fontSize: 14, height: 22 }} {...keyboardProps(keyboardType)} />
     </label>
   );
 });

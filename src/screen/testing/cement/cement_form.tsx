@@ -76,11 +76,13 @@ function Part({ part, index, W, choices, choose }: { part: FormPart; index: numb
     case 'table':
       return <FormTable part={part} index={index} choices={choices} choose={choose} />;
     case 'lines':
+      // Lines share the row equally; a caption with its least field wider than its share widens
+      // it (and the row, when needed), so every caption and its field stay on one line.
       return (
-        <div style={{ width: part.width * W, display: 'flex' }}>
+        <div style={{ minWidth: part.width * W, display: 'flex' }}>
           {part.lines.map((l, i) => (
-            <div key={i} style={{ flex: '1 1 0', minWidth: 0 }}>
-              <PdfInput label={l.label} />
+            <div key={i} style={{ flex: '1 1 0', minWidth: 'max-content' }}>
+              <PdfInput label={l.label} oneLine />
             </div>
           ))}
         </div>
@@ -92,7 +94,7 @@ function HeaderColumn({ fields, width }: { fields: readonly { label: string; dat
   return (
     <div style={{ width, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       {fields.map((f) => (
-        <PdfInput key={f.label} label={f.label} keyboardType={f.date ? 'datetime' : undefined} />
+        <PdfInput key={f.label} label={f.label} keyboardType={f.date ? 'datetime' : undefined} oneLine />
       ))}
     </div>
   );
