@@ -163,7 +163,7 @@ describe('the Testing tab', () => {
       const { page } = app;
       await page.getByRole('banner').getByRole('tab').nth(2).click();
       await page.getByRole('listitem').first().getByRole('button').click();
-      await expect.poll(() => controls(page).first().getAttribute('aria-label')).toMatch(/^Report, \d+ kb,/);
+      await expect.poll(() => controls(page).first().getAttribute('aria-label')).toMatch(/^PDF Report, \d+ kb,/);
       // Where the digits and the unit of the first control's size cell are drawn.
       const [digits, unit] = await controls(page)
         .first()
@@ -205,7 +205,7 @@ describe('the Testing tab', () => {
       const sizes = [kb('Tensile.pdf'), kb('Tensile.xlsx')];
       await expect
         .poll(() => controls(page).evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label'))))
-        .toEqual(sizes.map((n) => `Report, ${n} kb, Not downloaded`));
+        .toEqual(sizes.map((n, i) => `${['PDF', 'Spreadsheet'][i]} Report, ${n} kb, Not downloaded`));
       expect((await controls(page).allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim())).toEqual(sizes.map((n) => `Report ${n} kb`));
 
       for (const round of [1, 2]) {

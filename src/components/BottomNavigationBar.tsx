@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import HomeIcon from '@mui/icons-material/Home';
 import NoteIcon from '@mui/icons-material/Note';
@@ -7,13 +7,15 @@ import StarIcon from '@mui/icons-material/Star';
 import { faCalculator } from '@fortawesome/free-solid-svg-icons/faCalculator';
 import { FaIcon } from './fa_icon';
 import { useTranslated } from '../localization/localization_context';
+import { NON_TEXT, readableOn } from '../theme/contrast';
 
-const ITEMS: { label: string; icon: ReactNode }[] = [
-  { label: 'Calculator', icon: <FaIcon icon={faCalculator} size={30} color="#ffffff" /> },
-  { label: 'Home', icon: <HomeIcon sx={{ fontSize: 30, color: '#ffffff' }} /> },
-  { label: 'BBS', icon: <NoteIcon sx={{ fontSize: 30, color: '#ffffff' }} /> },
-  { label: 'Saved', icon: <SaveIcon sx={{ fontSize: 30, color: '#ffffff' }} /> },
-  { label: 'Favourite', icon: <StarIcon sx={{ fontSize: 30, color: '#ffffff' }} /> },
+/** The items' icons, white where white reads on the bar (3:1), else dark. */
+const ITEMS: { label: string; icon: (colour: string) => ReactNode }[] = [
+  { label: 'Calculator', icon: (colour) => <FaIcon icon={faCalculator} size={30} color={colour} /> },
+  { label: 'Home', icon: (colour) => <HomeIcon sx={{ fontSize: 30, color: colour }} /> },
+  { label: 'BBS', icon: (colour) => <NoteIcon sx={{ fontSize: 30, color: colour }} /> },
+  { label: 'Saved', icon: (colour) => <SaveIcon sx={{ fontSize: 30, color: colour }} /> },
+  { label: 'Favourite', icon: (colour) => <StarIcon sx={{ fontSize: 30, color: colour }} /> },
 ];
 
 const HEIGHT = 50;
@@ -46,6 +48,7 @@ export function CurvedNavigationBar({
     if (selectedIndex !== undefined) setIndex(selectedIndex);
   }, [selectedIndex]);
   const colour = theme.palette.primary.main;
+  const iconColour = readableOn(colour, '#ffffff', NON_TEXT);
   const centre = index * SLOT + SLOT / 2; // percent of the bar's width
   const shift = (centre - 150) / 3; // percent of the 300%-wide strip
   const transition = '600ms cubic-bezier(0.42, 0, 0.58, 1)';
@@ -54,7 +57,8 @@ export function CurvedNavigationBar({
     <nav
       dir="ltr"
       aria-label="Bottom navigation"
-      style={{ position: 'relative', height: HEIGHT, flex: '0 0 auto', background: 'transparent', overflow: 'visible' }}
+      className="kv-bottom-nav"
+      style={{ '--kv-ring': 'var(--kv-ring-on-primary)', position: 'relative', height: HEIGHT, flex: '0 0 auto', background: 'transparent', overflow: 'visible' } as CSSProperties}
     >
       <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
         <svg
@@ -77,8 +81,10 @@ export function CurvedNavigationBar({
           />
         </svg>
       </div>
+      {/* The selected item's keyboard focus ring is drawn around this raised circle. */}
       <div
         aria-hidden="true"
+        className="kv-bubble"
         style={{
           position: 'absolute',
           top: -BUBBLE_RISE,
@@ -95,7 +101,7 @@ export function CurvedNavigationBar({
           boxShadow: '0 2px 4px rgba(0,0,0,0.25)',
         }}
       >
-        {ITEMS[index].icon}
+        {ITEMS[index].icon(iconColour)}
       </div>
       <div role="tablist" aria-label="Destinations" style={{ position: 'absolute', inset: 0, display: 'flex' }}>
         {ITEMS.map((item, i) => (
@@ -105,6 +111,7 @@ export function CurvedNavigationBar({
             role="tab"
             aria-selected={i === index}
             aria-label={t(item.label)}
+            className="kv-bottom-item"
             onPointerDown={() => onPress?.(i)}
             onClick={() => {
               onTap(i);
@@ -119,12 +126,11 @@ export function CurvedNavigationBar({
               alignItems: 'center',
               justifyContent: 'center',
               cursor: 'pointer',
-              opacity: i === index ? 0 : 1,
-              transition: 'opacity 300ms',
               padding: 0,
             }}
           >
-            {item.icon}
+            {/* The selected item's icon shows in the raised circle; its button stays in place. */}
+            <span style={{ display: 'flex', opacity: i === index ? 0 : 1, transition: 'opacity 300ms' }}>{item.icon(iconColour)}</span>
           </button>
         ))}
       </div>

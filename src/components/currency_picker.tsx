@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import Drawer from '@mui/material/Drawer';
 import TextField from '@mui/material/TextField';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import { currencies, flagOf, searchCurrencies, type Currency } from '../classes/currencies';
 import { registerBack } from '../platform/back_stack';
@@ -29,7 +30,7 @@ export function CurrencyPicker({
   }, [open, onClose]);
 
   return (
-    <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ paper: { sx: { height: '90%', borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}>
+    <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': 'Change Currency', sx: { height: '90%', borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}>
       <div style={{ padding: '12px 16px 4px' }}>
         <TextField
           fullWidth
@@ -42,8 +43,8 @@ export function CurrencyPicker({
       </div>
       <List aria-label={t('Currencies')} sx={{ overflowY: 'auto', flex: 1 }}>
         {shown.map((c) => (
+          <ListItem key={c.code} disablePadding>
           <ListItemButton
-            key={c.code}
             sx={{ minHeight: 52, gap: 1.5 }}
             onClick={() => {
               onSelect(c);
@@ -61,6 +62,7 @@ export function CurrencyPicker({
               {c.symbol}
             </span>
           </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Drawer>

@@ -60,9 +60,11 @@ export interface FileIconProps {
   label: string;
   /** Absolute address of the file, used for the size and the download. */
   url: string;
+  /** What kind of file it is ("PDF", "Spreadsheet"), spoken before the caption where the icon alone shows it. */
+  kind?: string;
 }
 
-export function FileIcon({ icon, label, url }: FileIconProps) {
+export function FileIcon({ icon, label, url, kind }: FileIconProps) {
   // The control stands on the primary colour: its texts take the readable colour for it.
   const onFill = useTheme().palette.primary.contrastText;
   const [size, setSize] = useState('');
@@ -154,12 +156,13 @@ export function FileIcon({ icon, label, url }: FileIconProps) {
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={[label, size === '' ? '' : size + ' kb', state].filter(Boolean).join(', ')}
+      aria-label={[kind ? kind + ' ' + label : label, size === '' ? '' : size + ' kb', state].filter(Boolean).join(', ')}
       aria-disabled={phase === 'done' || undefined}
       sx={{ display: 'flex', width: '100%', minHeight: 48, alignItems: 'stretch', color: onFill }}
     >
       <Cell>{icon}</Cell>
       <Cell>{label}</Cell>
+      {/* The caption and the size read as two words. */}{' '}
       {/* A size and a percentage read left to right in every language. */}
       <Cell>
         <bdi dir="ltr">{size + ' kb'}</bdi>

@@ -104,7 +104,7 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
       onClose={onClose}
       // The start side: the right in right-to-left languages, where the style cache mirrors it.
       anchor="left"
-      slotProps={{ paper: { elevation: 16, sx: { width: 304 } } }}
+      slotProps={{ paper: { elevation: 16, 'aria-label': t('Menu'), sx: { width: 304 } } }}
     >
       {/* White on the primary colour; dark on orange, where white would not read. */}
       <div style={{ background: theme.palette.primary.main, padding: '24px 16px 16px', color: theme.palette.primary.contrastText }}>

@@ -41,7 +41,10 @@ export function PlainPage({
           {actions}
         </Toolbar>
       </AppBar>
-      <div className="kv-scroll">{children}</div>
+      {/* Focusable, so the keyboard can scroll it where it holds no control. */}
+      <div className="kv-scroll" tabIndex={0}>
+        {children}
+      </div>
       {fab}
     </div>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -9,9 +10,11 @@ export function SidebarListTile({ title, icon, onTap }: { title: string; icon: R
   const theme = useTheme();
   const iconColour = theme.palette.mode === 'dark' ? theme.palette.secondary.main : theme.palette.primary.main;
   return (
-    <ListItemButton onClick={onTap} sx={{ minHeight: 48 }}>
-      <ListItemIcon sx={{ color: iconColour, minWidth: 44 }}>{icon}</ListItemIcon>
-      <ListItemText primary={title} slotProps={{ primary: { sx: { fontWeight: 700, fontSize: 18 } } }} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onTap} sx={{ minHeight: 48 }}>
+        <ListItemIcon sx={{ color: iconColour, minWidth: 44 }}>{icon}</ListItemIcon>
+        <ListItemText primary={title} slotProps={{ primary: { sx: { fontWeight: 700, fontSize: 18 } } }} />
+      </ListItemButton>
+    </ListItem>
   );
 }

@@ -132,6 +132,8 @@ export function Navigator({ initial, frame: Frame = Bare }: { initial: ReactNode
             <RouteContext.Provider key={r.key} value={{ pop: (v) => removeRoute(r, v, false), isTop }}>
               <div
                 className={r.fade ? 'kv-page kv-fade-in' : i > 0 ? 'kv-page kv-slide-in' : 'kv-page'}
+                // A pushed page is the main region while it is on top (the first page names its own).
+                role={i > 0 ? 'main' : undefined}
                 style={{ visibility: isTop ? 'visible' : 'hidden' }}
                 inert={!isTop}
                 aria-hidden={!isTop}

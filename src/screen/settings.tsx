@@ -10,6 +10,7 @@ import { CurrencyPicker } from '../components/currency_picker';
 import { useTranslated } from '../localization/localization_context';
 import { useSettingsProvider } from '../components/settings_context';
 import { ThemeClass } from '../theme/Theme';
+import { readableOn } from '../theme/contrast';
 import { HomePage_setTheme, useHomePage } from './home_page_context';
 import { log } from '../platform/logger';
 import type { Currency } from '../classes/currencies';
@@ -38,41 +39,38 @@ export default function Settings() {
   return (
     <PlainPage title={t('Settings')}>
       <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-        <div
-          style={{
+        {/* The whole coloured field is the drop-down: its words and the palette icon open it. */}
+        <Select
+          variant="standard"
+          value=""
+          displayEmpty
+          inputProps={{ 'aria-label': t('Select Theme') }}
+          IconComponent={(p) => <PaletteSharpIcon {...p} sx={{ color: `${theme.palette.primary.contrastText} !important`, right: '16px !important', left: 'auto' }} />}
+          renderValue={() => (
+            <Typography component="span" sx={{ color: theme.palette.primary.contrastText }}>
+              {t('Select Theme')}
+            </Typography>
+          )}
+          disableUnderline
+          sx={{
             background: theme.palette.primary.main,
-            borderRadius: 8,
-            padding: '8px 16px',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 16,
+            borderRadius: '8px',
+            minHeight: 44,
+            '& .MuiSelect-select': { display: 'flex', alignItems: 'center', minHeight: 44, boxSizing: 'border-box', padding: '8px 56px 8px 16px !important', borderRadius: '8px' },
+            '& .MuiSelect-select:focus': { backgroundColor: 'transparent', borderRadius: '8px' },
+          }}
+          onChange={(e) => {
+            const entry = themes.find((x) => String(x.id) === String(e.target.value));
+            if (entry) void changeTheme(entry);
           }}
         >
-          <Typography id="select-theme-label" sx={{ color: theme.palette.primary.contrastText }}>
-            {t('Select Theme')}
-          </Typography>
-          <Select
-            variant="standard"
-            value=""
-            displayEmpty
-            aria-labelledby="select-theme-label"
-            inputProps={{ 'aria-label': t('Select Theme') }}
-            IconComponent={(p) => <PaletteSharpIcon {...p} sx={{ color: `${theme.palette.primary.contrastText} !important` }} />}
-            renderValue={() => ''}
-            disableUnderline
-            sx={{ minWidth: 56, minHeight: 44 }}
-            onChange={(e) => {
-              const entry = themes.find((x) => String(x.id) === String(e.target.value));
-              if (entry) void changeTheme(entry);
-            }}
-          >
-            {themes.map((x) => (
-              <MenuItem key={x.id} value={String(x.id)} sx={{ p: 0.5 }}>
-                <div style={{ background: x.color, color: '#fff', padding: '10px 16px', width: '100%', minWidth: 120 }}>{x.name}</div>
-              </MenuItem>
-            ))}
-          </Select>
-        </div>
+          {themes.map((x) => (
+            <MenuItem key={x.id} value={String(x.id)} sx={{ p: 0.5 }}>
+              {/* The name in white where white reads on the swatch, else in black. */}
+              <div style={{ background: x.color, color: readableOn(x.color, '#ffffff'), padding: '10px 16px', width: '100%', minWidth: 120 }}>{x.name}</div>
+            </MenuItem>
+          ))}
+        </Select>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', flexWrap: 'wrap', gap: 8, padding: 16 }}>
         {/* A fixed English line: it keeps its own order in right-to-left languages. */}

@@ -6,6 +6,8 @@
 /** The least contrast of normal text and of large text (24 px, or 18.66 px bold). */
 export const AA_NORMAL = 4.5;
 export const AA_LARGE = 3;
+/** The least contrast of a control's or a meaningful icon's parts, and of a focus ring. */
+export const NON_TEXT = 3;
 
 type Rgba = readonly [number, number, number, number];
 

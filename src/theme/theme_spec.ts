@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { AA_NORMAL, readableOn } from './contrast';
+import { AA_NORMAL, NON_TEXT, readableOn } from './contrast';
 
 /** The colours one of the six themes sets (0xAARRGGBB in the table become CSS colours). */
 export interface ThemeColours {
@@ -48,6 +48,11 @@ export function buildTheme(c: ThemeColours, direction: 'ltr' | 'rtl' = 'ltr'): T
   // Texts on the theme's fills keep the theme's colours where they read (WCAG AA); where they do
   // not, a more opaque or the opposite text colour is used, and the fills stay as they are.
   const onPrimary = readableOn(c.primary, c.primaryContrast);
+  // The selected tab's bar and the keyboard focus ring are seen against what lies behind them:
+  // the app bar's fill, or the page.
+  const tabIndicator = readableOn(c.primary, c.tabIndicator, NON_TEXT);
+  const ringOnPage = readableOn(c.background, c.primary, NON_TEXT);
+  const ringOnPrimary = readableOn(c.primary, c.primaryContrast, NON_TEXT);
   return createTheme({
     direction,
     palette: {
@@ -66,9 +71,9 @@ export function buildTheme(c: ThemeColours, direction: 'ltr' | 'rtl' = 'ltr'): T
     shape: { borderRadius: 2 },
     typography: { button: { textTransform: 'none', fontWeight: 500 } },
     components: {
-      MuiAppBar: { styleOverrides: { root: { backgroundColor: c.primary, color: onPrimary } } },
+      MuiAppBar: { styleOverrides: { root: { backgroundColor: c.primary, color: onPrimary, '--kv-ring': ringOnPrimary } } },
       MuiTabs: {
-        styleOverrides: { indicator: { backgroundColor: c.tabIndicator } },
+        styleOverrides: { indicator: { backgroundColor: tabIndicator } },
       },
       MuiTab: {
         styleOverrides: {
@@ -126,6 +131,12 @@ export function buildTheme(c: ThemeColours, direction: 'ltr' | 'rtl' = 'ltr'): T
       MuiCssBaseline: {
         styleOverrides: {
           '::selection': { backgroundColor: c.selection },
+          // Every control reached by keyboard shows a ring; on a fill of the primary colour the
+          // fill's container sets --kv-ring to the colour that reads on it.
+          ':root': { '--kv-ring': ringOnPage, '--kv-ring-on-page': ringOnPage, '--kv-ring-on-primary': ringOnPrimary },
+          ':focus-visible': { outline: '2px solid var(--kv-ring) !important', outlineOffset: '2px' },
+          // Tabs and rows fill their strip, which would cut a ring drawn outside them.
+          '.MuiTab-root:focus-visible, .MuiListItemButton-root:focus-visible, .MuiMenuItem-root:focus-visible': { outlineOffset: '-3px' },
           'input, textarea': { caretColor: '#4285f4' },
         },
       },

@@ -57,6 +57,7 @@
   // The calculator's keys focus the field without calling up the phone's keyboard; a tap in the
   // box itself does, for typing letters such as x.
   var textarea = document.querySelector('#math textarea');
+  if (textarea) textarea.setAttribute('aria-label', 'Expression');
   function keyboardWanted(wanted) {
     if (textarea) textarea.setAttribute('inputmode', wanted ? 'text' : 'none');
   }

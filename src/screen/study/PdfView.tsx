@@ -63,7 +63,7 @@ export function PDFViewerFromUrl({ url, title, excel, baseUrl }: { url: string |
   return (
     <PlainPage title={title ?? ''}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div role="region" aria-label="Document viewer" style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+        <div role="region" aria-label="Document viewer" tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
           {loading.state === 'ready' ? (
             <Pages doc={loading.doc} title={title ?? ''} />
           ) : (
@@ -90,7 +90,8 @@ function Pages({ doc, title }: { doc: PdfDocument; title: string }) {
   }, []);
   const count = Math.min(doc.numPages, 2000);
   return (
-    <div ref={box} role="document" aria-label={title} style={{ background: '#e0e0e0' }}>
+    // The document draws its own text: its pages read left to right whatever the interface's direction.
+    <div ref={box} role="document" aria-label={title} dir="ltr" style={{ background: '#e0e0e0' }}>
       {width > 0 && Array.from({ length: count }, (_, i) => <PageCanvas key={i} doc={doc} n={i + 1} count={count} width={width} />)}
     </div>
   );

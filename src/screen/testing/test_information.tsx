@@ -27,10 +27,10 @@ export function TestInformationPage({ title, html, pdfUrl, excelUrl }: TestInfor
       fab={
         <div role="group" aria-label="Report templates" style={{ flex: '0 0 auto', display: 'flex', gap: 10, background: theme.palette.background.paper }}>
           <div style={{ flex: '1 1 0', minWidth: 0, background: primary }}>
-            <FileIcon icon={<PictureAsPdfIcon sx={{ color: 'inherit' }} />} label="Report" url={pdfUrl} />
+            <FileIcon icon={<PictureAsPdfIcon sx={{ color: 'inherit' }} />} label="Report" kind="PDF" url={pdfUrl} />
           </div>
           <div style={{ flex: '1 1 0', minWidth: 0, background: primary }}>
-            <FileIcon icon={<FaIcon icon={faFileExcel} size={22} />} label="Report" url={excelUrl} />
+            <FileIcon icon={<FaIcon icon={faFileExcel} size={22} />} label="Report" kind="Spreadsheet" url={excelUrl} />
           </div>
         </div>
       }

@@ -8,7 +8,9 @@ import type { KeyFace } from './keys';
 export const KEY_FONT = "TimesNewRoman, 'Times New Roman', Times, 'Liberation Serif', serif";
 export const LIGHT_GREY = '#EEEEEE';
 
-const sup = (text: string) => <sup style={{ fontSize: '0.6em', lineHeight: 0 }}>{text}</sup>;
+// A raised part is drawn (its text comes from the style sheet), so what a key reads as text is its
+// base letters, which its name begins with or holds: x² is "x squared".
+const sup = (text: string) => <sup className="kv-drawn-sup" data-sup={text} style={{ fontSize: '0.6em', lineHeight: 0 }} />;
 
 /** A drawn fraction: two boxes over and under a bar. */
 function FractionGlyph({ size }: { size: number }) {
@@ -36,9 +38,9 @@ function glyph(name: Extract<KeyFace, { glyph: string }>['glyph'], size: number)
     case 'matrix':
       return <DataArrayIcon aria-hidden="true" sx={{ fontSize: size }} />;
     case 'left':
-      return <KeyboardArrowLeftIcon aria-hidden="true" sx={{ fontSize: size, color: LIGHT_GREY }} />;
+      return <KeyboardArrowLeftIcon aria-hidden="true" sx={{ fontSize: size }} />;
     case 'right':
-      return <KeyboardArrowRightIcon aria-hidden="true" sx={{ fontSize: size, color: LIGHT_GREY }} />;
+      return <KeyboardArrowRightIcon aria-hidden="true" sx={{ fontSize: size }} />;
     case 'sqrt':
       return text('√');
     case 'exp':

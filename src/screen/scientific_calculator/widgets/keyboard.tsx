@@ -1,10 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useLoadOnce } from '../../../components/use_load_once';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { useElementWidth } from '../../../platform/element_size';
+import { readableOn } from '../../../theme/contrast';
 import { showSnackBar } from '../../../platform/snackbar';
 import { Mode } from '../backend/mathmodel';
 import { useCalculator, useListen } from '../calculator_models';
@@ -53,6 +54,7 @@ export function MyButton({ child, onPressed, onLongPress, fontSize, fontColor, n
   return (
     <ButtonBase
       aria-label={name}
+      className="kv-key"
       focusRipple
       onPointerDown={(e) => {
         cancel();
@@ -78,10 +80,15 @@ export function MyButton({ child, onPressed, onLongPress, fontSize, fontColor, n
         if (press.current?.timer) clearTimeout(press.current.timer);
       }}
       onContextMenu={(e) => e.preventDefault()}
-      onClick={() => {
+      onClick={(e) => {
         const wasLong = press.current?.long ?? false;
         cancel();
-        if (!wasLong) onPressed();
+        if (wasLong) return;
+        const key = e.currentTarget;
+        onPressed();
+        // A key pressed from the keyboard (Enter or Space) keeps the focus: the math field takes
+        // it to place its cursor, and the field keeps showing the cursor when it is handed back.
+        if (e.detail === 0) key.focus();
       }}
       sx={{
         width: '100%',
@@ -159,6 +166,8 @@ export function ExpandKeyBoard() {
   );
 
   const grid = gridHeight(value, H);
+  // The key labels in light grey where it reads on the panel's fill, else in a darker colour.
+  const labelColour = readableOn(theme.palette.primary.main, LIGHT_GREY);
   const store = (hide: boolean) => void settingModel.changeKeyboardMode(hide);
 
   const toggle = () => {
@@ -178,7 +187,7 @@ export function ExpandKeyBoard() {
   const key = (k: KeyDef) => {
     const text = 'text' in k.face;
     const wide = !text && 'glyph' in k.face && k.face.glyph === 'tenPower';
-    const common = { key: k.name, child: keyFace(k.face, 25, wide ? 22 : 26), name: k.name, fontSize: text ? 25 : 35, fontColor: LIGHT_GREY };
+    const common = { key: k.name, child: keyFace(k.face, 25, wide ? 22 : 26), name: k.name, fontSize: text ? 25 : 35, fontColor: labelColour };
     switch (k.special) {
       case 'ans':
         return <MyButton {...common} onPressed={() => say(pressAns(mathModel, box))} />;
@@ -199,7 +208,7 @@ export function ExpandKeyBoard() {
         role="group"
         aria-label="Function keys"
         data-panel={value === 0 ? 'open' : value === 1 ? 'collapsed' : 'moving'}
-        style={{ background: theme.palette.primary.main, borderRadius: '20px 20px 0 0', touchAction: 'none', overflow: 'hidden' }}
+        style={{ '--kv-ring': 'var(--kv-ring-on-primary)', background: theme.palette.primary.main, borderRadius: '20px 20px 0 0', touchAction: 'none', overflow: 'hidden' } as CSSProperties}
         onPointerDown={(e) => {
           drag.current = { id: e.pointerId, startY: e.clientY, lastY: e.clientY, dragging: false, samples: [{ y: e.clientY, t: e.timeStamp }] };
         }}
@@ -240,7 +249,7 @@ export function ExpandKeyBoard() {
           aria-label={grid > 0.8 * H ? 'Hide function keys' : 'Show function keys'}
           disableRipple
           onClick={toggle}
-          sx={{ width: '100%', height: handleHeight(value), color: LIGHT_GREY, display: 'flex' }}
+          sx={{ width: '100%', height: handleHeight(value), color: labelColour, display: 'flex' }}
         >
           {grid > 0.8 * H ? <KeyboardArrowDownIcon aria-hidden="true" /> : <KeyboardArrowUpIcon aria-hidden="true" />}
         </ButtonBase>

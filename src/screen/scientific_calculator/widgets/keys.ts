@@ -32,7 +32,11 @@ export type KeyFace =
 
 export interface KeyDef {
   face: KeyFace;
-  /** The accessible name: the key's text, or the spoken name of the symbol it shows. */
+  /**
+   * The accessible name: the key's text, or the spoken name of what it shows, beginning with or
+   * holding the letters it shows ("x squared" for x², "sin inverse" for sin⁻¹) so a key can be
+   * called by what is read on it.
+   */
   name: string;
   calls: KeyCall[];
   special?: KeySpecial;
@@ -74,20 +78,20 @@ export const FUNCTION_KEYS: KeyDef[] = [
   { face: { text: 'cos' }, name: 'cos', calls: [cmd(String.raw`\cos`), cmd('(')] },
   { face: { text: 'tan' }, name: 'tan', calls: [cmd(String.raw`\\tan`), cmd('(')] },
   { face: { glyph: 'sqrt' }, name: 'square root', calls: [cmd(String.raw`\sqrt`)] },
-  { face: { glyph: 'exp' }, name: 'e to the power', calls: [cmd('e'), cmd('^')] },
-  { face: { glyph: 'square' }, name: 'square', calls: [cmd(')'), cmd('^'), cmd('2')] },
+  { face: { glyph: 'exp' }, name: 'e to the power x', calls: [cmd('e'), cmd('^')] },
+  { face: { glyph: 'square' }, name: 'x squared', calls: [cmd(')'), cmd('^'), cmd('2')] },
   { face: { text: 'ln' }, name: 'ln', calls: [cmd(String.raw`\ln`), cmd('(')] },
-  { face: { glyph: 'asin' }, name: 'inverse sine', calls: [cmd(String.raw`\arcsin`), cmd('(')] },
-  { face: { glyph: 'acos' }, name: 'inverse cosine', calls: [cmd(String.raw`\arccos`), cmd('(')] },
-  { face: { glyph: 'atan' }, name: 'inverse tangent', calls: [cmd(String.raw`\arctan`), cmd('(')] },
+  { face: { glyph: 'asin' }, name: 'sin inverse', calls: [cmd(String.raw`\arcsin`), cmd('(')] },
+  { face: { glyph: 'acos' }, name: 'cos inverse', calls: [cmd(String.raw`\arccos`), cmd('(')] },
+  { face: { glyph: 'atan' }, name: 'tan inverse', calls: [cmd(String.raw`\arctan`), cmd('(')] },
   { face: { glyph: 'nthroot' }, name: 'n-th root', calls: [cmd(String.raw`\\nthroot`)] },
-  { face: { glyph: 'abs' }, name: 'absolute value', calls: [cmd(String.raw`\|`)] },
+  { face: { glyph: 'abs' }, name: 'absolute value of x', calls: [cmd(String.raw`\|`)] },
   { face: { text: '(' }, name: 'left parenthesis', calls: [cmd('(')] },
   { face: { text: ')' }, name: 'right parenthesis', calls: [cmd(')')] },
   { face: { text: '!' }, name: 'factorial', calls: [cmd('!')] },
-  { face: { glyph: 'tenPower' }, name: 'times ten to the power', calls: [cmd('E')] },
+  { face: { glyph: 'tenPower' }, name: 'times 10 to the power x', calls: [cmd('E')] },
   { face: { text: 'log' }, name: 'log', calls: [cmd('log'), cmd('_'), { keys: 'Right' }, cmd('('), { keys: 'Left Left' }] },
-  { face: { glyph: 'power' }, name: 'power', calls: [cmd(')'), cmd('^')] },
+  { face: { glyph: 'power' }, name: 'x to the power y', calls: [cmd(')'), cmd('^')] },
   { face: { glyph: 'left' }, name: 'move left', calls: [{ keys: 'Left' }], special: 'historyBack' },
   { face: { glyph: 'right' }, name: 'move right', calls: [{ keys: 'Right' }], special: 'historyForward' },
   { face: { text: 'Ans' }, name: 'Ans', calls: [], special: 'ans' },
