@@ -111,7 +111,7 @@ export function CurvedNavigationBar({
             role="tab"
             aria-selected={i === index}
             aria-label={t(item.label)}
-            className="kv-bottom-item"
+            className="kv-bottom-item kv-ring-inset"
             onPointerDown={() => onPress?.(i)}
             onClick={() => {
               onTap(i);

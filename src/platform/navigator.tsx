@@ -3,11 +3,13 @@ import {
   useCallback,
   Suspense,
   useContext,
+  useEffect,
   isValidElement,
   useMemo,
   useRef,
   useState,
   type ComponentType,
+  type RefObject,
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
@@ -38,6 +40,58 @@ interface Route {
   fade: boolean;
   popWith?: (pop: () => void) => void;
   removed?: boolean;
+  /** What had the keyboard focus when the page was pushed: it takes the focus back on the pop. */
+  opener?: Element | null;
+}
+
+/**
+ * Puts the focus on a newly shown page's heading (its first one, made focusable from script),
+ * once it is drawn, unless something on the page has taken the focus by then, so a screen reader
+ * says where the user is.
+ */
+function PageFocus({ page }: { page: RefObject<HTMLDivElement | null> }) {
+  useEffect(() => {
+    const root = page.current;
+    if (!root) return;
+    const focusHeading = (): boolean => {
+      if (root.contains(document.activeElement)) return true;
+      const heading = root.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]');
+      if (!heading) return false;
+      if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+      heading.focus({ preventScroll: true });
+      return true;
+    };
+    if (focusHeading()) return;
+    // A page whose parts are still loading: its heading comes later.
+    const watch = new MutationObserver(() => {
+      if (focusHeading()) watch.disconnect();
+    });
+    watch.observe(root, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  }, [page]);
+  return null;
+}
+
+function RoutePage({ route, index, isTop, frame: Frame, onRemove }: { route: Route; index: number; isTop: boolean; frame: PageFrame; onRemove: (v?: unknown) => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  return (
+    <RouteContext.Provider value={{ pop: onRemove, isTop }}>
+      <div
+        ref={ref}
+        className={route.fade ? 'kv-page kv-fade-in' : index > 0 ? 'kv-page kv-slide-in' : 'kv-page'}
+        // A pushed page is the main region while it is on top (the first page names its own).
+        role={index > 0 ? 'main' : undefined}
+        style={{ visibility: isTop ? 'visible' : 'hidden' }}
+        inert={!isTop}
+        aria-hidden={!isTop}
+      >
+        {index > 0 && <PageFocus page={ref} />}
+        <Frame onBack={index > 0 ? () => onRemove() : undefined}>
+          <Suspense fallback={null}>{route.page}</Suspense>
+        </Frame>
+      </div>
+    </RouteContext.Provider>
+  );
 }
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
@@ -59,11 +113,19 @@ export function Navigator({ initial, frame: Frame = Bare }: { initial: ReactNode
   ]);
   const routesRef = useRef(routes);
   routesRef.current = routes;
+  // The control that opened the page just popped, focused again once the page below is live.
+  const refocus = useRef<Element | null>(null);
+  useEffect(() => {
+    const el = refocus.current;
+    refocus.current = null;
+    if (el instanceof HTMLElement && el.isConnected && !el.closest('[inert]')) el.focus({ preventScroll: true });
+  }, [routes]);
 
   const removeRoute = useCallback((route: Route, value: unknown, fromBack: boolean) => {
     if (route.removed) return;
     route.removed = true;
     if (!fromBack) route.back?.release();
+    refocus.current = route.opener ?? null;
     const remove = () => setRoutes((rs) => rs.filter((r) => r !== route));
     if (route.popWith) {
       let done = false;
@@ -88,6 +150,7 @@ export function Navigator({ initial, frame: Frame = Bare }: { initial: ReactNode
             resolve: resolve as (v: unknown) => void,
             fade: false,
             popWith: options?.popWith,
+            opener: document.activeElement,
           };
           const add = () => {
             route.back = registerBack(() => removeRoute(route, undefined, true));
@@ -126,25 +189,9 @@ export function Navigator({ initial, frame: Frame = Bare }: { initial: ReactNode
   return (
     <NavigatorContext.Provider value={api}>
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-        {routes.map((r, i) => {
-          const isTop = i === routes.length - 1;
-          return (
-            <RouteContext.Provider key={r.key} value={{ pop: (v) => removeRoute(r, v, false), isTop }}>
-              <div
-                className={r.fade ? 'kv-page kv-fade-in' : i > 0 ? 'kv-page kv-slide-in' : 'kv-page'}
-                // A pushed page is the main region while it is on top (the first page names its own).
-                role={i > 0 ? 'main' : undefined}
-                style={{ visibility: isTop ? 'visible' : 'hidden' }}
-                inert={!isTop}
-                aria-hidden={!isTop}
-              >
-                <Frame onBack={i > 0 ? () => removeRoute(r, undefined, false) : undefined}>
-                  <Suspense fallback={null}>{r.page}</Suspense>
-                </Frame>
-              </div>
-            </RouteContext.Provider>
-          );
-        })}
+        {routes.map((r, i) => (
+          <RoutePage key={r.key} route={r} index={i} isTop={i === routes.length - 1} frame={Frame} onRemove={(v) => removeRoute(r, v, false)} />
+        ))}
       </div>
     </NavigatorContext.Provider>
   );

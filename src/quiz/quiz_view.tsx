@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/Check';
@@ -19,6 +19,12 @@ export function QuizView({ brain, step, messages }: { brain: QuizBrain; step: nu
   const [ended, setEnded] = useState(() => finish(brain));
   const endedRef = useRef(ended);
   const scoreRef = useRef(0);
+  const questionRef = useRef<HTMLHeadingElement>(null);
+
+  // After an answer the next question takes the focus, so it is read before it can be answered.
+  useEffect(() => {
+    if (marks.length > 0) questionRef.current?.focus({ preventScroll: true });
+  }, [marks.length]);
 
   const checkAnswer = (letter: string) => {
     if (endedRef.current) return;
@@ -56,7 +62,11 @@ export function QuizView({ brain, step, messages }: { brain: QuizBrain; step: nu
   ];
   return (
     <div style={{ height: '100%', minHeight: 480, display: 'flex', flexDirection: 'column' }}>
-      <QuestionArea text={brain.getQuestionText()} image={brain.getQuestionImage()} />
+      <QuestionArea text={brain.getQuestionText()} image={brain.getQuestionImage()} headingRef={questionRef} />
+      {/* The last answer's mark, said by a screen reader after what it is reading. */}
+      <div aria-live="polite" className="kv-visually-hidden">
+        {marks.length > 0 && <span key={marks.length}>{marks[marks.length - 1] ? 'right' : 'wrong'}</span>}
+      </div>
       {options.map(([label, letter]) => (
         <div key={letter} style={{ flex: 1, display: 'flex', minHeight: 0 }}>
           <Button
@@ -102,11 +112,11 @@ function finish(brain: QuizBrain): boolean {
   return true;
 }
 
-function QuestionArea({ text, image }: { text: string | null; image: string | null }) {
+function QuestionArea({ text, image, headingRef }: { text: string | null; image: string | null; headingRef: RefObject<HTMLHeadingElement | null> }) {
   log(image === '' ? 'false' : 'true');
   const src = contentAddress(image);
   const question = (
-    <Typography component="h2" dir="auto" sx={{ fontSize: 25, textAlign: 'center', overflowWrap: 'anywhere' }}>
+    <Typography component="h2" ref={headingRef} tabIndex={-1} dir="auto" sx={{ fontSize: 25, textAlign: 'center', overflowWrap: 'anywhere' }}>
       {text ?? ''}
     </Typography>
   );

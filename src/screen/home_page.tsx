@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { useLoadOnce } from '../components/use_load_once';
 import { ThemeProvider, createTheme, useTheme } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -183,6 +183,11 @@ const TABS: TabDef[] = [
   { key: 'Quiz', icon: <FaIcon icon={faCircleQuestion} size={22} /> },
 ];
 
+/** A tab reached by keyboard is brought into view in the scrolling tab bar. */
+function scrollIntoViewOnFocus(e: FocusEvent<HTMLElement>): void {
+  e.currentTarget.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+}
+
 /** Every tab icon sits in a box of one height, so the labels under them line up. */
 const TAB_ICON_BOX = { display: 'flex', alignItems: 'center', justifyContent: 'center', height: 24 } as const;
 
@@ -296,7 +301,7 @@ export function MainPage() {
               sx={{ '& .MuiTabs-indicator': { backgroundColor: theme.palette.mode === 'dark' ? '#64ffda' : undefined } }}
             >
               {TABS.map((d, i) => (
-                <Tab key={d.key} value={i} icon={<span aria-hidden="true" style={TAB_ICON_BOX}>{d.icon}</span>} label={t(d.key)} sx={{ minWidth: 90 }} />
+                <Tab key={d.key} value={i} onFocus={scrollIntoViewOnFocus} icon={<span aria-hidden="true" style={TAB_ICON_BOX}>{d.icon}</span>} label={t(d.key)} sx={{ minWidth: 90 }} />
               ))}
             </Tabs>
           )}

@@ -53,11 +53,9 @@ export default function Settings() {
           )}
           disableUnderline
           sx={{
-            background: theme.palette.primary.main,
-            borderRadius: '8px',
             minHeight: 44,
-            '& .MuiSelect-select': { display: 'flex', alignItems: 'center', minHeight: 44, boxSizing: 'border-box', padding: '8px 56px 8px 16px !important', borderRadius: '8px' },
-            '& .MuiSelect-select:focus': { backgroundColor: 'transparent', borderRadius: '8px' },
+            '& .MuiSelect-select, & .MuiSelect-select:focus': { background: theme.palette.primary.main, borderRadius: '8px' },
+            '& .MuiSelect-select': { display: 'flex', alignItems: 'center', minHeight: 44, boxSizing: 'border-box', padding: '8px 56px 8px 16px !important' },
           }}
           onChange={(e) => {
             const entry = themes.find((x) => String(x.id) === String(e.target.value));

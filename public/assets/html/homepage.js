@@ -66,6 +66,23 @@
     keyboardWanted(true);
   });
 
+  // A key pressed from the keyboard takes the focus back from the field, which then hides its
+  // cursor; it is shown again, so the box still shows where the next key goes.
+  var fieldLeft = false;
+  if (textarea) {
+    textarea.addEventListener('blur', function () {
+      fieldLeft = true;
+    });
+  }
+  window.addEventListener('blur', function () {
+    if (!fieldLeft) return;
+    fieldLeft = false;
+    setTimeout(function () {
+      var cursor = field.__controller && field.__controller.cursor;
+      if (cursor && !document.hasFocus()) cursor.show();
+    });
+  });
+
   function run(action) {
     keyboardWanted(false);
     action();

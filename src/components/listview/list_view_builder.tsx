@@ -86,7 +86,8 @@ function ConverterContainer({ tile }: { tile: Tile }) {
         focusRipple
         onClick={() => void openTile()}
         onPointerDown={() => void loadPage(tile).catch(() => {})}
-        sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', backgroundColor: dark }}
+        className="kv-ring-inset"
+        sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', backgroundColor: dark, '--kv-ring': theme.palette.getContrastText(dark) }}
       >
         <img
           ref={picture}

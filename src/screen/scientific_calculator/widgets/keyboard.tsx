@@ -54,7 +54,7 @@ export function MyButton({ child, onPressed, onLongPress, fontSize, fontColor, n
   return (
     <ButtonBase
       aria-label={name}
-      className="kv-key"
+      className="kv-ring-inset"
       focusRipple
       onPointerDown={(e) => {
         cancel();
