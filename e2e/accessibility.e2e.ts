@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { bottomItem, openApp, settle, waitForMain } from './harness';
+import { contrastRatio } from '../src/theme/contrast';
 import { axeFindings } from './axe';
 
 /** The math page's frame, once its field is ready. */
@@ -90,5 +91,92 @@ describe('axe-core finds no serious or critical violation', () => {
     } finally {
       await app.close();
     }
+  });
+});
+
+describe('non-text contrast (3:1) in every theme', () => {
+  it.each([1, 2, 3, 4, 5, 6])('theme %i: the selected top tab\'s indicator against the bar, the bottom-bar icons against the bar', async (themeId) => {
+    const app = await openApp({ settings: { theme_id: themeId } });
+    const { page } = app;
+    try {
+      const [indicator, bar] = await page.getByRole('banner').evaluate((b) => [getComputedStyle(b.querySelector('.MuiTabs-indicator')!).backgroundColor, getComputedStyle(b).backgroundColor]);
+      expect(contrastRatio(indicator, bar)).toBeGreaterThanOrEqual(3);
+      const nav = page.getByRole('navigation', { name: 'Bottom navigation' });
+      const fill = await nav.locator('svg[aria-hidden="true"] > path').first().getAttribute('fill');
+      const icons = await nav.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => getComputedStyle(t.querySelector('path')!).fill));
+      expect(icons).toHaveLength(5);
+      for (const icon of icons) expect(contrastRatio(icon, fill!)).toBeGreaterThanOrEqual(3);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('controls work where they are drawn', () => {
+  it('a tap on the words of "Select Theme" opens the theme menu', async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      await openSettings(page);
+      await page.getByText('Select Theme', { exact: true }).click();
+      await page.getByRole('option', { name: 'ORANGE' }).waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('at 320 x 640 quiz options hold their whole text, and the question-of-the-day button leaves the last level clear', async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      await page.setViewportSize({ width: 320, height: 640 });
+      await page.getByRole('banner').getByRole('tab', { name: 'Quiz' }).click();
+      const levels = page.getByRole('list', { name: 'Levels' });
+      await levels.getByRole('listitem').first().waitFor();
+      await levels.evaluate((l) => l.parentElement!.scrollTo({ top: 1e6 }));
+      const day = (await page.getByRole('button', { name: 'Question Of The Day' }).boundingBox())!;
+      const last = (await levels.getByRole('listitem').last().getByRole('button').boundingBox())!;
+      expect(last.y + last.height).toBeLessThanOrEqual(day.y);
+
+      await levels.getByRole('button', { name: 'Concrete Basics', exact: true }).click();
+      await page.getByRole('heading', { level: 2 }).waitFor();
+      // The first question's options include a long one ("Characteristic cube strength of ...").
+      const clipped = await page.locator('[data-letter]').evaluateAll((buttons) =>
+        buttons
+          .filter((b) => {
+            const range = document.createRange();
+            range.selectNodeContents(b);
+            const text = range.getBoundingClientRect();
+            const box = b.getBoundingClientRect();
+            return text.top < box.top || text.bottom > box.bottom;
+          })
+          .map((b) => b.textContent),
+      );
+      expect(clipped).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the study PDF in a right-to-left language', () => {
+  /** The first page of the sample document as drawn, in a language. */
+  async function firstPage(languageCode: string): Promise<string> {
+    const app = await openApp({ settings: { languageCode } });
+    const { page } = app;
+    try {
+      await page.getByRole('banner').getByRole('tab').nth(3).click();
+      await page.getByRole('button', { name: 'Choosing An Admixture (PDF)' }).click();
+      const canvas = page.locator('canvas[aria-label="Page 1 of 2"][data-drawn="true"]');
+      await canvas.waitFor();
+      expect(await canvas.evaluate((c) => getComputedStyle(c).direction)).toBe('ltr');
+      return await canvas.evaluate((c) => (c as HTMLCanvasElement).toDataURL());
+    } finally {
+      await app.close();
+    }
+  }
+
+  it.each(['fa', 'ar'])('in %s renders exactly as in English', async (code) => {
+    expect(await firstPage(code)).toBe(await firstPage('en'));
   });
 });

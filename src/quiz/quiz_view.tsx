@@ -61,14 +61,16 @@ export function QuizView({ brain, step, messages }: { brain: QuizBrain; step: nu
     [brain.getOption4(), 'd'],
   ];
   return (
-    <div style={{ height: '100%', minHeight: 480, display: 'flex', flexDirection: 'column' }}>
+    // Options grow with their text (on a narrow screen a long one takes three lines); the page
+    // scrolls when the question and its options need more than the screen.
+    <div style={{ minHeight: 'max(100%, 480px)', display: 'flex', flexDirection: 'column' }}>
       <QuestionArea text={brain.getQuestionText()} image={brain.getQuestionImage()} headingRef={questionRef} />
       {/* The last answer's mark, said by a screen reader after what it is reading. */}
       <div aria-live="polite" className="kv-visually-hidden">
         {marks.length > 0 && <span key={marks.length}>{marks[marks.length - 1] ? 'right' : 'wrong'}</span>}
       </div>
       {options.map(([label, letter]) => (
-        <div key={letter} style={{ flex: 1, display: 'flex', minHeight: 0 }}>
+        <div key={letter} style={{ flex: '1 0 auto', display: 'flex' }}>
           <Button
             variant="contained"
             disableElevation
@@ -121,7 +123,7 @@ function QuestionArea({ text, image, headingRef }: { text: string | null; image:
     </Typography>
   );
   return (
-    <div style={{ flex: 5, margin: 10, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: src ? 'flex-start' : 'center' }}>
+    <div style={{ flex: '5 0 auto', margin: 10, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: src ? 'flex-start' : 'center' }}>
       {question}
       {src && <img src={src} alt="" referrerPolicy="no-referrer" style={{ maxWidth: '100%', height: 'auto', marginTop: 8 }} />}
     </div>
