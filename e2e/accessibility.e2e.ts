@@ -94,6 +94,47 @@ describe('axe-core finds no serious or critical violation', () => {
   });
 });
 
+describe('landmarks', () => {
+  it('every pushed page has its banner and one main region', async () => {
+    const app = await openApp();
+    const { page } = app;
+    const pages: [string, (page: Page) => Promise<void>][] = [
+      ['Settings', openSettings],
+      ['Weight', (p) => p.getByRole('button', { name: 'Weight', exact: true }).click()],
+      ['Beam Type 1', async (p) => {
+        await p.getByRole('button', { name: 'Beam', exact: true }).click();
+        await p.getByRole('button', { name: 'Beam Type 1', exact: true }).click();
+      }],
+      ['Shape 11', async (p) => {
+        await p.getByRole('banner').getByRole('tab', { name: 'BBS' }).click();
+        await p.getByRole('button', { name: 'Shape 11', exact: true }).click();
+      }],
+      ['Tensile Strength', async (p) => {
+        await p.getByRole('banner').getByRole('tab', { name: 'Testing' }).click();
+        await p.getByRole('list', { name: 'Testing' }).getByRole('button').first().click();
+      }],
+    ];
+    try {
+      const found: Record<string, unknown> = {};
+      for (const [title, open] of pages) {
+        await open(page);
+        await page.getByRole('heading', { name: title, level: 1 }).waitFor();
+        await settle(page);
+        found[title] = {
+          banners: await page.getByRole('banner').count(),
+          mains: await page.getByRole('main').count(),
+          axe: await axeFindings(page, { rules: ['landmark-one-main', 'landmark-banner-is-top-level', 'landmark-no-duplicate-main'] }),
+        };
+        await page.reload();
+        await waitForMain(page);
+      }
+      expect(found).toEqual(Object.fromEntries(pages.map(([title]) => [title, { banners: 1, mains: 1, axe: [] }])));
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('non-text contrast (3:1) in every theme', () => {
   it.each([1, 2, 3, 4, 5, 6])('theme %i: the selected top tab\'s indicator against the bar, the bottom-bar icons against the bar', async (themeId) => {
     const app = await openApp({ settings: { theme_id: themeId } });

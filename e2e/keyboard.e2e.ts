@@ -157,12 +157,16 @@ describe('keyboard use', () => {
     const { page } = app;
     await page.reload();
     await waitForMain(page);
-    await page.getByRole('button', { name: 'Thumb Rule', exact: true }).click();
-    await page.getByRole('heading', { name: 'Thumb Rule' }).waitFor();
+    await page.getByRole('button', { name: 'Beam', exact: true }).click();
+    await page.getByRole('button', { name: 'Beam Type 1', exact: true }).click();
+    await page.getByRole('heading', { name: 'Beam Type 1' }).waitFor();
     await settle(page);
+    const values: [string, string][] = [['X', '230'], ['Y', '450'], ['Length L', '4000'], ['Top Steel D1', '12'], ['Bottom Steel D2', '16'], ['Ring Diameter R', '8'], ['Stirrups Spacing - S', '150'], ['Number of Beam- N', '2'], ['Rate Of Steel', '60']];
+    for (const [label, value] of values) await page.getByLabel(label, { exact: true }).fill(value);
     const calculate = page.getByRole('button', { name: 'Calculate', exact: true });
     await calculate.focus();
     await page.keyboard.press('Enter');
+    await page.locator('table').waitFor();
     expect(await focused(page)).toMatchObject({ tag: 'BUTTON', name: 'Calculate' });
   });
 

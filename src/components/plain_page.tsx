@@ -41,10 +41,10 @@ export function PlainPage({
           {actions}
         </Toolbar>
       </AppBar>
-      {/* Focusable, so the keyboard can scroll it where it holds no control. */}
-      <div className="kv-scroll" tabIndex={0}>
+      {/* The page's main region; focusable, so the keyboard can scroll it where it holds no control. */}
+      <main className="kv-scroll" tabIndex={0}>
         {children}
-      </div>
+      </main>
       {fab}
     </div>
   );

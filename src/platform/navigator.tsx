@@ -79,8 +79,6 @@ function RoutePage({ route, index, isTop, frame: Frame, onRemove }: { route: Rou
       <div
         ref={ref}
         className={route.fade ? 'kv-page kv-fade-in' : index > 0 ? 'kv-page kv-slide-in' : 'kv-page'}
-        // A pushed page is the main region while it is on top (the first page names its own).
-        role={index > 0 ? 'main' : undefined}
         style={{ visibility: isTop ? 'visible' : 'hidden' }}
         inert={!isTop}
         aria-hidden={!isTop}

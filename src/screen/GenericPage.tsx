@@ -26,9 +26,9 @@ export default function GenericPage({ calculator }: { calculator: GenericCaculat
   return (
     <div className="kv-screen">
       <AppBarOther title={calculator.title ?? ''} />
-      <div className="kv-scroll">
+      <main className="kv-scroll">
         <FormulaBody calculator={calculator} state={state} screen="weight" currencySymbol={currencySymbol} buttons={buttons} />
-      </div>
+      </main>
     </div>
   );
 }

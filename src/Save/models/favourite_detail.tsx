@@ -74,7 +74,7 @@ export default function FavouriteDetail() {
         </Toolbar>
       </AppBar>
       <StoreProblemNotice problem={problem} />
-      <div className="kv-scroll">
+      <main className="kv-scroll">
         <ul aria-label={t('Add Favourite')} style={{ margin: 0, padding: 0 }}>
           {chooserTitles.map((title) => {
             const starred = list.some((f) => f.title === title);
@@ -102,7 +102,7 @@ export default function FavouriteDetail() {
             );
           })}
         </ul>
-      </div>
+      </main>
     </div>
   );
 }

@@ -93,7 +93,7 @@ export default function NoteDetail({ note, appBarTitle }: { note: Note; appBarTi
           </Typography>
         </Toolbar>
       </AppBar>
-      <div className="kv-scroll" style={{ padding: '15px 10px', display: 'flex', flexDirection: 'column', gap: 15 }}>
+      <main className="kv-scroll" style={{ padding: '15px 10px', display: 'flex', flexDirection: 'column', gap: 15 }}>
         <PriorityDropdown note={note} onChanged={redraw} />
         <NoteTitleField note={note} onChanged={redraw} />
         <Typography component="div" data-testid="note-description" dir="auto" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
@@ -110,7 +110,7 @@ export default function NoteDetail({ note, appBarTitle }: { note: Note; appBarTi
             void _delete();
           })}
         </div>
-      </div>
+      </main>
     </div>
   );
 }

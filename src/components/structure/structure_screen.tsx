@@ -63,7 +63,7 @@ export function StructureScreen({ type, readCurrency = MixDesign.getCurrency }: 
   return (
     <div className="kv-screen">
       <AppBarOther title={type.title} />
-      <div className="kv-scroll">
+      <main className="kv-scroll">
         <div style={{ padding: '8px 8px 100px' }}>
           <div style={{ ...kContainerStyle, padding: 8, display: 'flex', justifyContent: 'center' }}>
             <StructureDrawing type={type} named={isTop} />
@@ -94,7 +94,7 @@ export function StructureScreen({ type, readCurrency = MixDesign.getCurrency }: 
             </div>
           </div>
         </div>
-      </div>
+      </main>
       <SaveFloatingButton metricText={shareText} isMetric visible={state.showResults} />
     </div>
   );
