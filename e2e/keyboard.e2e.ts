@@ -98,6 +98,35 @@ describe.each([
     expect(weakRings(rings)).toEqual([]);
   });
 
+  it('the testing rows, a test\'s download controls, the shapes and the beam grid show a ring of 3:1', async () => {
+    const { page } = app;
+    const rings: Awaited<ReturnType<typeof ring>>[] = [];
+    await page.reload();
+    await waitForMain(page);
+    await page.getByRole('banner').getByRole('tab', { name: 'Testing' }).click();
+    await page.getByRole('list', { name: 'Testing' }).waitFor();
+    rings.push(...(await ringsOnTab(page, 2)));
+    await page.getByRole('list', { name: 'Testing' }).getByRole('button').first().click();
+    await page.getByRole('group', { name: 'Report templates' }).waitFor();
+    await settle(page);
+    rings.push(...(await ringsOnTab(page, 4)));
+    expect(rings.map((r) => r.name)).toEqual(expect.arrayContaining([expect.stringMatching(/^PDF Report/), expect.stringMatching(/^Spreadsheet Report/)]));
+    await page.reload();
+    await waitForMain(page);
+    await page.getByRole('banner').getByRole('tab', { name: 'BBS' }).click();
+    await page.getByRole('button', { name: 'Shape 11', exact: true }).waitFor();
+    await settle(page);
+    rings.push(...(await ringsOnTab(page, 2)));
+    await page.reload();
+    await waitForMain(page);
+    await page.getByRole('button', { name: 'Beam', exact: true }).click();
+    await page.getByRole('heading', { name: 'Beam' }).waitFor();
+    await settle(page);
+    rings.push(...(await ringsOnTab(page, 3)));
+    expect(rings.map((r) => r.name)).toEqual(expect.arrayContaining([expect.stringMatching(/^Shape \d\d$/), expect.stringMatching(/^Beam Type \d+$/)]));
+    expect(weakRings(rings)).toEqual([]);
+  });
+
   it('the calculator keys show a ring of 3:1', async () => {
     const { page } = app;
     await page.reload();

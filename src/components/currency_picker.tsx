@@ -44,24 +44,24 @@ export function CurrencyPicker({
       <List aria-label={t('Currencies')} sx={{ overflowY: 'auto', flex: 1 }}>
         {shown.map((c) => (
           <ListItem key={c.code} disablePadding>
-          <ListItemButton
-            sx={{ minHeight: 52, gap: 1.5 }}
-            onClick={() => {
-              onSelect(c);
-              onClose();
-            }}
-          >
-            <span style={{ fontSize: 24, width: 32 }} aria-hidden="true">
-              {flagOf(c.country)}
-            </span>
-            <span style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
-              <strong>{c.code}</strong>
-              <span style={{ fontSize: 13, opacity: 0.75 }}>{c.name}</span>
-            </span>
-            <span style={{ fontSize: 18 }} dir="ltr">
-              {c.symbol}
-            </span>
-          </ListItemButton>
+            <ListItemButton
+              sx={{ minHeight: 52, gap: 1.5 }}
+              onClick={() => {
+                onSelect(c);
+                onClose();
+              }}
+            >
+              <span style={{ fontSize: 24, width: 32 }} aria-hidden="true">
+                {flagOf(c.country)}
+              </span>
+              <span style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
+                <strong>{c.code}</strong>
+                <span style={{ fontSize: 13, opacity: 0.75 }}>{c.name}</span>
+              </span>
+              <span style={{ fontSize: 18 }} dir="ltr">
+                {c.symbol}
+              </span>
+            </ListItemButton>
           </ListItem>
         ))}
       </List>

@@ -158,7 +158,8 @@ export function FileIcon({ icon, label, url, kind }: FileIconProps) {
       onClick={onTap}
       aria-label={[kind ? kind + ' ' + label : label, size === '' ? '' : size + ' kb', state].filter(Boolean).join(', ')}
       aria-disabled={phase === 'done' || undefined}
-      sx={{ display: 'flex', width: '100%', minHeight: 48, alignItems: 'stretch', color: onFill }}
+      className="kv-ring-inset"
+      sx={{ display: 'flex', width: '100%', minHeight: 48, alignItems: 'stretch', color: onFill, '--kv-ring': onFill }}
     >
       <Cell>{icon}</Cell>
       <Cell>{label}</Cell>

@@ -77,7 +77,8 @@ function ShapeCard({ image, onOpen }: { image: string; onOpen: (picture: HTMLEle
         onClick={() => onOpen(picture.current)}
         onPointerDown={() => void loadSample().catch(() => {})}
         aria-label={'Shape ' + shapeCodeOf(image)}
-        sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', backgroundColor: dark }}
+        className="kv-ring-inset"
+        sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', backgroundColor: dark, '--kv-ring': theme.palette.getContrastText(dark) }}
       >
         <img ref={picture} src={path} alt="" style={{ width: 'min(120px, 85%)', aspectRatio: '1', objectFit: 'contain' }} data-hero={path} />
         <span style={{ height: 10 }} />

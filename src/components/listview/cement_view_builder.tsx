@@ -49,6 +49,7 @@ export default function CementViewBuilder() {
               <ButtonBase
                 focusRipple
                 onClick={() => open(i)}
+                className="kv-ring-inset"
                 sx={{ width: '100%', display: 'flex', justifyContent: 'flex-start', alignItems: 'center', p: 1, textAlign: 'start' }}
               >
                 <Avatar sx={{ width: 50, height: 50, bgcolor: '#ffffff', border: '1px solid #e0e0e0' }}>

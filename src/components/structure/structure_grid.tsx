@@ -95,7 +95,8 @@ export function ConverterContainer({ tile, onOpen }: { tile: GridTile; onOpen: (
           aria-label={t(tile.title)}
           onPointerDown={warm}
           onClick={() => onOpen(picture.current)}
-          sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', backgroundColor: fill }}
+          className="kv-ring-inset"
+          sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', backgroundColor: fill, '--kv-ring': theme.palette.getContrastText(fill) }}
         >
           {missing ? (
             <span style={{ color: theme.palette.getContrastText(fill), fontSize: 16, textAlign: 'center', padding: 8 }}>{t(tile.title)}</span>
