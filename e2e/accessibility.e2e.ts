@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { bottomItem, openApp, settle, waitForMain } from './harness';
+import { mathFrame } from './math_field';
 import { contrastRatio } from '../src/theme/contrast';
 import { axeFindings } from './axe';
-
-/** The math page's frame, once its field is ready. */
-async function mathFrame(page: Page): Promise<Frame> {
-  const handle = await page.locator('iframe[title="Math input"]').elementHandle();
-  const frame = (await handle!.contentFrame())!;
-  await frame.waitForFunction(() => !!document.querySelector('.mq-editable-field textarea'));
-  return frame;
-}
 
 async function openSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();

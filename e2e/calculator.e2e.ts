@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { request as httpRequest } from 'node:http';
 import { baseURL, bottomItem, openApp, settle, waitForMain, type PhonePage } from './harness';
+import { latex, mathFrame } from './math_field';
 
 const basic = (page: Page, name: string) => page.getByRole('group', { name: 'Basic keys' }).getByRole('button', { name, exact: true });
 const fn = (page: Page, name: string) => page.getByRole('group', { name: 'Function keys' }).getByRole('button', { name, exact: true });
@@ -21,20 +22,6 @@ async function longPress(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(650);
   await page.mouse.up();
 }
-
-/** The math page's frame, once its field is ready for the keys. */
-async function mathFrame(page: Page): Promise<Frame> {
-  const handle = await page.locator('iframe[title="Math input"]').elementHandle();
-  const frame = (await handle!.contentFrame())!;
-  await frame.waitForFunction(() => typeof (window as unknown as { addCmd?: unknown }).addCmd === 'function' && !!document.querySelector('.mq-editable-field'));
-  return frame;
-}
-
-const latex = (frame: Frame) =>
-  frame.evaluate(() => {
-    const w = window as unknown as { MathQuill: { getInterface(v: number): { MathField(el: Element): { latex(): string } } } };
-    return w.MathQuill.getInterface(2).MathField(document.getElementById('math')!).latex();
-  });
 
 async function openCalculator(page: Page): Promise<Frame> {
   await bottomItem(page, 'Calculator');

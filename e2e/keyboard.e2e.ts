@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { bottomItem, openApp, settle, waitForMain, type PhonePage } from './harness';
+import { latex, mathFrame } from './math_field';
 import { contrastRatio } from '../src/theme/contrast';
 
 /** What has the focus: its role, its accessible name (label or text) and its tag. */
@@ -9,19 +10,6 @@ const focused = (page: Page) =>
     const el = document.activeElement as HTMLElement | null;
     if (!el) return null;
     return { tag: el.tagName, role: el.getAttribute('role'), name: (el.getAttribute('aria-label') ?? el.textContent ?? '').trim() };
-  });
-
-async function mathFrame(page: Page): Promise<Frame> {
-  const handle = await page.locator('iframe[title="Math input"]').elementHandle();
-  const frame = (await handle!.contentFrame())!;
-  await frame.waitForFunction(() => typeof (window as unknown as { addCmd?: unknown }).addCmd === 'function' && !!document.querySelector('.mq-editable-field'));
-  return frame;
-}
-
-const latex = (frame: Frame) =>
-  frame.evaluate(() => {
-    const w = window as unknown as { MathQuill: { getInterface(v: number): { MathField(el: Element): { latex(): string } } } };
-    return w.MathQuill.getInterface(2).MathField(document.getElementById('math')!).latex();
   });
 
 /**
