@@ -131,12 +131,14 @@ export function buildTheme(c: ThemeColours, direction: 'ltr' | 'rtl' = 'ltr'): T
       MuiCssBaseline: {
         styleOverrides: {
           '::selection': { backgroundColor: c.selection },
-          // Every control reached by keyboard shows a ring; on a fill of the primary colour the
-          // fill's container sets --kv-ring to the colour that reads on it.
+          // Every control reached by keyboard shows a ring (over the controls' own "outline: 0"; a
+          // field that sets its own outline inline, such as a printable form's cell, keeps it);
+          // on a fill of the primary colour the fill's container sets --kv-ring to the colour
+          // that reads on it.
           ':root': { '--kv-ring': ringOnPage, '--kv-ring-on-page': ringOnPage, '--kv-ring-on-primary': ringOnPrimary },
-          ':focus-visible': { outline: '2px solid var(--kv-ring) !important', outlineOffset: '2px' },
+          ':root :focus-visible, :root .MuiSelect-select:focus-visible': { outline: '2px solid var(--kv-ring)', outlineOffset: '2px' },
           // Tabs and rows fill their strip, which would cut a ring drawn outside them.
-          '.MuiTab-root:focus-visible, .MuiListItemButton-root:focus-visible, .MuiMenuItem-root:focus-visible': { outlineOffset: '-3px' },
+          ':root .MuiTab-root:focus-visible, :root .MuiListItemButton-root:focus-visible, :root .MuiMenuItem-root:focus-visible': { outlineOffset: '-3px' },
           'input, textarea': { caretColor: '#4285f4' },
         },
       },
