@@ -168,6 +168,13 @@ describe('keyboard use', () => {
     await page.keyboard.press('Enter');
     await page.getByRole('group', { name: 'Report templates' }).waitFor({ state: 'detached' });
     await expect.poll(() => row.evaluate((e) => e === document.activeElement)).toBe(true);
+    // A page opened from the drawer too.
+    await page.getByRole('button', { name: 'Open navigation menu' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('list', { name: 'Menu' }).getByRole('button', { name: 'Settings' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('Settings');
   });
 
   it('Calculate keeps the focus on Calculate, with the results shown', async () => {
