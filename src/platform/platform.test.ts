@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { canLaunch, launch, setLinkOpener } from './links';
 import { SettingsStore } from './settings_store';
+import { hideKeyboard } from './keyboard';
 
 describe('links', () => {
   it.each([
@@ -56,5 +57,22 @@ describe('settings store', () => {
     localStorage.setItem('languageCode', 'fa');
     expect(await SettingsStore.getString('languageCode')).toBe('fa');
     expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('hiding the keyboard', () => {
+  it.each([
+    ['a text field', '<input type="text">', false],
+    ['a text area', '<textarea></textarea>', false],
+    ['an editable block', '<div contenteditable="true" tabindex="0"></div>', false],
+    ['a button (Calculate pressed from the keyboard)', '<button>Calculate</button>', true],
+  ])('%s keeps the focus: %s', (_, html, keeps) => {
+    document.body.innerHTML = html;
+    const el = document.body.firstElementChild as HTMLElement;
+    el.focus();
+    expect(document.activeElement).toBe(el);
+    hideKeyboard();
+    expect(document.activeElement === el).toBe(keeps);
+    document.body.innerHTML = '';
   });
 });
