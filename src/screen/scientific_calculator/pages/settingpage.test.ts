@@ -56,11 +56,19 @@ describe('SettingModel', () => {
     ['a text for isRadMode', { precision: 3, isRadMode: 'no', initPage: 1 }, [3, true, false, 0]],
     ['a fraction for initPage', { precision: 3, hideKeyboard: true, initPage: 1.5 }, [3, true, true, 0]],
     ['a truth value for precision', { precision: true, isRadMode: false }, [10, true, false, 0]],
+    ['a precision above 20', { precision: 25, isRadMode: false }, [10, true, false, 0]],
+    ['a negative precision', { precision: -1, isRadMode: false }, [10, true, false, 0]],
   ])('%s stops the reading there, without completing or notifying', async (_name, values, fields) => {
     const r = await loaded(values);
     expect(r.fields).toEqual(fields);
     expect(r.m.loading.isCompleted).toBe(false);
     expect(r.listener).not.toHaveBeenCalled();
+  });
+
+  test.each([0, 20, 20.9])('a stored precision of %s is read', async (precision) => {
+    const r = await loaded({ precision });
+    expect(r.fields[0]).toBe(precision);
+    expect(r.m.loading.isCompleted).toBe(true);
   });
 
   test('a store that cannot be opened leaves the defaults', async () => {

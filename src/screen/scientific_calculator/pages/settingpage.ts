@@ -27,6 +27,15 @@ async function read<T>(key: string, get: (key: string) => Promise<T | null>, fal
   return fallback;
 }
 
+/**
+ * The stored precision, as a value of another type when it is outside 0 to 20 once cut to an
+ * integer: no evaluation could use it, and no screen can change it.
+ */
+async function getPrecision(key: string): Promise<number | null> {
+  const v = await SettingsStore.getDouble(key);
+  return v !== null && Math.trunc(v) >= 0 && Math.trunc(v) <= 20 ? v : null;
+}
+
 /** The calculator's stored settings. Starts reading them when made. */
 export class SettingModel extends ChangeNotifier {
   precision = 10;
@@ -43,7 +52,7 @@ export class SettingModel extends ChangeNotifier {
   /** Reads the four settings in order; a store that fails or a value of another type stops the reading. */
   async initVal(): Promise<void> {
     try {
-      this.precision = await read('precision', SettingsStore.getDouble, 10);
+      this.precision = await read('precision', getPrecision, 10);
       this.isRadMode = await read('isRadMode', SettingsStore.getBool, true);
       this.hideKeyboard = await read('hideKeyboard', SettingsStore.getBool, false);
       this.initPage = await read('initPage', SettingsStore.getInt, 0);

@@ -59,8 +59,36 @@ export function transpose(m: Matrix): Matrix {
   return math.transpose(m) as Matrix;
 }
 
+/**
+ * Whether a square matrix is singular up to rounding: an elimination with partial pivoting meets
+ * a pivot no larger than n·eps times the largest entry of the pivot's column. Decimal entries
+ * are not exact in binary, so a matrix whose exact determinant is 0 can leave a tiny pivot instead
+ * of 0; scaling the test by the column keeps matrices of small but independent entries invertible.
+ * A matrix with a cell that is not finite is left to the plain algebra.
+ */
+export function isSingular(m: Matrix): boolean {
+  if (!m.every((row) => row.every(Number.isFinite))) return false;
+  const n = m.length;
+  const a = m.map((row) => row.slice());
+  const scale = a[0].map((_, j) => Math.max(...a.map((row) => Math.abs(row[j]))));
+  for (let k = 0; k < n; k++) {
+    let p = k;
+    for (let i = k + 1; i < n; i++) if (Math.abs(a[i][k]) > Math.abs(a[p][k])) p = i;
+    const pivot = a[p][k];
+    if (!(Math.abs(pivot) > n * Number.EPSILON * scale[k])) return true;
+    [a[k], a[p]] = [a[p], a[k]];
+    for (let i = k + 1; i < n; i++) {
+      const f = a[i][k] / pivot;
+      for (let j = k; j < n; j++) a[i][j] -= f * a[k][j];
+    }
+  }
+  return false;
+}
+
+/** The determinant; 0 for a matrix that is singular up to rounding. */
 export function determinant(m: Matrix): number {
   requireSquare(m);
+  if (isSingular(m)) return 0;
   return math.det(m);
 }
 

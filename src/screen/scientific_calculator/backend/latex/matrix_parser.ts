@@ -1,6 +1,6 @@
 import P from 'parsimmon';
 import { calc } from '../mathmodel/calc';
-import { LaTexParser, Parser } from './latex_parser';
+import { LaTexParser, MAX_EXPRESSION_LENGTH, Parser } from './latex_parser';
 import { sticky } from './tokens';
 import { add, columnCount, inverse, multiply, rowCount, subtract, type Matrix } from './matrix_algebra';
 
@@ -69,6 +69,8 @@ export class MatrixParser extends Parser<MatrixToken, MatrixToken> {
   }
 
   tokenize(): void {
+    // The same cap as a typed expression's: a pasted text of megabytes is refused before it is read.
+    if (this.expression.length > MAX_EXPRESSION_LENGTH) throw new Error('Expression too long');
     const r = TOKENS.parse(this.expression);
     if (!r.status) throw new Error(`Unexpected text at ${r.index.offset}: expected ${r.expected.join(', ')}`);
     const tokens = r.value;

@@ -11,6 +11,11 @@ export function calc(tree: ExprNode, precision: number): number {
   }
   const v = tree.evaluate();
   if (Number.isNaN(v)) throw new Error('The value is not a number');
+  return round(v, precision);
+}
+
+/** `v` rounded to `precision` decimals, halves away from zero on the exact stored value. */
+export function round(v: number, precision: number): number {
   if (!Number.isFinite(v)) return v;
   return intCheck(Number(v.toFixed(precision)));
 }

@@ -58,6 +58,7 @@ describe('MatrixParser', () => {
     ['a space between literals', A + ' ' + A],
     ['an unclosed literal', '\\begin{bmatrix}1&2'],
     ['a literal with more than 100 rows', lit(...Array(101).fill('1'))],
+    ['a text longer than the expression parser takes', lit(...Array(50).fill(Array(50).fill('1.00000').join('&')))],
   ])('fails on %s', (_name, text) => {
     expect(() => new MatrixParser(text, 10).parse()).toThrow();
   });
@@ -180,6 +181,44 @@ describe('MatrixModel', () => {
     expect(() => m.calc()).toThrow();
     expect(m.expression).toBe(lit('Infinity&1.0'));
     expect(m.matrix).toEqual([[Infinity, 1]]);
+  });
+
+  // Singular in exact arithmetic, though the rounded elimination leaves a tiny last pivot.
+  test.each([
+    ['decimal rows in steps of 0.3', lit('0.1&0.2&0.3', '0.4&0.5&0.6', '0.7&0.8&0.9')],
+    ['a row three times another', lit('1.1&2.2', '3.3&6.6')],
+    ['tenths of a singular integer matrix', lit('0.1&0.2', '0.2&0.4')],
+  ])('a singular matrix with %s does not invert, and its determinant is 0.0', (_name, text) => {
+    const m = model(text);
+    expect(() => m.invert()).toThrow();
+    expect(m.expression).toBe(text);
+    m.norm();
+    expect(m.expression).toBe('0.0');
+  });
+
+  test('a well-conditioned matrix with small entries still inverts', () => {
+    const m = model(lit('1E-8&0', '0&1E-8'));
+    m.norm();
+    expect(Number(m.expression)).toBeCloseTo(1e-16, 25);
+    m.invert();
+    const [[a, b], [c, d]] = m.matrix!;
+    expect([b, c]).toEqual([0, 0]);
+    for (const v of [a, d]) expect(v).toBeCloseTo(1e8, 6);
+  });
+
+  test('the inverse is written as the rounded values the model holds', () => {
+    const m = model(lit('2&1&1', '1&3&2', '1&0&0'));
+    m.invert();
+    expect(m.expression).toBe(lit('0.0&0.0&1.0', '-2.0&1.0&3.0', '3.0&-1.0&-5.0'));
+    expect(m.matrix).toEqual([[0, 0, 1], [-2, 1, 3], [3, -1, -5]]);
+    // The same at a lower precision: the text shows the rounded cells, not the raw ones.
+    m.changeSetting(2);
+    m.updateExpression(lit('3'));
+    m.invert();
+    expect(m.expression).toBe(lit('0.33'));
+    m.updateExpression(lit('0.1') + lit('0.2'));
+    m.calc();
+    expect(m.expression).toBe(lit('0.02'));
   });
 
   test('a single cell has a determinant and an inverse', () => {

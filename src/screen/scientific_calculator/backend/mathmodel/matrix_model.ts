@@ -1,7 +1,7 @@
 import { determinant, inverse, transpose, type Matrix } from '../latex/matrix_algebra';
 import { MatrixParser } from '../latex/matrix_parser';
 import { ChangeNotifier } from '../notifier';
-import { cellText } from './calc';
+import { cellText, round } from './calc';
 import { doubleBackslashes } from './math_model';
 
 /** The matrix expression of Matrix mode, its value, and the flags the matrix bar follows. */
@@ -81,13 +81,16 @@ export class MatrixModel extends ChangeNotifier {
   }
 
   /**
-   * Makes `m`, written as one literal, the expression. A literal that does not read back (an
-   * infinite cell) fails; the box then keeps what it shows, and so the matrix keeps its value.
+   * Makes `m`, its cells rounded to the precision as a typed cell is, the expression: the box
+   * then shows the values the model holds, without the algebra's rounding noise. A literal that
+   * does not read back (an infinite cell) fails; the box then keeps what it shows, and so the
+   * matrix keeps its value.
    */
   private rewrite(m: Matrix): void {
     const shown = this.matrix;
+    const rounded = m.map((row) => row.map((v) => round(v, this.precision)));
     try {
-      this.updateExpression(this.matrix2String(m));
+      this.updateExpression(this.matrix2String(rounded));
     } catch (e) {
       this.matrix = shown;
       throw e;
