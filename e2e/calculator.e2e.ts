@@ -29,19 +29,64 @@ async function openCalculator(page: Page): Promise<Frame> {
   return mathFrame(page);
 }
 
-async function clearAll(page: Page): Promise<void> {
+/** Clears the input with a long press on delete; in Matrix mode, which has no result line, `frame` shows it. */
+async function clearAll(page: Page, frame?: Frame): Promise<void> {
   const box = (await basic(page, 'delete').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(600);
   await page.mouse.up();
-  await expect.poll(() => result(page).textContent()).toBe('');
+  if (frame) await expect.poll(() => latex(frame)).toBe('');
+  else await expect.poll(() => result(page).textContent()).toBe('');
 }
 
 const loadedScripts = (page: Page) =>
   page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('/').pop() ?? ''));
 
 const snack = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+/** Whether the math box's cursor is drawn inside the visible part of its line and of the page. */
+const cursorInView = (frame: Frame) =>
+  frame.evaluate(() => {
+    const cursor = document.querySelector('#math .mq-cursor');
+    const line = document.querySelector('#math .mq-root-block');
+    if (!cursor || !line) return false;
+    const c = cursor.getBoundingClientRect();
+    const l = line.getBoundingClientRect();
+    return c.left >= Math.max(0, l.left) && c.right <= Math.min(window.innerWidth, l.right) && c.top >= 0 && c.bottom <= window.innerHeight;
+  });
+
+/** The result text's size and where it lies in its line, with the line scrolled to `scrollTo`. */
+const resultLine = (page: Page, scrollTo?: 'start' | 'end') =>
+  result(page).evaluate((out, to) => {
+    const line = out.parentElement!;
+    if (to) line.scrollLeft = to === 'start' ? 0 : line.scrollWidth;
+    line.dispatchEvent(new Event('scroll'));
+    const o = out.getBoundingClientRect();
+    const l = line.getBoundingClientRect();
+    const style = getComputedStyle(out);
+    return {
+      size: parseFloat(style.fontSize),
+      lines: Math.round(o.height / parseFloat(style.lineHeight === 'normal' ? style.fontSize : style.lineHeight)),
+      startShown: o.left >= l.left - 0.5,
+      endShown: o.right <= l.right + 0.5,
+      scrolls: line.scrollWidth > line.clientWidth,
+      faded: getComputedStyle(line).maskImage !== 'none',
+      selectable: style.userSelect === 'text',
+    };
+  }, scrollTo);
+
+/** Fills an empty square matrix from its first cell, row by row, on the keys. */
+async function fillMatrix(page: Page, frame: Frame, rows: string[][]): Promise<void> {
+  const move = (keys: string) => frame.evaluate((k) => (window as unknown as { simulateKey(k: string): void }).simulateKey(k), keys);
+  for (const [i, row] of rows.entries()) {
+    for (const [j, cell] of row.entries()) {
+      await press(page, ...[...cell].map((ch) => (ch === '.' ? 'point' : ch)));
+      if (j < row.length - 1) await move('Right');
+    }
+    if (i < rows.length - 1) await move(['Down', ...Array(row.length - 1).fill('Left')].join(' '));
+  }
+}
 
 describe('scientific calculator', () => {
   let app: PhonePage;
@@ -138,6 +183,58 @@ describe('scientific calculator', () => {
     await expect(page.getByRole('button', { name: 'Analyze' }).count()).resolves.toBe(0);
   });
 
+  it('shows a long result whole: shrunk to fit the line, and past the small size scrolled sideways', async () => {
+    const { page } = app;
+    await clearAll(page);
+    await press(page, '1', '9', 'factorial', 'equals');
+    await expect.poll(() => result(page).textContent()).toBe('121645100408832000');
+    await expect.poll(() => result(page).evaluate((el) => el.parentElement!.getBoundingClientRect().height)).toBe(60);
+    const confirmed = await resultLine(page);
+    expect(confirmed).toMatchObject({ lines: 1, startShown: true, endShown: true, scrolls: false, faded: false, selectable: true });
+    expect(confirmed.size).toBeGreaterThanOrEqual(25);
+    expect(confirmed.size).toBeLessThan(55);
+    // On a narrow screen a long live result does not fit even at the small size: the line scrolls.
+    await page.setViewportSize({ width: 260, height: 844 });
+    try {
+      await press(page, 'minus', ...Array(20).fill('9'), 'times', ...Array(20).fill('9'), 'divided by', '7');
+      await expect.poll(() => result(page).textContent()).toMatch(/^= -1\.428571428571428\de\+39$/);
+      const end = await resultLine(page);
+      expect(end).toMatchObject({ size: 25, lines: 1, scrolls: true, endShown: true, startShown: false, faded: true, selectable: true });
+      expect(await resultLine(page, 'start')).toMatchObject({ startShown: true, endShown: false, faded: true });
+    } finally {
+      await page.setViewportSize({ width: 390, height: 844 });
+    }
+  });
+
+  it('keeps the cursor in view after every key of a long expression', async () => {
+    const { page } = app;
+    const frame = await mathFrame(page);
+    await clearAll(page);
+    const keys: string[] = [];
+    for (let i = 1; i <= 30; i++) keys.push(...String(i), ...(i < 30 ? ['plus'] : []));
+    for (const k of keys) {
+      await press(page, k);
+      await expect.poll(() => cursorInView(frame)).toBe(true);
+    }
+    expect(await latex(frame)).toBe(Array.from({ length: 30 }, (_, i) => i + 1).join('+'));
+    await expect.poll(() => result(page).textContent()).toBe('= 465');
+  });
+
+  it.each([
+    ['left parenthesis', String.raw`\left(`, '= 5'],
+    ['square root', String.raw`\sqrt{`, '= 1.0000030698'],
+    ['fraction', String.raw`\frac{`, ''],
+  ])('refuses a twentieth %s, so the 5 typed next appears', async (name, opening, shown) => {
+    const { page } = app;
+    const frame = await mathFrame(page);
+    await clearAll(page);
+    await press(page, ...Array(20).fill(name), '5');
+    await expect.poll(() => latex(frame)).toContain('5');
+    expect((await latex(frame)).split(opening).length - 1).toBe(19);
+    await expect.poll(() => result(page).textContent()).toBe(shown);
+    expect(await cursorInView(frame)).toBe(true);
+  });
+
   it('builds everything afresh after leaving and coming back, the function keys as they were left', async () => {
     const { page } = app;
     const panel = page.getByRole('group', { name: 'Function keys' });
@@ -191,6 +288,78 @@ describe('scientific calculator in matrix mode', () => {
       await expect.poll(() => latex(frame)).toBe(String.raw`\begin{bmatrix}-2.0&1.0\\1.5&-0.5\end{bmatrix}`);
       await bar.getByRole('button', { name: 'Add Row' }).click();
       await expect.poll(() => latex(frame)).toBe(String.raw`\begin{bmatrix}-2.0&1.0\\1.5&-0.5\\&\end{bmatrix}`);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('scientific calculator in matrix mode, from a fresh matrix', () => {
+  let app: PhonePage;
+  beforeAll(async () => {
+    app = await openApp({ settings: { initPage: 1 } });
+  });
+  afterAll(() => app.close());
+  const bar = (page: Page) => page.getByRole('toolbar', { name: 'Matrix operations' });
+
+  it('adds a row and a column to a fresh matrix, and to one whose first cell was emptied', async () => {
+    const { page } = app;
+    const frame = await openCalculator(page);
+    await expect.poll(() => latex(frame)).toBe(String.raw`\begin{bmatrix}&\\&\end{bmatrix}`);
+    await bar(page).getByRole('button', { name: 'Add Row' }).click();
+    await expect.poll(() => latex(frame)).toBe(String.raw`\begin{bmatrix}&\\&\\&\end{bmatrix}`);
+    await bar(page).getByRole('button', { name: 'Add Column' }).click();
+    await expect.poll(() => latex(frame)).toBe(String.raw`\begin{bmatrix}&&\\&&\\&&\end{bmatrix}`);
+    await clearAll(page, frame);
+    await press(page, 'new matrix', '4', 'delete');
+    await expect.poll(() => latex(frame)).toBe(String.raw`\begin{bmatrix}&\\&\end{bmatrix}`);
+    await bar(page).getByRole('button', { name: 'Add Column' }).click();
+    await expect.poll(() => latex(frame)).toBe(String.raw`\begin{bmatrix}&&\\&&\end{bmatrix}`);
+  });
+
+  it('refuses to invert a singular matrix of decimals and gives it the determinant 0.0', async () => {
+    const { page } = app;
+    const frame = await mathFrame(page);
+    await clearAll(page, frame);
+    await press(page, 'new matrix');
+    await bar(page).getByRole('button', { name: 'Add Row' }).click();
+    await bar(page).getByRole('button', { name: 'Add Column' }).click();
+    await frame.evaluate(() => (window as unknown as { simulateKey(k: string): void }).simulateKey('Up Left'));
+    await fillMatrix(page, frame, [['0.1', '0.2', '0.3'], ['0.4', '0.5', '0.6'], ['0.7', '0.8', '0.9']]);
+    const typed = String.raw`\begin{bmatrix}0.1&0.2&0.3\\0.4&0.5&0.6\\0.7&0.8&0.9\end{bmatrix}`;
+    await expect.poll(() => latex(frame)).toBe(typed);
+    await bar(page).getByRole('button', { name: 'Invert' }).click();
+    await bar(page).getByRole('button', { name: 'Norm' }).waitFor();
+    expect(await latex(frame)).toBe(typed);
+    await bar(page).getByRole('button', { name: 'Norm' }).click();
+    await expect.poll(() => latex(frame)).toBe('0.0');
+  });
+
+  it('shows an inverse as the clean values the model holds', async () => {
+    const { page } = app;
+    const frame = await mathFrame(page);
+    await clearAll(page, frame);
+    await press(page, 'new matrix');
+    await bar(page).getByRole('button', { name: 'Add Row' }).click();
+    await bar(page).getByRole('button', { name: 'Add Column' }).click();
+    await frame.evaluate(() => (window as unknown as { simulateKey(k: string): void }).simulateKey('Up Left'));
+    await fillMatrix(page, frame, [['2', '1', '1'], ['1', '3', '2'], ['1', '0', '0']]);
+    await expect.poll(() => latex(frame)).toBe(String.raw`\begin{bmatrix}2&1&1\\1&3&2\\1&0&0\end{bmatrix}`);
+    await bar(page).getByRole('button', { name: 'Invert' }).click();
+    await expect.poll(() => latex(frame)).toBe(String.raw`\begin{bmatrix}0.0&0.0&1.0\\-2.0&1.0&3.0\\3.0&-1.0&-5.0\end{bmatrix}`);
+    await bar(page).getByRole('button', { name: 'Norm' }).click();
+    await expect.poll(() => latex(frame)).toBe('-1.0');
+  });
+});
+
+describe('scientific calculator with a stored precision it cannot use', () => {
+  it.each([25, -1])('treats a precision of %s as the default 10 decimals', async (precision) => {
+    const app = await openApp({ settings: { precision } });
+    try {
+      const { page } = app;
+      await openCalculator(page);
+      await press(page, '1', 'divided by', '3');
+      await expect.poll(() => result(page).textContent()).toBe('= 0.3333333333');
     } finally {
       await app.close();
     }

@@ -23,20 +23,28 @@
     window.parent.postMessage({ channel: channel, message: message }, window.location.origin);
   }
 
-  var field = MQ.MathField(document.getElementById('math'), {
+  var OPTIONS = {
     spaceBehavesLikeTab: false,
     restrictMismatchedBrackets: true,
     sumStartsWithNEquals: true,
     supSubsRequireOperand: true,
     autoCommands: 'pi sqrt nthroot',
-    // Deeper nesting is refused: each level makes every edit redraw more, until the box freezes.
-    maxDepth: 20,
-    handlers: {
-      edit: function () {
-        changed();
+  };
+  // Deeper nesting is refused: each level makes every edit redraw more, until the box freezes.
+  // The field takes input down to this many levels (the outermost one included).
+  var MAX_DEPTH = 20;
+
+  var field = MQ.MathField(
+    document.getElementById('math'),
+    $.extend({}, OPTIONS, {
+      maxDepth: MAX_DEPTH,
+      handlers: {
+        edit: function () {
+          changed();
+        },
       },
-    },
-  });
+    }),
+  );
 
   function editing() {
     if (!confirmed) return;
@@ -83,11 +91,65 @@
     });
   });
 
+  // How many levels of the expression hold the element (the outermost one counts as 1).
+  function depthOf(el) {
+    var depth = 0;
+    for (var n = el; n; n = n.parentElement) if (n.hasAttribute('mathquill-block-id')) depth++;
+    return depth;
+  }
+
+  // A field outside the page, to see what a command does without touching the input.
+  var scratch = MQ.MathField(document.createElement('span'), OPTIONS);
+  var opened = {};
+  // How many levels deeper than the cursor the command leaves the cursor (0 for a digit, 1 for a
+  // bracket, root, fraction, power, matrix ...), written after a number as the keys would.
+  function levelsOpened(command) {
+    if (!(command in opened)) {
+      scratch.latex('1');
+      scratch.cmd(command);
+      scratch.cmd('Q');
+      var marks = scratch.el().querySelectorAll('var');
+      var mark = marks.length ? marks[marks.length - 1] : null;
+      opened[command] = mark && mark.textContent === 'Q' ? Math.max(0, depthOf(mark) - 1) : 0;
+    }
+    return opened[command];
+  }
+
+  // The field refuses input below its deepest level, so a command that would take the cursor
+  // there is refused instead: nothing is drawn that could not take the next key.
+  function tooDeep(command) {
+    var cursor = document.querySelector('#math .mq-cursor');
+    return !!cursor && depthOf(cursor) + levelsOpened(command) > MAX_DEPTH;
+  }
+
+  var box = document.getElementById('box');
+  // Scrolls the line (and the box, for tall expressions) so that the cursor shows, a little way
+  // in from the edges. The field does this itself for some edits only, with an animation that is
+  // first brought to its end.
+  function keepCursorInView() {
+    var cursor = document.querySelector('#math .mq-cursor');
+    var line = document.querySelector('#math .mq-root-block');
+    if (!cursor || !line) return;
+    $(line).stop(true, true);
+    var margin = 20;
+    var c = cursor.getBoundingClientRect();
+    var l = line.getBoundingClientRect();
+    if (c.right > l.right - margin) line.scrollLeft += c.right - (l.right - margin);
+    else if (c.left < l.left + margin) line.scrollLeft += c.left - (l.left + margin);
+    var b = box.getBoundingClientRect();
+    if (c.bottom > b.bottom) box.scrollTop += c.bottom - b.bottom;
+    else if (c.top < b.top) box.scrollTop += c.top - b.top;
+  }
+
   function run(action) {
     keyboardWanted(false);
+    // A field that has lost the focus has taken its cursor out of the page; the steps below
+    // look for it there.
+    field.focus();
     action();
     field.focus();
     changed();
+    keepCursorInView();
   }
 
   function inMatrix() {
@@ -98,6 +160,7 @@
     var operator = !!(options && options.isOperator);
     run(function () {
       if (confirmed && !operator && !CONTINUES[command]) field.latex('');
+      if (tooDeep(command)) return;
       field.cmd(command);
     });
   };

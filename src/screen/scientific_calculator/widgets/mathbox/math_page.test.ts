@@ -149,6 +149,19 @@ describe('math page driven by the keys', () => {
     log.mockRestore();
   }, 30_000);
 
+  it.each([
+    ['left parenthesis', String.raw`\left(`],
+    ['square root', String.raw`\sqrt{`],
+    ['fraction', String.raw`\frac{`],
+  ])('at the deepest level refuses %s, and the digit typed next appears', (name, opening) => {
+    page.box.deleteAllExpression();
+    for (let i = 0; i < 25; i++) runCalls(page.box, key(name).calls);
+    runCalls(page.box, key('5').calls);
+    const tex = page.latex();
+    expect(tex).toContain('5');
+    expect(tex.split(opening).length - 1).toBe(19);
+  });
+
   it('refuses nesting deeper than the box can redraw quickly', () => {
     page.box.deleteAllExpression();
     for (let i = 0; i < 40; i++) runCalls(page.box, key('square root').calls);
