@@ -76,16 +76,28 @@ const resultLine = (page: Page, scrollTo?: 'start' | 'end') =>
     };
   }, scrollTo);
 
-/** Fills an empty square matrix from its first cell, row by row, on the keys. */
-async function fillMatrix(page: Page, frame: Frame, rows: string[][]): Promise<void> {
+/**
+ * Types a new 3 x 3 matrix on the keys: a fresh matrix grown by a row and a column, then filled
+ * from its first cell, row by row. Returns its text.
+ */
+async function typeMatrix3(page: Page, frame: Frame, rows: string[][]): Promise<string> {
   const move = (keys: string) => frame.evaluate((k) => (window as unknown as { simulateKey(k: string): void }).simulateKey(k), keys);
+  const bar = page.getByRole('toolbar', { name: 'Matrix operations' });
+  await clearAll(page, frame);
+  await press(page, 'new matrix');
+  await bar.getByRole('button', { name: 'Add Row' }).click();
+  await bar.getByRole('button', { name: 'Add Column' }).click();
+  await move('Up Left');
   for (const [i, row] of rows.entries()) {
     for (const [j, cell] of row.entries()) {
       await press(page, ...[...cell].map((ch) => (ch === '.' ? 'point' : ch)));
       if (j < row.length - 1) await move('Right');
     }
-    if (i < rows.length - 1) await move(['Down', ...Array(row.length - 1).fill('Left')].join(' '));
+    if (i < rows.length - 1) await move('Down Left Left');
   }
+  const typed = String.raw`\begin{bmatrix}` + rows.map((r) => r.join('&')).join(String.raw`\\`) + String.raw`\end{bmatrix}`;
+  await expect.poll(() => latex(frame)).toBe(typed);
+  return typed;
 }
 
 describe('scientific calculator', () => {
@@ -320,14 +332,7 @@ describe('scientific calculator in matrix mode, from a fresh matrix', () => {
   it('refuses to invert a singular matrix of decimals and gives it the determinant 0.0', async () => {
     const { page } = app;
     const frame = await mathFrame(page);
-    await clearAll(page, frame);
-    await press(page, 'new matrix');
-    await bar(page).getByRole('button', { name: 'Add Row' }).click();
-    await bar(page).getByRole('button', { name: 'Add Column' }).click();
-    await frame.evaluate(() => (window as unknown as { simulateKey(k: string): void }).simulateKey('Up Left'));
-    await fillMatrix(page, frame, [['0.1', '0.2', '0.3'], ['0.4', '0.5', '0.6'], ['0.7', '0.8', '0.9']]);
-    const typed = String.raw`\begin{bmatrix}0.1&0.2&0.3\\0.4&0.5&0.6\\0.7&0.8&0.9\end{bmatrix}`;
-    await expect.poll(() => latex(frame)).toBe(typed);
+    const typed = await typeMatrix3(page, frame, [['0.1', '0.2', '0.3'], ['0.4', '0.5', '0.6'], ['0.7', '0.8', '0.9']]);
     await bar(page).getByRole('button', { name: 'Invert' }).click();
     await bar(page).getByRole('button', { name: 'Norm' }).waitFor();
     expect(await latex(frame)).toBe(typed);
@@ -338,13 +343,7 @@ describe('scientific calculator in matrix mode, from a fresh matrix', () => {
   it('shows an inverse as the clean values the model holds', async () => {
     const { page } = app;
     const frame = await mathFrame(page);
-    await clearAll(page, frame);
-    await press(page, 'new matrix');
-    await bar(page).getByRole('button', { name: 'Add Row' }).click();
-    await bar(page).getByRole('button', { name: 'Add Column' }).click();
-    await frame.evaluate(() => (window as unknown as { simulateKey(k: string): void }).simulateKey('Up Left'));
-    await fillMatrix(page, frame, [['2', '1', '1'], ['1', '3', '2'], ['1', '0', '0']]);
-    await expect.poll(() => latex(frame)).toBe(String.raw`\begin{bmatrix}2&1&1\\1&3&2\\1&0&0\end{bmatrix}`);
+    await typeMatrix3(page, frame, [['2', '1', '1'], ['1', '3', '2'], ['1', '0', '0']]);
     await bar(page).getByRole('button', { name: 'Invert' }).click();
     await expect.poll(() => latex(frame)).toBe(String.raw`\begin{bmatrix}0.0&0.0&1.0\\-2.0&1.0&3.0\\3.0&-1.0&-5.0\end{bmatrix}`);
     await bar(page).getByRole('button', { name: 'Norm' }).click();
