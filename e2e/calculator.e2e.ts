@@ -247,6 +247,14 @@ describe('scientific calculator', () => {
     expect(await cursorInView(frame)).toBe(true);
   });
 
+  it('at the deepest level refuses a closing bracket that would wrap the number before it', async () => {
+    const { page } = app;
+    const frame = await mathFrame(page);
+    await clearAll(page);
+    await press(page, ...Array(20).fill('square root'), '5', 'right parenthesis', '6');
+    await expect.poll(() => latex(frame)).toBe(String.raw`\sqrt{`.repeat(19) + '56' + '}'.repeat(19));
+  });
+
   it('builds everything afresh after leaving and coming back, the function keys as they were left', async () => {
     const { page } = app;
     const panel = page.getByRole('group', { name: 'Function keys' });

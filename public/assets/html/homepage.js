@@ -115,11 +115,34 @@
     return opened[command];
   }
 
+  // A bracket whose closing side is still to be typed.
+  function isOpenBracket(el) {
+    var close = el && el.lastElementChild;
+    return !!close && close.classList.contains('mq-paren') && close.classList.contains('mq-ghost');
+  }
+
   // The field refuses input below its deepest level, so a command that would take the cursor
-  // there is refused instead: nothing is drawn that could not take the next key.
+  // there is refused instead: nothing is drawn that could not take the next key. A closing
+  // bracket that has no open one to close (just before the cursor, or around it) would put what
+  // stands before it one level deeper, so at the deepest level it is refused too.
   function tooDeep(command) {
     var cursor = document.querySelector('#math .mq-cursor');
-    return !!cursor && depthOf(cursor) + levelsOpened(command) > MAX_DEPTH;
+    if (!cursor) return false;
+    var depth = depthOf(cursor);
+    if (depth + levelsOpened(command) > MAX_DEPTH) return true;
+    if (command !== ')' || depth < MAX_DEPTH) return false;
+    return !isOpenBracket(cursor.previousElementSibling) && !isOpenBracket(cursor.parentElement.parentElement);
+  }
+
+  // The steps of one key arrive in one turn of the event loop: once a step has been refused, the
+  // key's later steps are dropped too, so that a refused key leaves no part of itself behind.
+  var refusing = false;
+  function refuse() {
+    if (refusing) return;
+    refusing = true;
+    queueMicrotask(function () {
+      refusing = false;
+    });
   }
 
   var box = document.getElementById('box');
@@ -157,10 +180,11 @@
   }
 
   window.addCmd = function (command, options) {
+    if (refusing) return;
     var operator = !!(options && options.isOperator);
     run(function () {
       if (confirmed && !operator && !CONTINUES[command]) field.latex('');
-      if (tooDeep(command)) return;
+      if (tooDeep(command)) return refuse();
       field.cmd(command);
     });
   };
@@ -184,6 +208,7 @@
   };
 
   window.simulateKey = function (keys) {
+    if (refusing) return;
     run(function () {
       var names = String(keys).split(' ');
       for (var i = 0; i < names.length; i++) {

@@ -47,6 +47,11 @@ const value = (tex: string, rad = true) => numberText(calc(new LaTexParser(tex, 
 
 describe('math page driven by the keys', () => {
   const page = openPage();
+  /** One key press, in a turn of its own as a tap is. */
+  const tap = async (k: KeyDef) => {
+    runCalls(page.box, k.calls);
+    await Promise.resolve();
+  };
 
   // Each row: keys pressed on an empty input (a plain digit or "." stands for its key), the LaTeX
   // the page then holds, and its value.
@@ -153,13 +158,26 @@ describe('math page driven by the keys', () => {
     ['left parenthesis', String.raw`\left(`],
     ['square root', String.raw`\sqrt{`],
     ['fraction', String.raw`\frac{`],
-  ])('at the deepest level refuses %s, and the digit typed next appears', (name, opening) => {
+  ])('at the deepest level refuses %s, and the digit typed next appears', async (name, opening) => {
     page.box.deleteAllExpression();
-    for (let i = 0; i < 25; i++) runCalls(page.box, key(name).calls);
-    runCalls(page.box, key('5').calls);
+    for (let i = 0; i < 25; i++) await tap(key(name));
+    await tap(key('5'));
     const tex = page.latex();
     expect(tex).toContain('5');
     expect(tex.split(opening).length - 1).toBe(19);
+  });
+
+  it('at the deepest level refuses a key whole, and lets a closing bracket close', async () => {
+    const square = FUNCTION_KEYS.find((k) => 'glyph' in k.face && k.face.glyph === 'square')!;
+    page.box.deleteAllExpression();
+    for (let i = 0; i < 19; i++) await tap(key('square root'));
+    // The square would wrap the 5 in a bracket one level too deep: nothing of it is left, not even its 2.
+    for (const k of [key('5'), square, key('6')]) await tap(k);
+    expect(page.latex()).toBe(String.raw`\sqrt{`.repeat(19) + '56' + '}'.repeat(19));
+    page.box.deleteAllExpression();
+    for (let i = 0; i < 19; i++) await tap(key('left parenthesis'));
+    for (const k of [key('5'), key('right parenthesis'), key('6')]) await tap(k);
+    expect(page.latex()).toBe(String.raw`\left(`.repeat(19) + String.raw`5\right)6` + String.raw`\right)`.repeat(18));
   });
 
   it('refuses nesting deeper than the box can redraw quickly', () => {
