@@ -14,16 +14,15 @@ import { visibleRange } from '../utils/windowed_list';
 
 // The capture needs a real browser; here it records which element it was given.
 const { captured } = vi.hoisted(() => ({ captured: [] as HTMLElement[] }));
-vi.mock('html-to-image', () => ({
-  toCanvas: async (el: HTMLElement) => {
-    captured.push(el);
-    const png = Uint8Array.from(
-      atob('iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAYAAAB/qH1jAAAAEklEQVR4nGP4z8DwHxkzoAsAAA8hD/EEN8afAAAAAElFTkSuQmCC'),
-      (c) => c.charCodeAt(0),
-    );
-    return { width: 4, height: 2, toBlob: (done: (b: Blob) => void) => done(new Blob([png], { type: 'image/png' })) };
-  },
-}));
+vi.mock('../../platform/area_painter', async () => {
+  const { TINY_JPEG } = await import('../../test/tiny_jpeg');
+  return {
+    paintArea: (el: HTMLElement) => {
+      captured.push(el);
+      return { width: 4, height: 2, toBlob: (done: (b: Blob) => void) => done(new Blob([TINY_JPEG as BlobPart], { type: 'image/jpeg' })) };
+    },
+  };
+});
 
 let mem: MemoryTransport;
 /** Requests that fail as a broken write would. */
