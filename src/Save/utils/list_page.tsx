@@ -88,11 +88,13 @@ export function SavedTile({
   );
 }
 
+const deleteSx = { width: 48, height: 48, color: kIconGrey } as const;
+
 /** The grey delete icon at the end of a row, named "Delete" (translated). */
 export function DeleteAction({ onDelete }: { onDelete: () => void }) {
   const t = useTranslated();
   return (
-    <IconButton aria-label={t('Delete')} onClick={onDelete} sx={{ width: 48, height: 48, color: kIconGrey }}>
+    <IconButton aria-label={t('Delete')} onClick={onDelete} sx={deleteSx}>
       <DeleteIcon />
     </IconButton>
   );
