@@ -1,11 +1,10 @@
 import { memo, useCallback, useEffect, useRef, type CSSProperties } from 'react';
-import SaveIcon from '@mui/icons-material/Save';
 import type { Note } from '../models/note';
 import type { DatabaseHelper } from '../utils/database_helper';
 import { showStatus } from '../utils/status_dialog';
 import { WindowedList } from '../utils/windowed_list';
 import { StoreProblemNotice, useStoreProblem } from '../utils/store_notice';
-import { DeleteAction, ListPageBar, SavedTile, useStoreList } from '../utils/list_page';
+import { DeleteAction, ListPageBar, ROW_ICONS, RowIcon, SavedTile, useStoreList } from '../utils/list_page';
 import { useNavigator } from '../../platform/navigator';
 import { registerBack } from '../../platform/back_stack';
 import { showSnackBar } from '../../platform/snackbar';
@@ -32,9 +31,6 @@ const badgeStyles = {
   high: { ...badgeStyle, background: getPriorityColor(1), color: '#ffffff' },
   low: { ...badgeStyle, background: getPriorityColor(2), color: 'rgba(0, 0, 0, 0.87)' },
 };
-const textsStyle: CSSProperties = { minWidth: 0, display: 'flex', flexDirection: 'column' };
-const titleStyle: CSSProperties = { fontWeight: 700, fontSize: 16, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-const dateStyle: CSSProperties = { fontWeight: 700, fontSize: 12, alignSelf: 'flex-start' };
 
 /** One saved note in the list: its priority badge, title and date; the bin at its end. */
 const NoteRow = memo(function NoteRow({ note, onOpen, onDelete }: { note: Note; onOpen: (note: Note) => void; onDelete: (note: Note) => void }) {
@@ -47,13 +43,13 @@ const NoteRow = memo(function NoteRow({ note, onOpen, onDelete }: { note: Note; 
       action={<DeleteAction onDelete={() => onDelete(note)} />}
     >
       <span aria-hidden="true" style={note.priority === 1 ? badgeStyles.high : badgeStyles.low}>
-        <SaveIcon />
+        <RowIcon path={ROW_ICONS.save} />
       </span>
-      <span style={textsStyle}>
-        <span dir="auto" style={titleStyle}>
+      <span className="kv-note-texts">
+        <span dir="auto" className="kv-note-title">
           {note.title}
         </span>
-        <span className="kv-ltr" style={dateStyle}>
+        <span className="kv-ltr kv-note-date">
           {note.date}
         </span>
       </span>
