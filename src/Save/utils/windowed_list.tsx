@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 
 /** Rows drawn above and below the visible ones. */
@@ -65,20 +66,26 @@ export function WindowedList({
   const ref = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ top: 0, height: 0 });
 
-  // Reads the scroll position; the list is drawn again only when another set of rows is due
-  // (keeping the earlier state otherwise lets React skip the redraw).
+  // The view the drawn rows were chosen for (set by the scroll and resize handlers only).
+  const shownView = useRef(view);
+
+  // Reads the scroll position; the list is drawn again only when another set of rows is due, and
+  // then at once, so the frame that shows the new position shows its rows too.
   const measure = useCallback(() => {
     const el = ref.current;
     if (!el) return;
     const next = { top: el.scrollTop, height: el.clientHeight };
-    const rangeAt = (v: typeof next) => visibleRange(count, rowHeight, v.top, v.height);
-    setView((prev) => (sameRange(rangeAt(prev), rangeAt(next)) ? prev : next));
+    const before = shownView.current;
+    if (sameRange(visibleRange(count, rowHeight, before.top, before.height), visibleRange(count, rowHeight, next.top, next.height))) return;
+    shownView.current = next;
+    flushSync(() => setView(next));
   }, [count, rowHeight]);
 
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    setView({ top: el.scrollTop, height: el.clientHeight });
+    shownView.current = { top: el.scrollTop, height: el.clientHeight };
+    setView(shownView.current);
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(measure);
     ro.observe(el);
