@@ -37,11 +37,11 @@ async function buildApp() {
  */
 async function printDocument(page) {
   const button = page.getByRole('button', { name: 'Print' });
-  await button.and(page.locator('[aria-busy="false"]')).waitFor({ timeout: 30_000 });
+  await button.and(page.locator(':not([aria-busy="true"])')).waitFor({ timeout: 30_000 });
   const before = await page.evaluate(() => window.__benchPrinted.length);
   await button.click();
   await page.waitForFunction((n) => window.__benchPrinted.length > n, before, { timeout: 120_000 });
-  await button.and(page.locator('[aria-busy="false"]')).waitFor({ timeout: 30_000 });
+  await button.and(page.locator(':not([aria-busy="true"])')).waitFor({ timeout: 30_000 });
   const handed = await page.evaluate((n) => {
     const w = window;
     const { at, bytes } = w.__benchPrinted[n];
