@@ -237,7 +237,7 @@ describe('BBSList', () => {
 
   it('draws only the rows on screen', () => {
     expect(visibleRange(10_000, 60, 0, 600)).toEqual([0, 16]);
-    expect(visibleRange(10_000, 60, 60 * 5000, 600)).toEqual([4994, 5016]);
+    expect(visibleRange(10_000, 60, 60 * 5000, 600)).toEqual([4992, 5016]);
     expect(visibleRange(10_000, 60, 60 * 9990, 600)).toEqual([9984, 10_000]);
     expect(visibleRange(3, 60, 0, 600)).toEqual([0, 3]);
     expect(visibleRange(0, 60, 0, 600)).toEqual([0, 0]);

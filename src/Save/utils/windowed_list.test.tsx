@@ -42,21 +42,21 @@ describe('WindowedList', () => {
 
   it('draws nothing again while the same rows stay in view, and only the rows that come into view', () => {
     const { drawn, scroller } = setUp(items);
-    // 10 rows in view plus 6 below them.
+    // 10 rows in view plus 6 below them, ending at a multiple of 8.
     expect(screen.getAllByRole('listitem')).toHaveLength(16);
-    // Rows 0 to 17: 0 to 11 in view (partly), 6 more below.
+    // Rows 0 to 11 in view (partly), 6 more below: drawn up to row 23.
     scrollTo(scroller, 60);
-    expect(screen.getAllByRole('listitem')).toHaveLength(18);
+    expect(screen.getAllByRole('listitem')).toHaveLength(24);
     drawn.length = 0;
     // Within the same rows: the first and last drawn rows stay the same.
     scrollTo(scroller, 70);
-    scrollTo(scroller, 90);
-    expect(drawn).toEqual([]);
-    // Two rows further: rows 18 and 19 come into view, nothing already drawn is drawn again.
     scrollTo(scroller, 160);
-    expect(drawn).toEqual([118, 119]);
+    expect(drawn).toEqual([]);
+    // Rows 8 to 18 in view: rows 24 to 31 come in, nothing already drawn is drawn again.
+    scrollTo(scroller, 410);
+    expect(drawn).toEqual([124, 125, 126, 127, 128, 129, 130, 131]);
     expect(screen.getAllByRole('listitem').map((li) => li.getAttribute('aria-posinset'))).toEqual(
-      Array.from({ length: 20 }, (_, i) => String(i + 1)),
+      Array.from({ length: 32 }, (_, i) => String(i + 1)),
     );
   });
 

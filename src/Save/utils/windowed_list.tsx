@@ -3,6 +3,11 @@ import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, typ
 
 /** Rows drawn above and below the visible ones. */
 const OVERSCAN = 6;
+/**
+ * The drawn rows start and end at multiples of this: a scroll redraws the list once every few rows
+ * (a few rows at once) rather than at every row, which leaves most frames free of any drawing.
+ */
+const BLOCK = 8;
 /** Rows drawn before the list has been measured (and in environments without layout). */
 const UNMEASURED_ROWS = 30;
 
@@ -10,8 +15,8 @@ const UNMEASURED_ROWS = 30;
 export function visibleRange(count: number, rowHeight: number, scrollTop: number, viewport: number): [number, number] {
   if (count <= 0) return [0, 0];
   if (!(viewport > 0)) return [0, Math.min(count, UNMEASURED_ROWS)];
-  const first = Math.max(0, Math.floor(scrollTop / rowHeight) - OVERSCAN);
-  const last = Math.min(count, Math.ceil((scrollTop + viewport) / rowHeight) + OVERSCAN);
+  const first = Math.max(0, Math.floor((Math.floor(scrollTop / rowHeight) - OVERSCAN) / BLOCK) * BLOCK);
+  const last = Math.min(count, Math.ceil((Math.ceil((scrollTop + viewport) / rowHeight) + OVERSCAN) / BLOCK) * BLOCK);
   return [first, Math.max(first, last)];
 }
 
