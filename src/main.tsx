@@ -18,6 +18,8 @@ import './styles.css';
  */
 function ShellUnderSplash() {
   const [shown, setShown] = useState(false);
+  // One element for the shell's whole life: showing it is not a reason to draw it again.
+  const [shell] = useState(() => <HomePage />);
   useEffect(() => {
     let live = true;
     void splashDone().then(() => {
@@ -31,7 +33,7 @@ function ShellUnderSplash() {
   }, []);
   return (
     <div className={shown ? 'kv-page kv-fade-in' : 'kv-page'} style={shown ? undefined : { visibility: 'hidden' }} inert={!shown} aria-hidden={!shown}>
-      <HomePage />
+      {shell}
     </div>
   );
 }
