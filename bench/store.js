@@ -1,16 +1,20 @@
-// Store benchmark: in Chromium, inserts 10,000 notes and 10,000 schedule rows through the app's
-// DatabaseHelper (its worker and SQLite file), times the writes, the notes list query, the distinct
-// schedule titles query, opening a 200-row schedule document and printing it to its PDF (from the
-// tap to the PDF handed to the print service's test seam instead of the print dialog, first and
-// second print, with the capture apart from the PDF), and prints the file size.
+// Store benchmark: in Chromium with a persistent profile (as users have: a throwaway context makes
+// every private-file-system write dozens of times dearer), inserts 10,000 notes and 10,000 schedule
+// rows through the app's DatabaseHelper (its worker and SQLite file), times the writes, the notes
+// list query, the distinct schedule titles query, scrolling the notes list at 4x CPU against a
+// static page of as many plain rows, opening a 200-row schedule document and printing it to its PDF
+// (from the tap to the PDF handed to the print service's test seam instead of the print dialog,
+// first and second print, with the capture apart from the PDF) against a reference print of the same
+// rows, and a cement report form's print; and prints the file size.
 // It builds the app into a folder of its own and serves that, so a build in dist/ is left alone:
 // `node bench/store.js` (BENCH_SCALE=0.1 for a quick look at a tenth of the rows).
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { PDFDocument } from 'pdf-lib';
-import { launchChrome } from '../scripts/chrome.js';
+import { launchPersistent } from '../scripts/chrome.js';
 import { serveFolder } from '../server/static.js';
 
 // BENCH_SCALE=0.1 runs a tenth of the rows (a quick look); the figures asked for are at 1.
@@ -33,11 +37,11 @@ async function buildApp() {
  */
 async function printDocument(page) {
   const button = page.getByRole('button', { name: 'Print' });
-  await button.and(page.locator('[aria-busy="false"]')).waitFor({ timeout: 30_000 });
+  await button.and(page.locator(':not([aria-busy="true"])')).waitFor({ timeout: 30_000 });
   const before = await page.evaluate(() => window.__benchPrinted.length);
   await button.click();
   await page.waitForFunction((n) => window.__benchPrinted.length > n, before, { timeout: 120_000 });
-  await button.and(page.locator('[aria-busy="false"]')).waitFor({ timeout: 30_000 });
+  await button.and(page.locator(':not([aria-busy="true"])')).waitFor({ timeout: 30_000 });
   const handed = await page.evaluate((n) => {
     const w = window;
     const { at, bytes } = w.__benchPrinted[n];
@@ -62,14 +66,75 @@ async function printDocument(page) {
   return { ms: handed.ms, note: `${split}; 1-page PDF, ${(bytes.length / 1024).toFixed(0)} KiB, image ${width} x ${height} px of ${handed.elements} elements` };
 }
 
+
+/** Share of late frames (over 25 ms) while the element scrolls by 40 px a frame through 400 frames. */
+function lateFrames(page, selector) {
+  return page.evaluate(async (sel) => {
+    const el = document.querySelector(sel);
+    if (!el) throw new Error('nothing to scroll at ' + sel);
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    let last = await frame();
+    const gaps = [];
+    for (let i = 0; i < 400 && el.scrollTop + el.clientHeight < el.scrollHeight; i++) {
+      el.scrollTop += 40;
+      const now = await frame();
+      gaps.push(now - last);
+      last = now;
+    }
+    return { late: gaps.filter((g) => g > 25).length / gaps.length, frames: gaps.length };
+  }, selector);
+}
+
+/** A static page of `n` plain rows of a note's title and date, as tall as the notes list's rows. */
+const staticRows = (n) =>
+  `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0;font-family:sans-serif">` +
+  `<div id="rows" style="height:100vh;overflow-y:auto">` +
+  Array.from({ length: n }, (_, i) => `<div style="height:72px;padding:2px 6px"><b>Note ${i}</b><br><small>2024-05-01 – 14:05</small></div>`).join('') +
+  `</div>`;
+
+const require = createRequire(import.meta.url);
+const PDF_LIB_SCRIPT = require.resolve('pdf-lib/dist/pdf-lib.min.js');
+
+/**
+ * The reference print, in the page: the open schedule's rows drawn with fillText on a canvas of the
+ * capture's size (the printable area at two pixels per layout pixel), encoded as PNG and embedded
+ * as such on one A4 page with pdf-lib. Returns its time.
+ */
+function referencePrint(page) {
+  return page.evaluate(async () => {
+    const area = document.querySelector('[data-capture-key]');
+    const t0 = performance.now();
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.ceil(area.scrollWidth) * 2;
+    canvas.height = Math.ceil(area.scrollHeight) * 2;
+    const ctx = canvas.getContext('2d');
+    ctx.fillStyle = '#ffffff';
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    ctx.fillStyle = '#000000';
+    ctx.font = '20px sans-serif';
+    document.querySelectorAll('table[aria-label="Schedule"] tbody tr').forEach((tr, row) => {
+      tr.querySelectorAll('input').forEach((cell, column) => ctx.fillText(cell.value, 16 + column * 140, 400 + row * 42));
+    });
+    const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
+    const png = new Uint8Array(await blob.arrayBuffer());
+    const { PDFDocument } = window.PDFLib;
+    const doc = await PDFDocument.create();
+    const image = await doc.embedPng(png);
+    const scale = Math.min(481.89 / canvas.width, 728.5 / canvas.height);
+    doc.addPage([595.28, 841.89]).drawImage(image, { x: 56.69, y: 56.69, width: canvas.width * scale, height: canvas.height * scale });
+    await doc.save({ useObjectStreams: false });
+    return performance.now() - t0;
+  });
+}
+
 const outDir = await buildApp();
 const { server, url } = await serveFolder(outDir);
-const browser = await launchChrome();
+const profile = mkdtempSync(join(tmpdir(), 'kv-bench-profile-'));
+const context = await launchPersistent(profile, { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
 const figures = [];
 const add = (what, ms, note = '') => figures.push({ what, ms: Math.round(ms * 10) / 10, note });
 
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   await context.addInitScript(() => {
     localStorage.setItem('kv-test-hooks', '1');
     // The print service hands its PDF here instead of opening the print dialog; each tap on a
@@ -95,7 +160,7 @@ try {
       }, ...rest);
     };
   });
-  const page = await context.newPage();
+  const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (e) => console.error('[pageerror]', e.message));
   await page.goto(url);
   await page.getByRole('heading', { name: 'Kelvane' }).first().waitFor({ timeout: 20_000 });
@@ -166,6 +231,25 @@ try {
   await page.getByTestId('note-row').first().waitFor({ timeout: 30_000 });
   add('notes page shows its first rows', Date.now() - t0, `${await page.getByTestId('note-row').count()} rows drawn`);
 
+  // Scrolling the notes list at 4x CPU (a mid-range phone), against a static page of as many
+  // plain rows scrolled the same way, in the same browser.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const list = await lateFrames(page, '.kv-scroll:has(> ul[aria-label="Saved"])');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const plain = await context.newPage();
+  await plain.setContent(staticRows(NOTES));
+  const plainCdp = await context.newCDPSession(plain);
+  await plainCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const still = await lateFrames(plain, '#rows');
+  await plain.close();
+  const pct = (x) => (x * 100).toFixed(1) + ' %';
+  add(
+    `scroll the notes list at 4x CPU, late frames (> 25 ms)`,
+    NaN,
+    `${pct(list.late)} of ${list.frames} frames; static page of ${NOTES} plain rows ${pct(still.late)} of ${still.frames}; ratio ${(list.late / Math.max(still.late, 1e-9)).toFixed(2)} (target at most 1.5 and 20 %)`,
+  );
+
   // The saved schedules page, then the 200-row document of one drawing number.
   await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('tab', { name: 'BBS' }).click();
   const first = page.getByRole('button', { name: 'DR-001', exact: true });
@@ -179,21 +263,39 @@ try {
       { timeout: 30_000 },
     );
     add(`open the ${ROWS_PER_SCHEDULE}-row schedule document (tap to table drawn)`, Date.now() - t0);
+    // The reference: the same rows drawn with fillText on a canvas of the capture's size and
+    // embedded as PNG, before and after the app's prints (their mean is the figure compared).
+    await page.addScriptTag({ path: PDF_LIB_SCRIPT });
+    const references = [await referencePrint(page)];
     // The first print also loads the capture and PDF code; the second finds it loaded.
+    const prints = [];
     for (const round of ['first', 'second']) {
       const print = await printDocument(page);
+      prints.push(print.ms);
       add(`print the document to its PDF, tap to bytes handed over (${round} print)`, print.ms, print.note);
     }
+    references.push(await referencePrint(page));
+    const reference = (references[0] + references[1]) / 2;
+    add('reference: the rows drawn with fillText, embedded as PNG', reference, `runs ${references.map((r) => r.toFixed(0)).join(' and ')} ms`);
+    add('first print / reference', NaN, `${(prints[0] / reference).toFixed(2)} (target at most 2)`);
+
+    // A cement report form prints through the same step.
+    await page.goto(url + '#/forms/field');
+    await page.getByRole('heading', { name: 'Field Testing', exact: true }).waitFor({ timeout: 30_000 });
+    const form = await printDocument(page);
+    add('print a cement report form (Field Testing)', form.ms, form.note);
   } catch (e) {
     add('open or print the schedule document', NaN, 'page not available: ' + String(e.message).split('\n')[0]);
   }
 
-  console.log('\nSaved work store in Chromium (' + (await browser.version()) + ')\n');
+  const version = await page.evaluate(() => /Chrome\/([\d.]+)/.exec(navigator.userAgent)?.[1] ?? '?');
+  console.log('\nSaved work store in Chromium (' + version + '), persistent profile\n');
   const width = Math.max(...figures.map((f) => f.what.length));
-  for (const f of figures) console.log(`${f.what.padEnd(width)}  ${String(f.ms).padStart(9)} ms  ${f.note}`);
+  for (const f of figures) console.log(`${f.what.padEnd(width)}  ${Number.isNaN(f.ms) ? ' '.repeat(12) : String(f.ms).padStart(9) + ' ms'}  ${f.note}`);
   console.log(`\nnotes.db file size: ${(queries.size / 1024 / 1024).toFixed(2)} MiB (${queries.size} bytes; site storage in use ${(queries.usage / 1024 / 1024).toFixed(2)} MiB)`);
 } finally {
-  await browser.close();
+  await context.close();
   server.close();
   rmSync(outDir, { recursive: true, force: true });
+  rmSync(profile, { recursive: true, force: true });
 }

@@ -10,6 +10,60 @@ function appTabs(page: import('playwright-core').Page) {
 }
 
 describe('start-up and main frame', () => {
+  it('paints the splash from the page itself, before any script runs: the icon in its 150-high box, scaling in over 800 ms', async () => {
+    // No script arrives at all: the splash shows all the same.
+    const app = await openApp({
+      waitForMain: false,
+      beforeStart: async (context) => {
+        await context.route(/\.js(\?|$)/, (route) => route.abort());
+      },
+    });
+    const { page } = app;
+    const splash = page.getByTestId('splash');
+    await splash.waitFor();
+    await page.waitForFunction(() => document.querySelector<HTMLImageElement>('[data-testid="splash"] img')?.complete === true);
+    const look = await splash.evaluate((el) => {
+      const icon = el.querySelector('img')!;
+      const box = icon.parentElement!.getBoundingClientRect();
+      const effect = icon.getAnimations()[0]?.effect as KeyframeEffect | undefined;
+      return {
+        background: getComputedStyle(el).backgroundColor,
+        icon: new URL(icon.src).pathname.endsWith('/images/playstore.png') && icon.naturalWidth > 0,
+        boxHeight: box.height,
+        centred: Math.abs(box.top + box.height / 2 - innerHeight / 2) <= 1,
+        duration: effect?.getTiming().duration,
+        easing: effect?.getKeyframes()[0]?.easing,
+      };
+    });
+    expect(look).toEqual({
+      background: 'rgba(0, 0, 0, 0.26)',
+      icon: true,
+      boxHeight: 150,
+      centred: true,
+      duration: 800,
+      easing: 'cubic-bezier(0.6, 0.04, 0.98, 0.335)',
+    });
+    await app.close();
+  });
+
+  it('draws the main frame under the splash while it shows, and takes the splash away after the scale-in and 300 ms', async () => {
+    const app = await openApp({ waitForMain: false });
+    const { page } = app;
+    await page.getByTestId('splash').waitFor();
+    // The frame is there, hidden, before the splash has gone.
+    await page.waitForFunction(() => [...document.querySelectorAll('#root h1, #root h2')].some((h) => h.textContent === 'Kelvane'));
+    const early = await page.evaluate(() => ({
+      splash: document.querySelector('[data-testid="splash"]') !== null,
+      hidden: [...document.querySelectorAll('#root h1, #root h2')].every((h) => !h.checkVisibility({ visibilityProperty: true })),
+    }));
+    expect(early).toEqual({ splash: true, hidden: true });
+    await page.getByTestId('splash').waitFor({ state: 'detached' });
+    const handOver = await page.evaluate(() => performance.now());
+    expect(handOver).toBeGreaterThanOrEqual(800 + 300);
+    await waitForMain(page);
+    await app.close();
+  });
+
   it('shows the splash, then the main frame titled Kelvane with five tabs', async () => {
     const app = await openApp({ waitForMain: false });
     const { page } = app;

@@ -4,43 +4,46 @@ import { SettingsProvider } from './classes/settings_provider';
 import { SettingsProviderContext } from './components/settings_context';
 import { SettingsStore } from './platform/settings_store';
 import { HomePage } from './screen/home_page';
-import { Navigator, useNavigator } from './platform/navigator';
+import { Navigator } from './platform/navigator';
+import { removeSplash, splashDone } from './platform/splash';
 import { lockPortrait } from './platform/system_chrome';
 import { keepForOffline } from './platform/offline';
 import { SingleTabGuard } from './Save/utils/single_tab';
 import { installStoreTestHooks } from './Save/utils/test_hooks';
 import './styles.css';
 
-/** The splash: the app icon scales in over 800 ms, then after 300 ms the shell fades in in its place. */
-function Splash() {
-  const nav = useNavigator();
-  const [scaled, setScaled] = useState(false);
+/**
+ * The shell under the splash: drawn at once but hidden while the splash (painted by the page itself)
+ * shows, so that when the splash ends only the fade-in is left.
+ */
+function ShellUnderSplash() {
+  const [shown, setShown] = useState(false);
+  // One element for the shell's whole life: showing it is not a reason to draw it again.
+  const [shell] = useState(() => <HomePage />);
   useEffect(() => {
-    // After the scale-in has completed (or, should no animation end be reported, after its length).
-    const timer = window.setTimeout(() => nav.replace(<HomePage />), scaled ? 300 : 800 + 300 + 200);
-    return () => window.clearTimeout(timer);
-  }, [nav, scaled]);
+    let live = true;
+    void splashDone().then(() => {
+      if (!live) return;
+      removeSplash();
+      setShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
-    <div className="kv-splash" data-testid="splash">
-      <div style={{ height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <img
-          src="images/playstore.png"
-          alt=""
-          className="kv-splash-image"
-          style={{ height: 150 }}
-          onAnimationEnd={() => setScaled(true)}
-        />
-      </div>
+    <div className={shown ? 'kv-page kv-fade-in' : 'kv-page'} style={shown ? undefined : { visibility: 'hidden' }} inert={!shown} aria-hidden={!shown}>
+      {shell}
     </div>
   );
 }
 
-/** The root view: the outer frame whose first page is the splash. */
+/** The root view: the outer frame whose first page is the shell, shown once the splash has ended. */
 export function MyApp() {
   useEffect(() => {
     document.title = 'Duravel';
   }, []);
-  return <Navigator initial={<Splash />} />;
+  return <Navigator initial={<ShellUnderSplash />} />;
 }
 
 async function main() {

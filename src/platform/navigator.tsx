@@ -79,7 +79,7 @@ function RoutePage({ route, index, isTop, frame: Frame, onRemove }: { route: Rou
       <div
         ref={ref}
         className={route.fade ? 'kv-page kv-fade-in' : index > 0 ? 'kv-page kv-slide-in' : 'kv-page'}
-        style={{ visibility: isTop ? 'visible' : 'hidden' }}
+        style={isTop ? undefined : { visibility: 'hidden' }}
         inert={!isTop}
         aria-hidden={!isTop}
       >

@@ -1,5 +1,6 @@
 import { inflateSync } from 'node:zlib';
 import { PDFArray, PDFDocument, PDFName, PDFDict, PDFRawStream } from 'pdf-lib';
+import { TINY_JPEG } from '../test/tiny_jpeg';
 import { A4, captureRatio, fitImage, pdfOfImage, printArea, sendToPrintService, type PageFormat } from './print';
 
 const roomW = A4.width - 2 * A4.margin;
@@ -55,11 +56,6 @@ describe('captureRatio', () => {
   });
 });
 
-// A 4 x 2 red PNG.
-const PNG = Uint8Array.from(
-  atob('iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAYAAAB/qH1jAAAAEklEQVR4nGP4z8DwHxkzoAsAAA8hD/EEN8afAAAAAElFTkSuQmCC'),
-  (c) => c.charCodeAt(0),
-);
 
 /** Counts pages and image objects in the plain text of a PDF. */
 function inspect(bytes: Uint8Array) {
@@ -71,8 +67,8 @@ function inspect(bytes: Uint8Array) {
 }
 
 describe('pdfOfImage', () => {
-  it('makes one A4 page holding the one image, drawn where fitImage puts it', async () => {
-    const bytes = await pdfOfImage({ png: PNG, width: 4, height: 2 });
+  it('makes one A4 page holding the one image, embedded as it is and drawn where fitImage puts it', async () => {
+    const bytes = await pdfOfImage({ jpeg: TINY_JPEG, width: 4, height: 2 });
     expect(inspect(bytes)).toEqual({ pages: 1, images: 1 });
     const doc = await PDFDocument.load(bytes);
     expect(doc.getPageCount()).toBe(1);
@@ -84,6 +80,9 @@ describe('pdfOfImage', () => {
     const images = xobjects.keys().map((k) => xobjects.lookup(k) as unknown as PDFRawStream);
     expect(images).toHaveLength(1);
     expect(images[0].dict.get(PDFName.of('Width'))!.toString()).toBe('4');
+    // The JPEG is embedded as it is: DCT-coded, byte for byte, not decoded and compressed again.
+    expect(images[0].dict.get(PDFName.of('Filter'))!.toString()).toBe('/DCTDecode');
+    expect(Buffer.from(images[0].getContents()).equals(Buffer.from(TINY_JPEG))).toBe(true);
     // The content stream places the image with the fitted size and offset.
     const p = fitImage(4, 2);
     const contents = page.node.Contents();

@@ -1,9 +1,9 @@
 /**
- * Page printing: a printable area of the screen is captured as an image, put on one PDF page and
- * handed to the print service. Every printable form (the schedule document, the test report forms)
+ * Page printing: a printable area of the screen is captured as an image (painted from its layout
+ * onto a canvas, see area_painter), put on one PDF page and handed to the print service. Every printable form (the schedule document, the test report forms)
  * prints through `printArea`, giving the element of its own printable area.
  *
- * The capture and PDF libraries are loaded on first use, so they stay off the first screen.
+ * The painter and the PDF library are loaded on first use, so they stay off the first screen.
  */
 import { useCallback, useRef, useState } from 'react';
 import { log } from './logger';
@@ -73,35 +73,31 @@ export function captureRatio(width: number, height: number): number {
 }
 
 export interface CapturedImage {
-  /** PNG bytes of the capture. */
-  png: Uint8Array;
+  /** JPEG bytes of the capture. */
+  jpeg: Uint8Array;
   /** Size of the image in pixels. */
   width: number;
   height: number;
 }
 
-/** Captures the whole element, the parts scrolled out of view included, as a PNG. */
+/**
+ * JPEG quality of a capture: black text and thin lines on white stay sharp at two image pixels
+ * per layout pixel, and the PDF library takes the bytes as they are, without decoding them.
+ */
+export const CAPTURE_JPEG_QUALITY = 0.95;
+
+/** Captures the whole element, the parts scrolled out of view included, as a JPEG. */
 export async function captureArea(element: HTMLElement): Promise<CapturedImage> {
   if (!element.isConnected) throw new Error('The printable area is no longer on screen');
   const width = Math.ceil(Math.max(element.scrollWidth, element.offsetWidth));
   const height = Math.ceil(Math.max(element.scrollHeight, element.offsetHeight));
   if (width === 0 || height === 0) throw new Error('The printable area is empty');
-  const { toCanvas } = await import('html-to-image');
-  const ratio = captureRatio(width, height);
-  const canvas = await toCanvas(element, {
-    pixelRatio: ratio,
-    width,
-    height,
-    canvasWidth: width,
-    canvasHeight: height,
-    backgroundColor: '#ffffff',
-    // The clone is laid out on its own: keep it at the area's full size, unscrolled.
-    style: { margin: '0', transform: 'none' },
-  });
+  const { paintArea } = await import('./area_painter');
+  const canvas = paintArea(element, width, height, captureRatio(width, height));
   const blob = await new Promise<Blob>((resolve, reject) =>
-    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('The capture could not be encoded'))), 'image/png'),
+    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('The capture could not be encoded'))), 'image/jpeg', CAPTURE_JPEG_QUALITY),
   );
-  return { png: new Uint8Array(await blob.arrayBuffer()), width: canvas.width, height: canvas.height };
+  return { jpeg: new Uint8Array(await blob.arrayBuffer()), width: canvas.width, height: canvas.height };
 }
 
 /** One PDF page of the given format holding the image, fitted inside the margins. */
@@ -109,9 +105,10 @@ export async function pdfOfImage(image: CapturedImage, page: PageFormat = A4): P
   const { PDFDocument } = await import('pdf-lib');
   const doc = await PDFDocument.create();
   doc.setTitle(PRINT_JOB_NAME);
-  const png = await doc.embedPng(image.png);
+  // The JPEG goes into the PDF as it is (DCT-coded): nothing is decoded or compressed again.
+  const jpeg = await doc.embedJpg(image.jpeg);
   const pdfPage = doc.addPage([page.width, page.height]);
-  pdfPage.drawImage(png, fitImage(image.width, image.height, page));
+  pdfPage.drawImage(jpeg, fitImage(image.width, image.height, page));
   // Plain objects (no object streams): a print service reads the page and its image directly.
   return doc.save({ useObjectStreams: false });
 }

@@ -14,16 +14,15 @@ import { visibleRange } from '../utils/windowed_list';
 
 // The capture needs a real browser; here it records which element it was given.
 const { captured } = vi.hoisted(() => ({ captured: [] as HTMLElement[] }));
-vi.mock('html-to-image', () => ({
-  toCanvas: async (el: HTMLElement) => {
-    captured.push(el);
-    const png = Uint8Array.from(
-      atob('iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAYAAAB/qH1jAAAAEklEQVR4nGP4z8DwHxkzoAsAAA8hD/EEN8afAAAAAElFTkSuQmCC'),
-      (c) => c.charCodeAt(0),
-    );
-    return { width: 4, height: 2, toBlob: (done: (b: Blob) => void) => done(new Blob([png], { type: 'image/png' })) };
-  },
-}));
+vi.mock('../../platform/area_painter', async () => {
+  const { TINY_JPEG } = await import('../../test/tiny_jpeg');
+  return {
+    paintArea: (el: HTMLElement) => {
+      captured.push(el);
+      return { width: 4, height: 2, toBlob: (done: (b: Blob) => void) => done(new Blob([TINY_JPEG as BlobPart], { type: 'image/jpeg' })) };
+    },
+  };
+});
 
 let mem: MemoryTransport;
 /** Requests that fail as a broken write would. */
@@ -238,7 +237,7 @@ describe('BBSList', () => {
 
   it('draws only the rows on screen', () => {
     expect(visibleRange(10_000, 60, 0, 600)).toEqual([0, 16]);
-    expect(visibleRange(10_000, 60, 60 * 5000, 600)).toEqual([4994, 5016]);
+    expect(visibleRange(10_000, 60, 60 * 5000, 600)).toEqual([4992, 5016]);
     expect(visibleRange(10_000, 60, 60 * 9990, 600)).toEqual([9984, 10_000]);
     expect(visibleRange(3, 60, 0, 600)).toEqual([0, 3]);
     expect(visibleRange(0, 60, 0, 600)).toEqual([0, 0]);

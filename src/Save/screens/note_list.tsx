@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
-import SaveIcon from '@mui/icons-material/Save';
+import { memo, useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import type { Note } from '../models/note';
 import type { DatabaseHelper } from '../utils/database_helper';
 import { showStatus } from '../utils/status_dialog';
 import { WindowedList } from '../utils/windowed_list';
 import { StoreProblemNotice, useStoreProblem } from '../utils/store_notice';
-import { DeleteAction, ListPageBar, SavedTile, useStoreList } from '../utils/list_page';
+import { DeleteAction, ListPageBar, ROW_ICONS, RowIcon, SavedTile, useStoreList } from '../utils/list_page';
 import { useNavigator } from '../../platform/navigator';
 import { registerBack } from '../../platform/back_stack';
 import { showSnackBar } from '../../platform/snackbar';
@@ -22,6 +21,41 @@ export function getPriorityColor(priority: number): string {
 }
 
 const readNotes = (helper: DatabaseHelper) => helper.getNoteList();
+const NO_NOTES: Note[] = [];
+
+// Row styles are made once, not for every row drawn.
+const tileStyle: CSSProperties = { paddingInlineStart: 12, gap: 12 };
+const buttonStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 16 };
+const badgeStyle: CSSProperties = { flex: '0 0 40px', width: 40, height: 40, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const badgeStyles = {
+  high: { ...badgeStyle, background: getPriorityColor(1), color: '#ffffff' },
+  low: { ...badgeStyle, background: getPriorityColor(2), color: 'rgba(0, 0, 0, 0.87)' },
+};
+
+/** One saved note in the list: its priority badge, title and date; the bin at its end. */
+const NoteRow = memo(function NoteRow({ note, onOpen, onDelete }: { note: Note; onOpen: (note: Note) => void; onDelete: (note: Note) => void }) {
+  return (
+    <SavedTile
+      testId="note-row"
+      onOpen={() => onOpen(note)}
+      tileStyle={tileStyle}
+      buttonStyle={buttonStyle}
+      action={<DeleteAction onDelete={() => onDelete(note)} />}
+    >
+      <span aria-hidden="true" style={note.priority === 1 ? badgeStyles.high : badgeStyles.low}>
+        <RowIcon path={ROW_ICONS.save} />
+      </span>
+      <span className="kv-note-texts">
+        <span dir="auto" className="kv-note-title">
+          {note.title}
+        </span>
+        <span className="kv-ltr kv-note-date">
+          {note.date}
+        </span>
+      </span>
+    </SavedTile>
+  );
+});
 
 /** The saved notes (bottom item 3): tap a row to open it, the bin deletes it at once. */
 export default function NoteList() {
@@ -64,7 +98,16 @@ export default function NoteList() {
     }
   };
 
-  const list = noteList ?? [];
+  const list = noteList ?? NO_NOTES;
+  // Rows get the same two actions for as long as the page lives; they call the latest handlers.
+  const actions = useRef({ open: navigateToDetail, remove: _delete });
+  useEffect(() => {
+    actions.current = { open: navigateToDetail, remove: _delete };
+  });
+  const onOpen = useCallback((note: Note) => void actions.current.open(note), []);
+  const onDelete = useCallback((note: Note) => void actions.current.remove(note), []);
+  const renderRow = useCallback((position: number) => <NoteRow note={list[position]} onOpen={onOpen} onDelete={onDelete} />, [list, onOpen, onDelete]);
+  const rowKey = useCallback((position: number) => list[position].id ?? -1 - position, [list]);
 
   return (
     <div className="kv-screen">
@@ -74,33 +117,8 @@ export default function NoteList() {
         label={t('Saved')}
         count={list.length}
         rowHeight={ROW_HEIGHT}
-        renderRow={(position) => {
-          const note = list[position];
-          return (
-            <SavedTile
-              testId="note-row"
-              onOpen={() => void navigateToDetail(note)}
-              tileStyle={{ paddingInlineStart: 12, gap: 12 }}
-              buttonStyle={{ display: 'flex', alignItems: 'center', gap: 16 }}
-              action={<DeleteAction onDelete={() => void _delete(note)} />}
-            >
-              <span
-                aria-hidden="true"
-                style={{ flex: '0 0 40px', width: 40, height: 40, borderRadius: '50%', background: getPriorityColor(note.priority), display: 'flex', alignItems: 'center', justifyContent: 'center', color: note.priority === 1 ? '#ffffff' : 'rgba(0, 0, 0, 0.87)' }}
-              >
-                <SaveIcon />
-              </span>
-              <span style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-                <span dir="auto" style={{ fontWeight: 700, fontSize: 16, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                  {note.title}
-                </span>
-                <span className="kv-ltr" style={{ fontWeight: 700, fontSize: 12, alignSelf: 'flex-start' }}>
-                  {note.date}
-                </span>
-              </span>
-            </SavedTile>
-          );
-        }}
+        renderRow={renderRow}
+        rowKey={rowKey}
       />
     </div>
   );

@@ -6,11 +6,9 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import IconButton from '@mui/material/IconButton';
-import DeleteIcon from '@mui/icons-material/Delete';
 import { useTheme } from '@mui/material/styles';
 import { DatabaseHelper } from './database_helper';
-import { highlightColour, kIconGrey } from './save_look';
+import { highlightColour } from './save_look';
 import { log } from '../../platform/logger';
 import { useLoadOnce } from '../../components/use_load_once';
 import { useTranslated } from '../../localization/localization_context';
@@ -67,18 +65,15 @@ export function SavedTile({
 }) {
   const theme = useTheme();
   return (
-    <div style={{ padding: '2px 6px', height: '100%', boxSizing: 'border-box' }}>
-      <div
-        data-testid={testId}
-        style={{ display: 'flex', alignItems: 'center', height: '100%', borderRadius: 10, background: highlightColour(theme), ...tileStyle }}
-      >
+    <div className="kv-saved-tile">
+      <div data-testid={testId} style={tileStyle ? { background: highlightColour(theme), ...tileStyle } : { background: highlightColour(theme) }}>
         <button
           type="button"
           onClick={() => {
             log('ListTile Tapped');
             onOpen();
           }}
-          style={{ flex: 1, minWidth: 0, height: '100%', border: 0, background: 'transparent', padding: 0, textAlign: 'start', cursor: 'pointer', color: theme.palette.text.primary, font: 'inherit', ...buttonStyle }}
+          style={buttonStyle ? { color: theme.palette.text.primary, ...buttonStyle } : { color: theme.palette.text.primary }}
         >
           {children}
         </button>
@@ -88,12 +83,30 @@ export function SavedTile({
   );
 }
 
+/** Paths of the material icons drawn in list rows (24 x 24). */
+export const ROW_ICONS = {
+  delete: 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z',
+  save: 'M17 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V7zm-5 16c-1.66 0-3-1.34-3-3s1.34-3 3-3 3 1.34 3 3-1.34 3-3 3m3-10H5V5h10z',
+} as const;
+
+/**
+ * A material icon as a plain SVG in the current text colour. List rows come and go while a long
+ * list scrolls: plain elements with fixed styles cost far less to draw than styled components.
+ */
+export function RowIcon({ path }: { path: string }) {
+  return (
+    <svg className="kv-row-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d={path} />
+    </svg>
+  );
+}
+
 /** The grey delete icon at the end of a row, named "Delete" (translated). */
 export function DeleteAction({ onDelete }: { onDelete: () => void }) {
   const t = useTranslated();
   return (
-    <IconButton aria-label={t('Delete')} onClick={onDelete} sx={{ width: 48, height: 48, color: kIconGrey }}>
-      <DeleteIcon />
-    </IconButton>
+    <button type="button" className="kv-row-action" aria-label={t('Delete')} onClick={onDelete}>
+      <RowIcon path={ROW_ICONS.delete} />
+    </button>
   );
 }

@@ -1,7 +1,13 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 
 /** Rows drawn above and below the visible ones. */
 const OVERSCAN = 6;
+/**
+ * The drawn rows start and end at multiples of this: a scroll redraws the list once every few rows
+ * (a few rows at once) rather than at every row, which leaves most frames free of any drawing.
+ */
+const BLOCK = 8;
 /** Rows drawn before the list has been measured (and in environments without layout). */
 const UNMEASURED_ROWS = 30;
 
@@ -9,20 +15,45 @@ const UNMEASURED_ROWS = 30;
 export function visibleRange(count: number, rowHeight: number, scrollTop: number, viewport: number): [number, number] {
   if (count <= 0) return [0, 0];
   if (!(viewport > 0)) return [0, Math.min(count, UNMEASURED_ROWS)];
-  const first = Math.max(0, Math.floor(scrollTop / rowHeight) - OVERSCAN);
-  const last = Math.min(count, Math.ceil((scrollTop + viewport) / rowHeight) + OVERSCAN);
+  const first = Math.max(0, Math.floor((Math.floor(scrollTop / rowHeight) - OVERSCAN) / BLOCK) * BLOCK);
+  const last = Math.min(count, Math.ceil((Math.ceil((scrollTop + viewport) / rowHeight) + OVERSCAN) / BLOCK) * BLOCK);
   return [first, Math.max(first, last)];
 }
 
+interface RowProps {
+  index: number;
+  count: number;
+  rowHeight: number;
+  renderRow: (index: number) => ReactNode;
+}
+
+/**
+ * One drawn row, placed at its own height. A row already on screen is not drawn again while the
+ * list scrolls: its props stay the same (the owner's `renderRow` changes only when the owner redraws).
+ */
+const WindowedRow = memo(function WindowedRow({ index, count, rowHeight, renderRow }: RowProps) {
+  return (
+    <li className="kv-windowed-row" role="listitem" aria-posinset={index + 1} aria-setsize={count} style={{ top: index * rowHeight, height: rowHeight }}>
+      {renderRow(index)}
+    </li>
+  );
+});
+
+const sameRange = (a: readonly [number, number], b: readonly [number, number]) => a[0] === b[0] && a[1] === b[1];
+
 /**
  * A scrolling list of fixed-height rows that draws only the rows in view (plus a few around them),
- * so a list of ten thousand saved items scrolls as lightly as one of ten. The list roles are
- * written out: a list drawn without bullets keeps them in every browser.
+ * so a list of ten thousand saved items scrolls as lightly as one of ten. Scrolling redraws the
+ * list only when its first or last drawn row changes, and then only the rows that came into view.
+ * Rows are kept by `rowKey` (the item's id) when given, so removing an item moves the rows below
+ * it instead of rebuilding them. The list roles are written out: a list drawn without bullets
+ * keeps them in every browser.
  */
 export function WindowedList({
   count,
   rowHeight,
   renderRow,
+  rowKey,
   label,
   footer = 0,
   style,
@@ -30,6 +61,8 @@ export function WindowedList({
   count: number;
   rowHeight: number;
   renderRow: (index: number) => ReactNode;
+  /** A lasting key for the row at an index (its item's id); the index when absent. */
+  rowKey?: (index: number) => Key;
   label: string;
   /** Extra empty space below the last row (room for a floating button). */
   footer?: number;
@@ -38,43 +71,40 @@ export function WindowedList({
   const ref = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ top: 0, height: 0 });
 
+  // The view the drawn rows were chosen for (set by the scroll and resize handlers only).
+  const shownView = useRef(view);
+
+  // Reads the scroll position; the list is drawn again only when another set of rows is due, and
+  // then at once, so the frame that shows the new position shows its rows too.
+  const measure = useCallback(() => {
+    const el = ref.current;
+    if (!el) return;
+    const next = { top: el.scrollTop, height: el.clientHeight };
+    const before = shownView.current;
+    if (sameRange(visibleRange(count, rowHeight, before.top, before.height), visibleRange(count, rowHeight, next.top, next.height))) return;
+    shownView.current = next;
+    flushSync(() => setView(next));
+  }, [count, rowHeight]);
+
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const measure = () => setView({ top: el.scrollTop, height: el.clientHeight });
-    measure();
+    shownView.current = { top: el.scrollTop, height: el.clientHeight };
+    setView(shownView.current);
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(measure);
     ro.observe(el);
     return () => ro.disconnect();
-  }, []);
+  }, [measure]);
 
   const [first, last] = visibleRange(count, rowHeight, view.top, view.height);
   const rows: ReactNode[] = [];
   for (let i = first; i < last; i++) {
-    rows.push(
-      <li
-        key={i}
-        role="listitem"
-        aria-posinset={i + 1}
-        aria-setsize={count}
-        style={{ position: 'absolute', top: i * rowHeight, left: 0, right: 0, height: rowHeight, listStyle: 'none' }}
-      >
-        {renderRow(i)}
-      </li>,
-    );
+    rows.push(<WindowedRow key={rowKey ? rowKey(i) : i} index={i} count={count} rowHeight={rowHeight} renderRow={renderRow} />);
   }
 
   return (
-    <div
-      ref={ref}
-      className="kv-scroll"
-      onScroll={(e) => {
-        const el = e.currentTarget;
-        setView({ top: el.scrollTop, height: el.clientHeight });
-      }}
-      style={{ flex: '1 1 auto', minHeight: 0, ...style }}
-    >
+    <div ref={ref} className="kv-scroll" onScroll={measure} style={{ flex: '1 1 auto', minHeight: 0, ...style }}>
       <ul role="list" aria-label={label} style={{ position: 'relative', height: count * rowHeight + footer, margin: 0, padding: 0 }}>
         {rows}
       </ul>
