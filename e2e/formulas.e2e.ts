@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { bottomItem, openApp, recordTransitions, resultsLayout, settle, type PhonePage } from './harness';
+import { bottomItem, closeAppsAfterEach, openApp, recordTransitions, resultsLayout, settle, type PhonePage } from './harness';
+
+closeAppsAfterEach();
 
 // ---------------------------------------------------------------- helpers
 

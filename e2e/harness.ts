@@ -1,4 +1,4 @@
-import { inject, afterAll } from 'vitest';
+import { inject, afterAll, afterEach } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -74,7 +74,17 @@ const INIT = () => {
   };
 };
 
+/** Prepares and opens the app in `context`; a start that fails closes the context before passing the failure on. */
 async function prepare(context: BrowserContext, opts: PhoneOptions): Promise<Page> {
+  try {
+    return await start(context, opts);
+  } catch (e) {
+    await context.close();
+    throw e;
+  }
+}
+
+async function start(context: BrowserContext, opts: PhoneOptions): Promise<Page> {
   await context.addInitScript(INIT);
   if (opts.beforeStart) await opts.beforeStart(context);
   if (opts.settings) {
@@ -91,18 +101,34 @@ async function prepare(context: BrowserContext, opts: PhoneOptions): Promise<Pag
   return page;
 }
 
+/** Apps opened and not closed yet. */
+const openApps = new Set<PhonePage>();
+
+/**
+ * Closes, after each test of the file, every app the test left open: a test that fails half-way
+ * never reaches its own close, and its context must not live on into the next test.
+ */
+export function closeAppsAfterEach(): void {
+  afterEach(async () => {
+    for (const app of openApps) await app.close();
+  });
+}
+
 function wrap(page: Page, context: BrowserContext, extraClose?: () => void): PhonePage {
-  return {
+  const app: PhonePage = {
     page,
     context,
     shared: () => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared),
     printed: () => page.evaluate(() => (window as unknown as { __printed: string[] }).__printed),
     opened: () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
     close: async () => {
+      openApps.delete(app);
       await context.close();
       extraClose?.();
     },
   };
+  openApps.add(app);
+  return app;
 }
 
 /** A fresh browser context (own storage and database) at phone size, with the app open. */
