@@ -1,6 +1,6 @@
 import { inject, afterAll, afterEach } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 // @ts-expect-error plain JS helper shared with the scripts
@@ -144,9 +144,16 @@ export async function openApp(opts: PhoneOptions = {}): Promise<PhonePage> {
   return wrap(page, context);
 }
 
-/** A browser profile kept on disk, for tests of what survives a browser restart. */
-export function persistentProfile(): { open: (opts?: PhoneOptions) => Promise<PhonePage>; dispose: () => void } {
+/**
+ * A browser profile kept on disk, for tests of what survives a browser restart. With
+ * `blockSiteData` the profile's settings refuse every site its storage, as a user can set them.
+ */
+export function persistentProfile(profile: { blockSiteData?: boolean } = {}): { open: (opts?: PhoneOptions) => Promise<PhonePage>; dispose: () => void } {
   const dir = mkdtempSync(join(tmpdir(), 'kv-profile-'));
+  if (profile.blockSiteData) {
+    mkdirSync(join(dir, 'Default'));
+    writeFileSync(join(dir, 'Default', 'Preferences'), JSON.stringify({ profile: { default_content_setting_values: { cookies: 2 } } }));
+  }
   return {
     open: async (opts: PhoneOptions = {}) => {
       const context = (await launchPersistent(dir, {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator } from 'playwright-core';
-import { bottomItem, closeAppsAfterEach, openApp, settle, waitForMain } from './harness';
+import { bottomItem, closeAppsAfterEach, openApp, persistentProfile, settle, waitForMain } from './harness';
 import { contrastRatio } from '../src/theme/contrast';
 
 closeAppsAfterEach();
@@ -214,6 +214,22 @@ describe('settings', () => {
     await page.getByText('Selected Currency : €').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('currency'))).toBe('"€"');
     await app.close();
+  });
+
+  it('with site data blocked, starts on the default settings and says saved work cannot be kept here', async () => {
+    const profile = persistentProfile({ blockSiteData: true });
+    try {
+      const app = await profile.open();
+      const { page } = app;
+      expect(await page.evaluate(() => localStorage.length).catch((e: Error) => e.message)).toMatch(/denied|SecurityError/i);
+      expect(await appTabs(page).allInnerTexts()).toEqual(TABS);
+      expect(await page.locator('[data-theme-id]').getAttribute('data-theme-id')).toBe('1');
+      await bottomItem(page, 'Saved');
+      await page.getByRole('alert').filter({ hasText: 'This browser does not allow Kelvane to keep saved work here.' }).waitFor();
+      await app.close();
+    } finally {
+      profile.dispose();
+    }
   });
 
   it.each([
