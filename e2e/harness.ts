@@ -240,7 +240,8 @@ export async function resultsLayout(page: Page, opts: { atEnd?: boolean } = {}):
 
 /**
  * Records, for each view transition from now on, the pictures that carry a transition name before
- * and after the update ("src name"); the returned function reads the record.
+ * and after the update ("src name"); the returned function reads the record. Fails where the
+ * browser has no view transitions.
  */
 export async function recordTransitions(page: Page): Promise<() => Promise<string[][]>> {
   await page.evaluate(() => {
@@ -252,7 +253,8 @@ export async function recordTransitions(page: Page): Promise<() => Promise<strin
         .map((i) => `${i.getAttribute('src')} ${getComputedStyle(i).viewTransitionName}`);
     const doc = document as Document & { startViewTransition?: (cb: () => void) => unknown };
     const original = doc.startViewTransition?.bind(document);
-    if (!original) return;
+    // Without the feature nothing would be recorded, and a check of what was recorded would pass unchecked.
+    if (!original) throw new Error('This browser has no view transitions (document.startViewTransition): the transitions cannot be recorded');
     doc.startViewTransition = (cb: () => void) => {
       const before = named();
       return original(() => {
