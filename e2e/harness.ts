@@ -202,17 +202,19 @@ export async function resultsLayout(page: Page, opts: { atEnd?: boolean } = {}):
     return { top, scroll: [...top.querySelectorAll<HTMLElement>('.kv-scroll')].pop() ?? null };
   };
   if (opts.atEnd) await page.evaluate(`(${scroller})().scroll?.scrollTo({ top: 1e6 })`);
-  // Smooth scrolling: wait until the position holds still for a few frames.
+  // Smooth scrolling: wait until the position holds still for a few frames. (A predicate given as
+  // a function: a text would be evaluated by the page, which its content security policy refuses.)
   await page.waitForFunction(
-    `(() => {
-      const s = (${scroller})().scroll;
-      const w = window;
+    () => {
+      const top = [...document.querySelectorAll('.kv-page:not([aria-hidden="true"])')].pop() ?? document.body;
+      const s = [...top.querySelectorAll<HTMLElement>('.kv-scroll')].pop() ?? null;
+      const w = window as unknown as { __kvLastScroll?: number; __kvStill?: number };
       const now = s ? s.scrollTop : 0;
       const same = w.__kvLastScroll === now;
       w.__kvStill = same ? (w.__kvStill ?? 0) + 1 : 0;
       w.__kvLastScroll = now;
       return w.__kvStill >= 5;
-    })()`,
+    },
     null,
     { polling: 'raf', timeout: 5_000 },
   );
