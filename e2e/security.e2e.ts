@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { baseURL, bottomItem, closeAppsAfterEach, openApp, settle } from './harness';
+import { BEAM_ONE_INPUTS, fill, top } from './structure_screens';
 
 closeAppsAfterEach();
-
-/** The topmost page of the navigator (pages under it stay in the document). */
-const top = (page: Page) => page.locator('.kv-page:not([aria-hidden="true"])').last();
-
-async function fill(page: Page, values: [string, string][]): Promise<void> {
-  for (const [label, value] of values) await top(page).getByLabel(label, { exact: true }).fill(value);
-}
 
 describe('the content security policy', () => {
   it('comes with the app page, and the main flows run under it without a violation', async () => {
@@ -45,17 +38,7 @@ describe('the content security policy', () => {
     await page.getByRole('button', { name: 'Beam', exact: true }).click();
     await top(page).getByRole('button', { name: 'Beam Type 1', exact: true }).click();
     await top(page).getByRole('heading', { name: 'Beam Type 1' }).waitFor();
-    await fill(page, [
-      ['X', '230'],
-      ['Y', '450'],
-      ['Length L', '4000'],
-      ['Top Steel D1', '12'],
-      ['Bottom Steel D2', '16'],
-      ['Ring Diameter R', '8'],
-      ['Stirrups Spacing - S', '150'],
-      ['Number of Beam- N', '2'],
-      ['Rate Of Steel', '60'],
-    ]);
+    await fill(page, BEAM_ONE_INPUTS);
     await top(page).getByRole('button', { name: 'Calculate' }).click();
     await top(page).locator('table').first().waitFor();
     await top(page).getByRole('button', { name: 'Save', exact: true }).click();
