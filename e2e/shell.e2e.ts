@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator } from 'playwright-core';
 import { bottomItem, closeAppsAfterEach, openApp, persistentProfile, settle, waitForMain } from './harness';
 import { contrastRatio } from '../src/theme/contrast';
+import { BEAM_ONE_INPUTS, fill, top } from './structure_screens';
 
 closeAppsAfterEach();
 
@@ -133,6 +134,25 @@ describe('a page whose code cannot be loaded', () => {
     gate.blocked = false;
     await page.getByRole('button', { name: 'Shape 11', exact: true }).click();
     await page.getByRole('heading', { name: 'Shape 11' }).waitFor();
+    expect(gate.served.length).toBeGreaterThan(0);
+  });
+
+  it('a dialog whose code did not load opens at the next try', async () => {
+    let gate = { blocked: true, served: [] as string[], refused: new Set<string>() };
+    const app = await openApp({ beforeStart: async (context) => void (gate = await blockable(context, 'dialog_layers')) });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Beam', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Beam Type 1', exact: true }).click();
+    await fill(page, BEAM_ONE_INPUTS);
+    await top(page).getByRole('button', { name: 'Calculate' }).click();
+    const failed = page.waitForEvent('console', (m) => m.text().startsWith('overlay could not be drawn'));
+    await top(page).getByRole('button', { name: 'Save', exact: true }).click();
+    await failed;
+    // The tap asked for the dialog's code at a fresh address too, and was refused.
+    expect([...gate.refused].some((url) => url.includes('?retry='))).toBe(true);
+    gate.blocked = false;
+    await top(page).getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('dialog').getByLabel('Title').waitFor();
     expect(gate.served.length).toBeGreaterThan(0);
   });
 

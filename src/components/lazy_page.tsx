@@ -101,7 +101,7 @@ export function afterFirstScreen(work: () => void): () => void {
   };
 }
 
-class Quiet extends Component<{ children: ReactNode; failed?: ReactNode }, { failed: boolean }> {
+class Quiet extends Component<{ children: ReactNode; failed?: ReactNode; onFailed?: () => void }, { failed: boolean }> {
   state = { failed: false };
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
@@ -110,6 +110,7 @@ class Quiet extends Component<{ children: ReactNode; failed?: ReactNode }, { fai
     console.log('overlay could not be drawn', error);
     // The next overlay shown (the host draws each under a new key) tries again.
     forgetFailedLoads();
+    this.props.onFailed?.();
   }
   render() {
     return this.state.failed ? (this.props.failed ?? null) : this.props.children;
@@ -119,11 +120,11 @@ class Quiet extends Component<{ children: ReactNode; failed?: ReactNode }, { fai
 /**
  * Draws a lazily loaded overlay (dialogs, snack bars, the drawer) that the first screen does not
  * need: nothing while its code loads, and `failed` (by default nothing, rather than a broken
- * frame) if it cannot load.
+ * frame) if it cannot load; `onFailed` then hears of it.
  */
-export function LazyOverlay({ children, failed }: { children: ReactNode; failed?: ReactNode }) {
+export function LazyOverlay({ children, failed, onFailed }: { children: ReactNode; failed?: ReactNode; onFailed?: () => void }) {
   return (
-    <Quiet failed={failed}>
+    <Quiet failed={failed} onFailed={onFailed}>
       <Suspense fallback={null}>{children}</Suspense>
     </Quiet>
   );
