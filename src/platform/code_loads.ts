@@ -58,7 +58,7 @@ function failedAddress(error: unknown): string | null {
 }
 
 /** Imports a module at an address known only at run time. */
-export function importAt<T>(address: string): Promise<T> {
+function importAt<T>(address: string): Promise<T> {
   return import(/* @vite-ignore */ address) as Promise<T>;
 }
 
