@@ -161,7 +161,8 @@ describe('a page whose code cannot be loaded', () => {
     const app = await openApp({
       beforeStart: async (context) => {
         // A new release replaced the files on the server right after the first screen.
-        await context.route('**/assets/*.js', (route) => {
+        // Any code file, at any address (with a query, too).
+        await context.route(/\/assets\/[^/?]+\.js(\?.*)?$/, (route) => {
           const gone = state.replaced || /\/(quantity_pages|snack_layer)-[^/]*\.js/.test(route.request().url());
           return gone ? route.fulfill({ status: 404, body: '' }) : route.continue();
         });
