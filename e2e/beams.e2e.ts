@@ -97,7 +97,7 @@ describe('beam screens', () => {
     page = shared.page;
   });
 
-  it.each(CASES)('beam type $n: calculate, bad dimension, share, save, favourites, reset', async (c) => {
+  it.each(CASES)('beam type $n: calculate, bad dimension, share, save (the note listed), favourites, reset', async (c) => {
     const title = `Beam Type ${c.n}`;
     await openFromFavourites(page, title);
 
@@ -161,11 +161,9 @@ describe('beam screens', () => {
 
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByRole('button', { name: 'Add Favourite' }).waitFor();
-  });
-
-  it('lists the note saved from every type', async () => {
+    // The note saved above is in the notes list.
     await bottomItem(page, 'Saved');
-    for (const c of CASES) await page.getByText(`Beam Type ${c.n} note`, { exact: true }).waitFor();
+    await page.getByText(`${title} note`, { exact: true }).waitFor();
   });
 
   it('never fails on letters, several points, 400 digits or a rate that does not parse', async () => {

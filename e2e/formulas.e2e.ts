@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { bottomItem, openApp, recordTransitions, resultsLayout, settle, type PhonePage } from './harness';
+import { bottomItem, closeAppsAfterEach, openApp, recordTransitions, resultsLayout, settle, type PhonePage } from './harness';
+import { BEAM_ONE_INPUTS } from './structure_screens';
+
+closeAppsAfterEach();
 
 // ---------------------------------------------------------------- helpers
 
@@ -122,18 +125,7 @@ describe('the main road', () => {
     await top(page).getByRole('button', { name: 'Beam Type 1', exact: true }).click();
     await top(page).getByRole('heading', { name: 'Beam Type 1' }).waitFor();
     await settle(page);
-    const beam: [string, string][] = [
-      ['X', '230'],
-      ['Y', '450'],
-      ['Length L', '4000'],
-      ['Top Steel D1', '12'],
-      ['Bottom Steel D2', '16'],
-      ['Ring Diameter R', '8'],
-      ['Stirrups Spacing - S', '150'],
-      ['Number of Beam- N', '2'],
-      ['Rate Of Steel', '60'],
-    ];
-    for (const [label, value] of beam) await top(page).getByLabel(label, { exact: true }).fill(value);
+    for (const [label, value] of BEAM_ONE_INPUTS) await top(page).getByLabel(label, { exact: true }).fill(value);
     await press(page, 'Calculate');
     await top(page).locator('table').first().waitFor();
     await press(page, 'Save');

@@ -1,6 +1,6 @@
-import { inject, afterAll } from 'vitest';
+import { inject, afterAll, afterEach } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 // @ts-expect-error plain JS helper shared with the scripts
@@ -74,7 +74,17 @@ const INIT = () => {
   };
 };
 
+/** Prepares and opens the app in `context`; a start that fails closes the context before passing the failure on. */
 async function prepare(context: BrowserContext, opts: PhoneOptions): Promise<Page> {
+  try {
+    return await start(context, opts);
+  } catch (e) {
+    await context.close();
+    throw e;
+  }
+}
+
+async function start(context: BrowserContext, opts: PhoneOptions): Promise<Page> {
   await context.addInitScript(INIT);
   if (opts.beforeStart) await opts.beforeStart(context);
   if (opts.settings) {
@@ -91,18 +101,34 @@ async function prepare(context: BrowserContext, opts: PhoneOptions): Promise<Pag
   return page;
 }
 
+/** Apps opened and not closed yet. */
+const openApps = new Set<PhonePage>();
+
+/**
+ * Closes, after each test of the file, every app the test left open: a test that fails half-way
+ * never reaches its own close, and its context must not live on into the next test.
+ */
+export function closeAppsAfterEach(): void {
+  afterEach(async () => {
+    for (const app of openApps) await app.close();
+  });
+}
+
 function wrap(page: Page, context: BrowserContext, extraClose?: () => void): PhonePage {
-  return {
+  const app: PhonePage = {
     page,
     context,
     shared: () => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared),
     printed: () => page.evaluate(() => (window as unknown as { __printed: string[] }).__printed),
     opened: () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
     close: async () => {
+      openApps.delete(app);
       await context.close();
       extraClose?.();
     },
   };
+  openApps.add(app);
+  return app;
 }
 
 /** A fresh browser context (own storage and database) at phone size, with the app open. */
@@ -118,9 +144,16 @@ export async function openApp(opts: PhoneOptions = {}): Promise<PhonePage> {
   return wrap(page, context);
 }
 
-/** A browser profile kept on disk, for tests of what survives a browser restart. */
-export function persistentProfile(): { open: (opts?: PhoneOptions) => Promise<PhonePage>; dispose: () => void } {
+/**
+ * A browser profile kept on disk, for tests of what survives a browser restart. With
+ * `blockSiteData` the profile's settings refuse every site its storage, as a user can set them.
+ */
+export function persistentProfile(profile: { blockSiteData?: boolean } = {}): { open: (opts?: PhoneOptions) => Promise<PhonePage>; dispose: () => void } {
   const dir = mkdtempSync(join(tmpdir(), 'kv-profile-'));
+  if (profile.blockSiteData) {
+    mkdirSync(join(dir, 'Default'));
+    writeFileSync(join(dir, 'Default', 'Preferences'), JSON.stringify({ profile: { default_content_setting_values: { cookies: 2 } } }));
+  }
   return {
     open: async (opts: PhoneOptions = {}) => {
       const context = (await launchPersistent(dir, {
@@ -169,17 +202,19 @@ export async function resultsLayout(page: Page, opts: { atEnd?: boolean } = {}):
     return { top, scroll: [...top.querySelectorAll<HTMLElement>('.kv-scroll')].pop() ?? null };
   };
   if (opts.atEnd) await page.evaluate(`(${scroller})().scroll?.scrollTo({ top: 1e6 })`);
-  // Smooth scrolling: wait until the position holds still for a few frames.
+  // Smooth scrolling: wait until the position holds still for a few frames. (A predicate given as
+  // a function: a text would be evaluated by the page, which its content security policy refuses.)
   await page.waitForFunction(
-    `(() => {
-      const s = (${scroller})().scroll;
-      const w = window;
+    () => {
+      const top = [...document.querySelectorAll('.kv-page:not([aria-hidden="true"])')].pop() ?? document.body;
+      const s = [...top.querySelectorAll<HTMLElement>('.kv-scroll')].pop() ?? null;
+      const w = window as unknown as { __kvLastScroll?: number; __kvStill?: number };
       const now = s ? s.scrollTop : 0;
       const same = w.__kvLastScroll === now;
       w.__kvStill = same ? (w.__kvStill ?? 0) + 1 : 0;
       w.__kvLastScroll = now;
       return w.__kvStill >= 5;
-    })()`,
+    },
     null,
     { polling: 'raf', timeout: 5_000 },
   );
@@ -207,7 +242,8 @@ export async function resultsLayout(page: Page, opts: { atEnd?: boolean } = {}):
 
 /**
  * Records, for each view transition from now on, the pictures that carry a transition name before
- * and after the update ("src name"); the returned function reads the record.
+ * and after the update ("src name"); the returned function reads the record. Fails where the
+ * browser has no view transitions.
  */
 export async function recordTransitions(page: Page): Promise<() => Promise<string[][]>> {
   await page.evaluate(() => {
@@ -219,7 +255,8 @@ export async function recordTransitions(page: Page): Promise<() => Promise<strin
         .map((i) => `${i.getAttribute('src')} ${getComputedStyle(i).viewTransitionName}`);
     const doc = document as Document & { startViewTransition?: (cb: () => void) => unknown };
     const original = doc.startViewTransition?.bind(document);
-    if (!original) return;
+    // Without the feature nothing would be recorded, and a check of what was recorded would pass unchecked.
+    if (!original) throw new Error('This browser has no view transitions (document.startViewTransition): the transitions cannot be recorded');
     doc.startViewTransition = (cb: () => void) => {
       const before = named();
       return original(() => {

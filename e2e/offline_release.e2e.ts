@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createServer, type RequestListener, type Server } from 'node:http';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type RequestListener, type Server, type ServerResponse } from 'node:http';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build, type Plugin } from 'vite';
@@ -34,6 +34,9 @@ const handlerOf = (folder: string) => (createStaticServer(folder) as Server).lis
 beforeAll(async () => {
   await buildRelease(releases.first, []);
   await buildRelease(releases.second, [banner('second release')]);
+  // The second release also renames a tab in its translations (an unhashed file).
+  const english = join(releases.second, 'lib', 'lang', 'en.json');
+  writeFileSync(english, readFileSync(english, 'utf8').replace('"Quantity": "Quantity"', '"Quantity": "Quantity Two"'));
   serving = handlerOf(releases.first);
   server = createServer((req, res) => serving(req, res));
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
@@ -47,14 +50,54 @@ afterAll(async () => {
 
 const entryOf = (folder: string) => /src="\.\/(assets\/index-[^"]+\.js)"/.exec(readFileSync(join(folder, 'index.html'), 'utf8'))![1];
 
+/** A tab on the first release, controlled by its service worker. */
+async function firstReleaseTab() {
+  serving = handlerOf(releases.first);
+  const browser = await sharedBrowser();
+  const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  await page.goto(origin);
+  await waitForMain(page);
+  await page.waitForFunction(async () => (await navigator.serviceWorker.ready) && navigator.serviceWorker.controller !== null);
+  return { context, page };
+}
+
+/** The release the page's code is from, and its first tab's label. */
+const runningRelease = (page: import('playwright-core').Page) =>
+  page.evaluate(() => [(globalThis as { kvRelease?: string }).kvRelease ?? 'first release', document.querySelector('header [role="tab"]')?.textContent ?? '']);
+
 describe('a new release under an open tab', () => {
+  it('a plain reload while the new release waits runs one release: its code with its own translations', async () => {
+    const { context, page } = await firstReleaseTab();
+    try {
+      serving = handlerOf(releases.second);
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+      await page.getByRole('alert').filter({ hasText: 'A new version is ready.' }).waitFor({ timeout: 30_000 });
+      await page.reload();
+      await waitForMain(page);
+      expect(await runningRelease(page)).toEqual(['second release', 'Quantity Two']);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('starts from the kept release when the network accepts and never answers', async () => {
+    const { context, page } = await firstReleaseTab();
+    const stalled: ServerResponse[] = [];
+    try {
+      serving = (_req, res) => void stalled.push(res);
+      await page.reload({ waitUntil: 'commit' });
+      await waitForMain(page);
+      expect(await runningRelease(page)).toEqual(['first release', 'Quantity']);
+      expect(stalled.length).toBeGreaterThan(0);
+    } finally {
+      for (const res of stalled) res.destroy();
+      await context.close();
+    }
+  });
+
   it('keeps the open tab working on its own files, offers a reload, and the reload moves it to the new release', async () => {
-    const browser = await sharedBrowser();
-    const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'allow' });
-    const page = await context.newPage();
-    await page.goto(origin);
-    await waitForMain(page);
-    await page.waitForFunction(async () => (await navigator.serviceWorker.ready) && navigator.serviceWorker.controller !== null);
+    const { context, page } = await firstReleaseTab();
 
     // The release: the server now has only the second release's files.
     serving = handlerOf(releases.second);

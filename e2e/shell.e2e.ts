@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
-import { bottomItem, openApp, settle, waitForMain } from './harness';
+import type { BrowserContext, Locator } from 'playwright-core';
+import { bottomItem, closeAppsAfterEach, openApp, persistentProfile, settle, waitForMain } from './harness';
 import { contrastRatio } from '../src/theme/contrast';
+import { BEAM_ONE_INPUTS, fill, top } from './structure_screens';
+
+closeAppsAfterEach();
 
 const TABS = ['Quantity', 'BBS', 'Testing', 'Study', 'Quiz'];
 
@@ -110,16 +113,36 @@ describe('start-up and main frame', () => {
 });
 
 describe('a page whose code cannot be loaded', () => {
-  /** Lets the test refuse one page's code file and let it through again. */
-  async function blockable(context: import('playwright-core').BrowserContext, pattern: string) {
-    const state = { blocked: true };
-    await context.route(pattern, (route) => (state.blocked ? route.abort('failed') : route.continue()));
+  /**
+   * Refuses the code file `file` (its name before the hash) while `blocked` is set, and keeps each refused
+   * address refused for the rest of the document, as a browser that remembers a failed module
+   * load does; a new document (a reload) starts with a clean slate. `served` lists the requests
+   * for those files that reached the server.
+   */
+  async function blockable(context: BrowserContext, file: string) {
+    const state = { blocked: true, served: [] as string[], refused: new Set<string>() };
+    // The file's name with its hash, at any address (with or without a query).
+    const pattern = new RegExp(`/assets/${file}-[\\w-]+\\.js(\\?.*)?$`);
+    await context.route(pattern, (route) => {
+      const url = route.request().url();
+      if (state.blocked || state.refused.has(url)) {
+        state.refused.add(url);
+        return route.abort('failed');
+      }
+      state.served.push(url);
+      return route.continue();
+    });
+    context.on('page', (page) =>
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) state.refused.clear();
+      }),
+    );
     return state;
   }
 
   it('says so with Back and Try again, and Try again opens it once the code loads', async () => {
-    let gate = { blocked: true };
-    const app = await openApp({ beforeStart: async (context) => void (gate = await blockable(context, '**/assets/note_list-*.js')) });
+    let gate = { blocked: true, served: [] as string[] };
+    const app = await openApp({ beforeStart: async (context) => void (gate = await blockable(context, 'note_list')) });
     const { page } = app;
     await bottomItem(page, 'Saved');
     const alert = page.getByRole('alert').filter({ hasText: 'This page could not be opened.' });
@@ -134,12 +157,30 @@ describe('a page whose code cannot be loaded', () => {
     await alert.getByRole('button', { name: 'Try again' }).click();
     await page.getByRole('heading', { name: 'Saved' }).waitFor();
     expect(await alert.count()).toBe(0);
-    await app.close();
+    // Try again asked the network for the file anew.
+    expect(gate.served.length).toBeGreaterThan(0);
+  });
+
+  it('offers Reload where a file the page shares with others failed too, and Reload opens it on the same item', async () => {
+    let gate = { blocked: true, served: [] as string[] };
+    const app = await openApp({ beforeStart: async (context) => void (gate = await blockable(context, 'note_fields')) });
+    const { page } = app;
+    await bottomItem(page, 'Saved');
+    const alert = page.getByRole('alert').filter({ hasText: 'This page could not be opened.' });
+    // The page's own file at a fresh address would still import the shared file this tab keeps as failed.
+    await alert.getByRole('button', { name: 'Reload' }).waitFor();
+    expect(await alert.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+    gate.blocked = false;
+    await alert.getByRole('button', { name: 'Reload' }).click();
+    await waitForMain(page);
+    await page.getByRole('heading', { name: 'Saved' }).waitFor();
+    expect(await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('tab', { name: 'Saved' }).getAttribute('aria-selected')).toBe('true');
+    expect(gate.served.length).toBeGreaterThan(0);
   });
 
   it('tells in a snack bar when a shape card cannot open its page, and opens it later', async () => {
-    let gate = { blocked: true };
-    const app = await openApp({ beforeStart: async (context) => void (gate = await blockable(context, '**/assets/Sample-*.js')) });
+    let gate = { blocked: true, served: [] as string[] };
+    const app = await openApp({ beforeStart: async (context) => void (gate = await blockable(context, 'Sample')) });
     const { page } = app;
     await appTabs(page).filter({ hasText: 'BBS' }).click();
     await page.getByRole('button', { name: 'Shape 11', exact: true }).click();
@@ -147,7 +188,48 @@ describe('a page whose code cannot be loaded', () => {
     gate.blocked = false;
     await page.getByRole('button', { name: 'Shape 11', exact: true }).click();
     await page.getByRole('heading', { name: 'Shape 11' }).waitFor();
-    await app.close();
+    expect(gate.served.length).toBeGreaterThan(0);
+  });
+
+  it('a dialog whose code did not load opens at the next try', async () => {
+    let gate = { blocked: true, served: [] as string[], refused: new Set<string>() };
+    const app = await openApp({ beforeStart: async (context) => void (gate = await blockable(context, 'dialog_layers')) });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Beam', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Beam Type 1', exact: true }).click();
+    await fill(page, BEAM_ONE_INPUTS);
+    await top(page).getByRole('button', { name: 'Calculate' }).click();
+    const failed = page.waitForEvent('console', (m) => m.text().startsWith('overlay could not be drawn'));
+    await top(page).getByRole('button', { name: 'Save', exact: true }).click();
+    await failed;
+    // The tap asked for the dialog's code at a fresh address too, and was refused.
+    expect([...gate.refused].some((url) => url.includes('?retry='))).toBe(true);
+    gate.blocked = false;
+    await top(page).getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('dialog').getByLabel('Title').waitFor();
+    expect(gate.served.length).toBeGreaterThan(0);
+  });
+
+  it('says a tile cannot open its page even when the snack bar code is gone too', async () => {
+    const state = { replaced: false };
+    const app = await openApp({
+      beforeStart: async (context) => {
+        // A new release replaced the files on the server right after the first screen.
+        // Any code file, at any address (with a query, too).
+        await context.route(/\/assets\/[^/?]+\.js(\?.*)?$/, (route) => {
+          const gone = state.replaced || /\/(quantity_pages|snack_layer)-[^/]*\.js/.test(route.request().url());
+          return gone ? route.fulfill({ status: 404, body: '' }) : route.continue();
+        });
+      },
+    });
+    const { page } = app;
+    state.replaced = true;
+    await page.getByRole('button', { name: 'Weight', exact: true }).click();
+    const bar = page.getByRole('alert').filter({ hasText: 'This page could not be opened.' });
+    await bar.waitFor();
+    // Another try in this tab cannot work: the bar offers Reload.
+    await page.getByRole('button', { name: 'Weight', exact: true }).click();
+    await bar.getByRole('button', { name: 'Reload' }).waitFor();
   });
 });
 
@@ -207,6 +289,22 @@ describe('settings', () => {
     await page.getByText('Selected Currency : €').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('currency'))).toBe('"€"');
     await app.close();
+  });
+
+  it('with site data blocked, starts on the default settings and says saved work cannot be kept here', async () => {
+    const profile = persistentProfile({ blockSiteData: true });
+    try {
+      const app = await profile.open();
+      const { page } = app;
+      expect(await page.evaluate(() => localStorage.length).catch((e: Error) => e.message)).toMatch(/denied|SecurityError/i);
+      expect(await appTabs(page).allInnerTexts()).toEqual(TABS);
+      expect(await page.locator('[data-theme-id]').getAttribute('data-theme-id')).toBe('1');
+      await bottomItem(page, 'Saved');
+      await page.getByRole('alert').filter({ hasText: 'This browser does not allow Kelvane to keep saved work here.' }).waitFor();
+      await app.close();
+    } finally {
+      profile.dispose();
+    }
   });
 
   it.each([

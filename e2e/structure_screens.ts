@@ -11,6 +11,19 @@ import { MyApp } from '../src/config';
 import { expectedArgs, type StructureCase } from '../src/test/structure_cases';
 
 export const CURRENCY = '€';
+
+/** Typed values for Beam Type 1 (label, text) that give a full result table, rate included. */
+export const BEAM_ONE_INPUTS: [string, string][] = [
+  ['X', '230'],
+  ['Y', '450'],
+  ['Length L', '4000'],
+  ['Top Steel D1', '12'],
+  ['Bottom Steel D2', '16'],
+  ['Ring Diameter R', '8'],
+  ['Stirrups Spacing - S', '150'],
+  ['Number of Beam- N', '2'],
+  ['Rate Of Steel', '60'],
+];
 const SHARE_END = 'Sent from the app: ';
 
 /** A template that lays every placeholder bare, so the shared text shows each position. */

@@ -223,10 +223,13 @@ describe('the Testing tab', () => {
         expect((await opened(page))[round - 1]).toMatchObject({ name: 'Tensile.pdf', size: statSync(TEMPLATES + 'Tensile.pdf').size });
         expect(await notice(page).count()).toBe(0);
 
-        // Once downloaded, a tap does nothing (the control says it is disabled, so the tap is forced);
-        // the page opened anew starts over.
+        // Once downloaded, a tap does nothing (the control says it is disabled, so the tap is forced):
+        // a notice comes only from a download, and a download would have shown at once in the
+        // control's state, which the tap's own handling has drawn by now. The page opened anew starts over.
+        const seen = await recordStates(page, 0);
         await controls(page).first().click({ force: true });
-        await page.waitForTimeout(200);
+        expect(await stateOf(page, 0)).toBe('Downloaded');
+        expect((await seen()).filter((s) => s !== 'Downloaded')).toEqual([]);
         expect(await notice(page).count()).toBe(0);
         await page.getByRole('button', { name: 'Back' }).click();
         await openTest(page, 'Tensile Strength');

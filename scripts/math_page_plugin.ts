@@ -29,7 +29,8 @@ self.kvAssetRoute = (function () {
     return path !== null && route.handles(path);
   }
 
-  async function answer(request) {
+  /** Answers from the kept release named release (null: the network first), else any kept copy. */
+  async function answer(request, release) {
     const path = appPath(new URL(request.url));
     const target = route.assetPath(path);
     if ('refused' in target) {
@@ -37,7 +38,7 @@ self.kvAssetRoute = (function () {
       return empty404();
     }
     const href = new URL(target.path.split('/').map(encodeURIComponent).join('/'), scope()).href;
-    let file = await caches.match(href, { ignoreSearch: true });
+    let file = release ? await (await caches.open(release)).match(href, { ignoreSearch: true }) : undefined;
     if (!file) {
       try {
         const fetched = await fetch(href);
@@ -46,6 +47,7 @@ self.kvAssetRoute = (function () {
         console.log(path + ': ' + e);
       }
     }
+    if (!file) file = await caches.match(href, { ignoreSearch: true });
     if (!file) {
       console.log(path + ': not packaged');
       return empty404();

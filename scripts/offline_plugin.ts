@@ -51,6 +51,13 @@ async function takeOver() {
   if (windows.length > 0 && previous) keep.add(previous);
   const keys = await caches.keys();
   await Promise.all(keys.filter((k) => k.startsWith('kelvane-') && !keep.has(k)).map((k) => caches.delete(k)));
+  // Pages that are gone need no release any more.
+  const open = new Set((await self.clients.matchAll({ includeUncontrolled: true })).map((c) => releaseKey(c.id)));
+  open.add(releaseKey('latest'));
+  for (const entry of await meta.keys()) {
+    const key = './' + new URL(entry.url).pathname.split('/').slice(-2).join('/');
+    if (key.startsWith('./release/') && !open.has(key)) await meta.delete(entry);
+  }
   await self.clients.claim();
 }
 
@@ -58,11 +65,102 @@ self.addEventListener('activate', (event) => {
   event.waitUntil(takeOver());
 });
 
+// Which release each page runs: the kept release whose index.html the page was answered with
+// (NETWORK for a page of a release not kept here). Every file a page asks for then comes from that
+// release, so a reload while a new release waits never mixes one release's code with another's
+// unhashed files (translations, the math page, pictures, the manifest). Frames and workers a page
+// starts take the release of the last page opened (one tab of the app works at a time).
+// Kept in META as well, for a worker restarted while the page is open.
+const NETWORK = 'network';
+const releases = new Map();
+const releaseKey = (id) => './release/' + encodeURIComponent(id);
+
+async function remember(id, release) {
+  if (!id) return;
+  releases.set(id, release);
+  await (await caches.open(META)).put(releaseKey(id), new Response(release));
+}
+
+async function releaseOf(id) {
+  if (id && releases.has(id)) return releases.get(id);
+  const meta = await caches.open(META);
+  const kept = id ? await meta.match(releaseKey(id)) : undefined;
+  const latest = kept || (await meta.match(releaseKey('latest')));
+  const release = latest ? await latest.text() : CACHE;
+  if (id) releases.set(id, release);
+  return release;
+}
+
+/** The kept release whose index.html is this page, or NETWORK. */
+async function releaseHolding(page) {
+  const text = await page.text();
+  for (const name of await caches.keys()) {
+    if (!name.startsWith('kelvane-') || name === META) continue;
+    const kept = await caches.match('./index.html', { cacheName: name });
+    if (kept && (await kept.text()) === text) return name;
+  }
+  return NETWORK;
+}
+
+// A page load waits this long for the network (which may accept and never answer) before the kept copy.
+const PAGE_WAIT_MS = 3000;
+
+/** The page itself: the network first, so a new build is picked up; the kept copy offline or on a stalled network. */
+function openPage(event) {
+  const id = event.resultingClientId;
+  return new Promise((resolve) => {
+    let given = false;
+    const give = async (answer, release) => {
+      if (given || !answer) return;
+      given = true;
+      await remember(id, release);
+      await remember('latest', release);
+      resolve(answer);
+    };
+    const kept = async () => {
+      const hit = await caches.match('./index.html', { ignoreSearch: true, cacheName: CACHE });
+      await give(hit, CACHE);
+      return hit;
+    };
+    const timer = setTimeout(kept, PAGE_WAIT_MS);
+    fetch(event.request).then(
+      async (answer) => {
+        clearTimeout(timer);
+        await give(answer, answer.ok ? await releaseHolding(answer.clone()) : CACHE);
+      },
+      async () => {
+        clearTimeout(timer);
+        if (!(await kept())) await give(Response.error(), CACHE);
+      },
+    );
+  });
+}
+
+/** A file of a page's release: its kept copy, else the network, else any kept release's copy (offline). */
+async function fromRelease(request, release) {
+  const ownCopy = release === NETWORK ? undefined : await (await caches.open(release)).match(request, { ignoreSearch: true });
+  if (ownCopy) return ownCopy;
+  try {
+    return await fetch(request);
+  } catch (e) {
+    const any = await caches.match(request, { ignoreSearch: true });
+    if (any) return any;
+    throw e;
+  }
+}
+
 self.addEventListener('fetch', (event) => {
   const request = event.request;
+  const nested = request.mode === 'navigate' && request.destination !== 'document';
   // The math page's route answers by its own path rules, before anything else.
   if (self.kvAssetRoute && self.kvAssetRoute.handles(request)) {
-    event.respondWith(self.kvAssetRoute.answer(request));
+    event.respondWith(
+      (async () => {
+        const release = await releaseOf(nested ? 'latest' : event.clientId);
+        if (nested) await remember(event.resultingClientId, release);
+        return self.kvAssetRoute.answer(request, release === NETWORK ? null : release);
+      })(),
+    );
     return;
   }
   const url = new URL(request.url);
@@ -74,18 +172,16 @@ self.addEventListener('fetch', (event) => {
       return;
     }
   }
-  if (request.mode === 'navigate') {
-    // The page itself: the network first, so a new build is picked up; the kept copy offline.
-    event.respondWith(fetch(request).catch(() => caches.match('./index.html', { ignoreSearch: true, cacheName: CACHE })));
+  if (request.mode === 'navigate' && !nested) {
+    event.respondWith(openPage(event));
     return;
   }
-  // This release's copy first; then any kept release's, where a tab of the previous release finds its own files.
   event.respondWith(
-    caches
-      .open(CACHE)
-      .then((cache) => cache.match(request, { ignoreSearch: true }))
-      .then((hit) => hit || caches.match(request, { ignoreSearch: true }))
-      .then((hit) => hit || fetch(request)),
+    (async () => {
+      const release = await releaseOf(nested ? 'latest' : event.clientId);
+      if (nested) await remember(event.resultingClientId, release);
+      return fromRelease(request, release);
+    })(),
   );
 });
 `;

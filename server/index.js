@@ -1,5 +1,6 @@
 // Serves the production build (dist/) on the loopback address.
 // PORT and HOST override the defaults (8080, 127.0.0.1). PORT=0 picks a free port.
+// CONTENT_HOST names the content service's origin when it is not this server (the pages may then reach it).
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,7 +20,7 @@ if (!existsSync(join(root, 'index.html'))) {
 // The sample content services under /norvelapi/, one line each.
 const services = [testingContent, studyContent];
 
-const server = createStaticServer(root, services);
+const server = createStaticServer(root, services, { contentHost: process.env.CONTENT_HOST });
 server.listen(port, host, () => {
   const addr = server.address();
   const shown = host === '127.0.0.1' || host === '::1' ? 'localhost' : host;

@@ -1,6 +1,7 @@
 // A static file server for a built app folder: GET and HEAD only, paths kept inside the folder.
+// No request can stop it: a bad target is a 400, a failure while answering a 500.
 import { createServer } from 'node:http';
-import { createReadStream, existsSync, readFile, statSync } from 'node:fs';
+import { readFile } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createAssetRoute } from './asset_route.js';
 
@@ -41,10 +42,70 @@ export function resolveInside(base, urlPath) {
 }
 
 /**
+ * The policy the app's pages run under: its own files only, the wasm database, MUI's inline
+ * styles, pictures from anywhere (article images), and requests to its own origin and to the
+ * content host (`contentHost`, an origin, when the content service lives elsewhere).
+ */
+export function contentSecurityPolicy(contentHost) {
+  const connect = ["'self'", contentHost].filter(Boolean).join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: http: https:",
+    `connect-src ${connect}`,
+    "frame-ancestors 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}
+
+/**
+ * The path of a request target, or null for a target that is not a plain path from the root
+ * ("//host…", a backslash, a bad escape, something no address can be made of).
+ */
+export function targetPath(target) {
+  if (typeof target !== 'string' || !target.startsWith('/') || target.startsWith('//') || target.includes('\\')) return null;
+  let url;
+  try {
+    url = new URL(target, 'http://app.invalid');
+  } catch {
+    return null;
+  }
+  if (url.host !== 'app.invalid') return null;
+  const path = target.split('?')[0].split('#')[0];
+  try {
+    decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+  return path;
+}
+
+/** Runs a step of an answer (a callback, too); a failure there becomes a 500 for this request alone. */
+function safely(req, res, step) {
+  try {
+    step();
+  } catch (e) {
+    console.log(`${req.url}: request failed`, e);
+    fail(res, 500, 'Server error');
+  }
+}
+
+function fail(res, status, text) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  const body = Buffer.from(text, 'utf8');
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': body.length, 'Cache-Control': 'no-cache' }).end(body);
+}
+
+/**
  * Answers a request of the math page's route: the file named by the path, with the content type
  * of its name or leading bytes; an empty 404 for a refused path or a file that is not there.
  */
-function serveAsset(root, urlPath, req, res) {
+function serveAsset(root, urlPath, req, res, policy) {
   const target = assetRoute.assetPath(urlPath);
   const notFound = (why) => {
     console.log(`${urlPath}: ${why}`);
@@ -54,55 +115,79 @@ function serveAsset(root, urlPath, req, res) {
     notFound(`refused (${target.refused})`);
     return;
   }
-  readFile(join(root, ...target.path.split('/')), (err, bytes) => {
-    if (err) {
-      notFound(err.message);
-      return;
-    }
-    const headers = {
-      'Content-Type': assetRoute.contentType(urlPath, bytes),
-      'Content-Length': bytes.length,
-      'Cache-Control': 'no-cache',
-    };
+  readFile(join(root, ...target.path.split('/')), (err, bytes) =>
+    safely(req, res, () => {
+      if (err) {
+        notFound(err.message);
+        return;
+      }
+      const type = assetRoute.contentType(urlPath, bytes);
+      const headers = { 'Content-Type': type, 'Content-Length': bytes.length, 'Cache-Control': 'no-cache' };
+      if (type.startsWith('text/html')) headers['Content-Security-Policy'] = policy;
+      res.writeHead(200, headers);
+      res.end(req.method === 'HEAD' ? undefined : bytes);
+    }),
+  );
+}
+
+/** Answers with a file of the build (a folder's index.html); read whole, so a file that vanishes is a 404, never a broken stream. */
+function serveFile(root, file, req, res, policy) {
+  const send = (path, bytes) => {
+    const type = TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+    const headers = { 'Content-Type': type, 'Content-Length': bytes.length };
+    // Hashed build assets never change; everything else is revalidated.
+    headers['Cache-Control'] = path.startsWith(join(root, 'assets') + sep) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    if (type.startsWith('text/html')) headers['Content-Security-Policy'] = policy;
     res.writeHead(200, headers);
     res.end(req.method === 'HEAD' ? undefined : bytes);
-  });
+  };
+  // A file that is not there (or vanished since the build) is a 404; one that cannot be read, a 500.
+  const failed = (err) => (err.code === 'ENOENT' || err.code === 'ENOTDIR' ? fail(res, 404, 'Not found') : fail(res, 500, 'Could not read'));
+  readFile(file, (err, bytes) =>
+    safely(req, res, () => {
+      if (!err) return send(file, bytes);
+      if (err.code !== 'EISDIR') return failed(err);
+      const index = join(file, 'index.html');
+      readFile(index, (again, page) => safely(req, res, () => (again ? failed(again) : send(index, page))));
+    }),
+  );
 }
 
 /**
  * An HTTP server for the files of `folder` (index.html for a folder path). Each of `services` may
- * answer a request first (returning true when it has); the files serve the rest.
+ * answer a request first (returning true when it has); the files serve the rest. A target that is
+ * not a plain path gets 400; a request whose handling fails gets 500, and serving goes on.
+ * `options.contentHost` is the content service's origin when it is not this server.
  */
-export function createStaticServer(folder, services = []) {
+export function createStaticServer(folder, services = [], options = {}) {
   const root = resolve(folder);
-  return createServer((req, res) => {
+  const policy = contentSecurityPolicy(options.contentHost);
+  const handle = (req, res) => {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    const urlPath = targetPath(req.url);
+    if (urlPath === null) {
+      fail(res, 400, 'Bad request target');
+      return;
+    }
     if (services.some((answer) => answer(req, res))) return;
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405).end();
+      res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Length': 0 }).end();
       return;
     }
-    const urlPath = (req.url ?? '/').split('?')[0].split('#')[0];
     if (assetRoute.handles(urlPath)) {
-      serveAsset(root, urlPath, req, res);
+      serveAsset(root, urlPath, req, res, policy);
       return;
     }
-    let file = resolveInside(root, req.url ?? '/');
+    const file = resolveInside(root, urlPath);
     if (!file) {
-      res.writeHead(400).end('Bad path');
+      fail(res, 400, 'Bad path');
       return;
     }
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-    if (!existsSync(file)) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
-      return;
-    }
-    const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const headers = { 'Content-Type': type, 'Content-Length': statSync(file).size };
-    // Hashed build assets never change; everything else is revalidated.
-    headers['Cache-Control'] = file.startsWith(join(root, 'assets') + sep) ? 'public, max-age=31536000, immutable' : 'no-cache';
-    res.writeHead(200, headers);
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    serveFile(root, file, req, res, policy);
+  };
+  return createServer((req, res) => {
+    res.on('error', (e) => console.log(`${req.url}: answer failed`, e.message));
+    safely(req, res, () => handle(req, res));
   });
 }
 

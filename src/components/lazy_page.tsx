@@ -1,4 +1,5 @@
 import { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { loadCode } from '../platform/code_loads';
 
 /** Forgetters of the loads that failed while a page was waiting for them. */
 const failedLoads = new Set<() => void>();
@@ -19,7 +20,8 @@ export type LazyPage<P extends object = object> = ComponentType<P> & { preload: 
  * A page whose code loads on first need, and which can be fetched ahead of time: once loaded it
  * draws at once, without passing through a loading state. A failed load is never kept: one fetched
  * ahead of time is simply dropped; one a drawing waited for reaches the nearest error boundary, and
- * is dropped once that boundary has shown it, so the next opening (or Try again) loads afresh.
+ * is dropped once that boundary has shown it, so the next opening (or Try again) loads afresh
+ * (at a fresh address, see `loadCode`).
  */
 export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
@@ -30,7 +32,7 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
     if (loaded) return Promise.resolve(loaded);
     if (!pending) {
       awaited = false;
-      pending = load().then(
+      pending = loadCode(load).then(
         (m) => {
           loaded = m.default;
           pending = null;
@@ -99,7 +101,7 @@ export function afterFirstScreen(work: () => void): () => void {
   };
 }
 
-class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
+class Quiet extends Component<{ children: ReactNode; failed?: ReactNode; onFailed?: () => void }, { failed: boolean }> {
   state = { failed: false };
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
@@ -108,19 +110,21 @@ class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
     console.log('overlay could not be drawn', error);
     // The next overlay shown (the host draws each under a new key) tries again.
     forgetFailedLoads();
+    this.props.onFailed?.();
   }
   render() {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? (this.props.failed ?? null) : this.props.children;
   }
 }
 
 /**
  * Draws a lazily loaded overlay (dialogs, snack bars, the drawer) that the first screen does not
- * need: nothing while its code loads, and nothing, rather than a broken frame, if it cannot load.
+ * need: nothing while its code loads, and `failed` (by default nothing, rather than a broken
+ * frame) if it cannot load; `onFailed` then hears of it.
  */
-export function LazyOverlay({ children }: { children: ReactNode }) {
+export function LazyOverlay({ children, failed, onFailed }: { children: ReactNode; failed?: ReactNode; onFailed?: () => void }) {
   return (
-    <Quiet>
+    <Quiet failed={failed} onFailed={onFailed}>
       <Suspense fallback={null}>{children}</Suspense>
     </Quiet>
   );

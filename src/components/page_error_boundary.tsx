@@ -4,12 +4,24 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useTranslated } from '../localization/localization_context';
 import { log } from '../platform/logger';
+import { needsReload } from '../platform/code_loads';
+import { reloadApp } from '../platform/app_reload';
+import { showSnackBar } from '../platform/snackbar';
 import { forgetFailedLoads } from './lazy_page';
 
 export const PAGE_NOT_OPENED = 'This page could not be opened.';
 
+/**
+ * Says in a snack bar that a page could not be opened (its code did not load); where trying again
+ * in this tab cannot work, the bar offers Reload.
+ */
+export function sayPageNotOpened(t: (key: string) => string, error: unknown): void {
+  log('page could not be opened', error);
+  showSnackBar(t(PAGE_NOT_OPENED), needsReload(error) ? { action: t('Reload'), onAction: reloadApp } : {});
+}
+
 /** What is shown instead of a page that failed to load or to draw. */
-function PageProblem({ onBack, onRetry }: { onBack?: () => void; onRetry: () => void }) {
+function PageProblem({ onBack, onRetry, reload }: { onBack?: () => void; onRetry: () => void; reload: boolean }) {
   const t = useTranslated();
   const { palette } = useTheme();
   // Plain buttons on the first screen's own code: this page must show even when page code cannot load.
@@ -34,9 +46,15 @@ function PageProblem({ onBack, onRetry }: { onBack?: () => void; onRetry: () => 
             {t('Back')}
           </ButtonBase>
         )}
-        <ButtonBase onClick={onRetry} sx={button(true)}>
-          {t('Try again')}
-        </ButtonBase>
+        {reload ? (
+          <ButtonBase onClick={reloadApp} sx={button(true)}>
+            {t('Reload')}
+          </ButtonBase>
+        ) : (
+          <ButtonBase onClick={onRetry} sx={button(true)}>
+            {t('Try again')}
+          </ButtonBase>
+        )}
       </div>
     </div>
   );
@@ -48,11 +66,11 @@ interface CatcherProps {
   onRetry: () => void;
 }
 
-class Catcher extends Component<CatcherProps, { failed: boolean }> {
-  state = { failed: false };
+class Catcher extends Component<CatcherProps, { failed: boolean; reload: boolean }> {
+  state = { failed: false, reload: false };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): { failed: boolean; reload: boolean } {
+    return { failed: true, reload: needsReload(error) };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -63,14 +81,15 @@ class Catcher extends Component<CatcherProps, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return <PageProblem onBack={this.props.onBack} onRetry={this.props.onRetry} />;
+    return <PageProblem onBack={this.props.onBack} onRetry={this.props.onRetry} reload={this.state.reload} />;
   }
 }
 
 /**
  * Keeps a page's failure (its code not loading, or its drawing throwing) inside the page: the
  * page then says it could not be opened and offers Back (where there is somewhere to go back to)
- * and Try again, which forgets the failed loads and draws the page afresh.
+ * and Try again, which forgets the failed loads and draws the page afresh (or Reload, where its
+ * code cannot load in this tab any more).
  */
 export function PageErrorBoundary({ children, onBack }: { children: ReactNode; onBack?: () => void }) {
   const [attempt, setAttempt] = useState(0);

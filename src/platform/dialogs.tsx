@@ -60,12 +60,20 @@ export function openDialogCount(): number {
   return store.get().length;
 }
 
+/**
+ * Dialogs whose code could not be loaded are closed as dismissed: none stays open unseen (holding
+ * the back button), and the next dialog shown loads the code again.
+ */
+const dismissUnseen = () => {
+  for (const item of store.get()) item.close(undefined);
+};
+
 /** Draws the open dialogs; placed once inside each themed frame. */
 export function DialogHost() {
   const items = useHostedLayers(hosts, store);
   if (!items || items.length === 0) return null;
   return (
-    <LazyOverlay key={generation}>
+    <LazyOverlay key={generation} onFailed={dismissUnseen}>
       <DialogLayers items={items} />
     </LazyOverlay>
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { canLaunch, launch, setLinkOpener } from './links';
-import { SettingsStore } from './settings_store';
+import { SettingsStore, isStored, peekInt, peekString, setSettingsBackend } from './settings_store';
 import { hideKeyboard } from './keyboard';
 
 describe('links', () => {
@@ -57,6 +57,26 @@ describe('settings store', () => {
     localStorage.setItem('languageCode', 'fa');
     expect(await SettingsStore.getString('languageCode')).toBe('fa');
     expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('holds nothing and keeps nothing where the browser refuses its storage', async () => {
+    const refused = () => {
+      throw new DOMException('Access is denied for this document.', 'SecurityError');
+    };
+    setSettingsBackend({ read: refused, write: refused, remove: refused });
+    try {
+      expect([peekString('theme_id'), peekInt('theme_id'), isStored('theme_id')]).toEqual([null, null, false]);
+      expect(await SettingsStore.getBool('b')).toBeNull();
+      expect(await SettingsStore.setInt('theme_id', 2)).toBe(false);
+      expect(await SettingsStore.setString('currency', '€')).toBe(false);
+      await expect(SettingsStore.remove('currency')).resolves.toBeUndefined();
+    } finally {
+      setSettingsBackend({
+        read: (key) => localStorage.getItem(key),
+        write: (key, value) => localStorage.setItem(key, value),
+        remove: (key) => localStorage.removeItem(key),
+      });
+    }
   });
 });
 

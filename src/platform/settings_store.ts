@@ -2,6 +2,9 @@
  * Key-value settings store: integers, texts, booleans and doubles by key.
  * The web implementation keeps each value as a JSON text in localStorage under the key itself.
  * A value of the wrong type reads as absent (null). A phone wrapper can swap `backend`.
+ * Storage the browser refuses (site data blocked: even reading `localStorage` throws) holds
+ * nothing and keeps nothing: every read is absent and every write reports false, so the app runs
+ * on its defaults.
  */
 export interface SettingsBackend {
   read(key: string): string | null;
@@ -21,8 +24,27 @@ export function setSettingsBackend(next: SettingsBackend): void {
   backend = next;
 }
 
+/** The stored text under the key, or null (also when the storage cannot be read). */
+function readRaw(key: string): string | null {
+  try {
+    return backend.read(key);
+  } catch {
+    return null;
+  }
+}
+
+/** Stores a text; false when the storage refuses it. */
+function write(key: string, value: string): boolean {
+  try {
+    backend.write(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function readJson(key: string): unknown {
-  const raw = backend.read(key);
+  const raw = readRaw(key);
   if (raw === null) return null;
   try {
     return JSON.parse(raw);
@@ -34,11 +56,7 @@ function readJson(key: string): unknown {
 
 /** Whether anything at all is stored under the key (never fails: unreadable storage holds nothing). */
 export function isStored(key: string): boolean {
-  try {
-    return backend.read(key) !== null;
-  } catch {
-    return false;
-  }
+  return readRaw(key) !== null;
 }
 
 /** Synchronous read, for values that must be known before the first frame is drawn. */
@@ -70,22 +88,22 @@ export const SettingsStore = {
   },
   async setInt(key: string, value: number): Promise<boolean> {
     if (!Number.isInteger(value)) throw new Error(`Not an integer: ${value}`);
-    backend.write(key, JSON.stringify(value));
-    return true;
+    return write(key, JSON.stringify(value));
   },
   async setDouble(key: string, value: number): Promise<boolean> {
-    backend.write(key, JSON.stringify(value));
-    return true;
+    return write(key, JSON.stringify(value));
   },
   async setString(key: string, value: string): Promise<boolean> {
-    backend.write(key, JSON.stringify(value));
-    return true;
+    return write(key, JSON.stringify(value));
   },
   async setBool(key: string, value: boolean): Promise<boolean> {
-    backend.write(key, JSON.stringify(value));
-    return true;
+    return write(key, JSON.stringify(value));
   },
   async remove(key: string): Promise<void> {
-    backend.remove(key);
+    try {
+      backend.remove(key);
+    } catch {
+      /* nothing can be stored here, so nothing is left to remove */
+    }
   },
 };

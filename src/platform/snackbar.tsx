@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
 import { LayerStore, createHostStack, useHostedLayers } from './host_stack';
 import { LazyOverlay, lazyPage } from '../components/lazy_page';
 
@@ -32,12 +34,57 @@ export function showSnackBar(message: string, options: SnackBarOptions = {}): vo
 
 const clear = () => store.set([]);
 
+/**
+ * The bar drawn with the first screen's own code, for when the bar's code cannot be loaded: a
+ * message such as "This page could not be opened." must show even then.
+ */
+function PlainSnack({ item }: { item: SnackItem }) {
+  useEffect(() => {
+    if (item.duration === null) return;
+    const timer = window.setTimeout(clear, item.duration);
+    return () => window.clearTimeout(timer);
+  }, [item]);
+  return (
+    <div
+      role="alert"
+      style={{
+        position: 'fixed',
+        insetInline: 8,
+        bottom: 70,
+        zIndex: 1400,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '6px 16px',
+        minHeight: 48,
+        borderRadius: 4,
+        background: '#323232',
+        color: '#fff',
+        fontSize: 14,
+      }}
+    >
+      <span style={{ flex: 1 }}>{item.message}</span>
+      {item.action && (
+        <ButtonBase
+          onClick={() => {
+            clear();
+            item.onAction?.();
+          }}
+          sx={{ minHeight: 44, px: 1, color: '#80cbc4', fontWeight: 500 }}
+        >
+          {item.action}
+        </ButtonBase>
+      )}
+    </div>
+  );
+}
+
 export function SnackBarHost() {
   const items = useHostedLayers(hosts, store);
   const item = items?.[items.length - 1];
   if (!item) return null;
   return (
-    <LazyOverlay key={item.key}>
+    <LazyOverlay key={item.key} failed={<PlainSnack item={item} />}>
       <SnackLayer item={item} clear={clear} />
     </LazyOverlay>
   );

@@ -22,6 +22,7 @@ import { DialogHost } from '../platform/dialogs';
 import { SnackBarHost } from '../platform/snackbar';
 import { NotificationHost } from '../platform/notifications';
 import { onNewVersion } from '../platform/offline';
+import { rememberPlace, takeRestartPlace } from '../platform/app_reload';
 import { showSnackBar } from '../platform/snackbar';
 import { registerBack } from '../platform/back_stack';
 import { shareMessages } from '../platform/share';
@@ -216,13 +217,27 @@ const _widgetOptions: ((tab: number) => ReactNode)[] = [
   () => <FavouriteList />,
 ];
 
+/** Where the main page opens: where a reload was asked for, else item 1's first tab. */
+let startPlace: { item: number; tab: number } | undefined;
+function placeToStartOn(): { item: number; tab: number } {
+  if (!startPlace) {
+    const m = /^(\d):(\d)$/.exec(takeRestartPlace() ?? '');
+    const item = m ? Number(m[1]) : 1;
+    const tab = m ? Number(m[2]) : 0;
+    startPlace = item < _widgetOptions.length && tab < TABS.length ? { item, tab } : { item: 1, tab: 0 };
+  }
+  return startPlace;
+}
+
 export function MainPage() {
   useFormAddresses();
   const t = useTranslated();
   const theme = useTheme();
-  const [selectedIndex, setSelectedIndex] = useState(1);
-  const [showTabs, setShowTabs] = useState(true);
-  const [tab, setTab] = useState(0);
+  const [selectedIndex, setSelectedIndex] = useState(() => placeToStartOn().item);
+  const [showTabs, setShowTabs] = useState(() => placeToStartOn().item === 1);
+  const [tab, setTab] = useState(() => placeToStartOn().tab);
+  // A reload (a new release, or code that cannot load in this tab) starts again here.
+  rememberPlace(`${selectedIndex}:${tab}`);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The drawer is drawn from its first opening on (its code is not part of the first screen).
   const [drawerUsed, setDrawerUsed] = useState(false);

@@ -15,10 +15,9 @@ import { buildBBSCatalogue, openShapeDefinition, shapeCodeOf, type BBSCatalogue 
 import { BBS_IMAGE_DIR } from '../../classes/bbs_shapes';
 import { PlainPage } from '../plain_page';
 import { useNavigator } from '../../platform/navigator';
-import { log } from '../../platform/logger';
-import { showSnackBar } from '../../platform/snackbar';
 import { useTranslated } from '../../localization/localization_context';
-import { PAGE_NOT_OPENED } from '../page_error_boundary';
+import { sayPageNotOpened } from '../page_error_boundary';
+import { loadCode } from '../../platform/code_loads';
 import { pushWithHero } from '../hero_push';
 
 type SampleModule = typeof import('../../screen/Sample');
@@ -30,7 +29,7 @@ let sampleLoading: Promise<SampleModule> | undefined;
  * once it is there, so the new page is drawn whole instead of behind a loading placeholder.
  */
 export function loadSample(): Promise<SampleModule> {
-  sampleLoading ??= import('../../screen/Sample').then(
+  sampleLoading ??= loadCode(() => import('../../screen/Sample')).then(
     (m) => (sampleModule = m),
     (e: unknown) => {
       sampleLoading = undefined;
@@ -40,7 +39,7 @@ export function loadSample(): Promise<SampleModule> {
   return sampleLoading;
 }
 
-const loadBBSList = () => import('../../Save/screens/bbs_list');
+const loadBBSList = () => loadCode(() => import('../../Save/screens/bbs_list'));
 
 let catalogue: BBSCatalogue | undefined;
 
@@ -93,10 +92,7 @@ export default function BBSViewBuilder() {
   const { images } = bbsCatalogue();
   const opening = useRef(false);
   const t = useTranslated();
-  const notOpened = (e: unknown) => {
-    log(e);
-    showSnackBar(t(PAGE_NOT_OPENED));
-  };
+  const notOpened = (e: unknown) => sayPageNotOpened(t, e);
 
   // The card's picture moves into the shape screen's picture box.
   const open = async (index: number, picture: HTMLElement | null) => {

@@ -14,10 +14,9 @@ import Card from '@mui/material/Card';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../../platform/navigator';
-import { log } from '../../platform/logger';
-import { showSnackBar } from '../../platform/snackbar';
+import { loadCode } from '../../platform/code_loads';
 import { useTranslated } from '../../localization/localization_context';
-import { PAGE_NOT_OPENED } from '../page_error_boundary';
+import { sayPageNotOpened } from '../page_error_boundary';
 
 type TilePages = typeof import('./quantity_pages');
 
@@ -25,7 +24,7 @@ let pages: Promise<TilePages> | undefined;
 
 /** The tiles' pages module, loaded once (a failed load is tried again at the next touch). */
 export function loadTilePages(): Promise<TilePages> {
-  pages ??= import('./quantity_pages').catch((e: unknown) => {
+  pages ??= loadCode(() => import('./quantity_pages')).catch((e: unknown) => {
     pages = undefined;
     throw e;
   });
@@ -72,8 +71,7 @@ function ConverterContainer({ tile }: { tile: Tile }) {
       opener = await loadTilePages();
       Page = await opener.loadTilePage(tile.title);
     } catch (e) {
-      log(e);
-      showSnackBar(t(PAGE_NOT_OPENED));
+      sayPageNotOpened(t, e);
       return;
     } finally {
       opening.current = false;

@@ -71,11 +71,11 @@ describe('SettingModel', () => {
     expect(r.m.loading.isCompleted).toBe(true);
   });
 
-  test('a store that cannot be opened leaves the defaults', async () => {
+  test('a store the browser refuses holds nothing: the defaults, loaded', async () => {
     failing = true;
     const r = await loaded({});
     expect(r.fields).toEqual([10, true, false, 0]);
-    expect(r.m.loading.isCompleted).toBe(false);
+    expect(r.m.loading.isCompleted).toBe(true);
   });
 
   test('changeKeyboardMode stores only "hideKeyboard", the last call winning, without notifying', async () => {
@@ -87,8 +87,10 @@ describe('SettingModel', () => {
     expect(m.hideKeyboard).toBe(false);
     expect([...stored.entries()]).toEqual([['hideKeyboard', 'false']]);
     expect(listener).toHaveBeenCalledTimes(1); // the load only
+    // A store that refuses: the mode holds for this run, and nothing is kept.
     failing = true;
     await m.changeKeyboardMode(true);
-    expect(m.hideKeyboard).toBe(false);
+    expect(m.hideKeyboard).toBe(true);
+    expect([...stored.entries()]).toEqual([['hideKeyboard', 'false']]);
   });
 });
