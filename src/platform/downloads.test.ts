@@ -114,15 +114,25 @@ describe('downloadFile', () => {
 
   it('lets a slow reply that keeps sending run past the idle limit', async () => {
     // Five gaps of a little over half the limit: more than the limit in all, never that long at once.
-    vi.stubGlobal('fetch', serve({ length: 5000, chunks: [1000, 1000, 1000, 1000, 1000], gapMs: 45 }));
-    await downloadFile('http://h/docs/a.pdf', PATH, SEGMENTS, () => {});
-    expect(root.file(SEGMENTS)?.length).toBe(5000);
+    // On a mock clock, so a busy machine cannot stretch a gap past the limit.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      vi.stubGlobal('fetch', serve({ length: 5000, chunks: [1000, 1000, 1000, 1000, 1000], gapMs: 45 }));
+      const attempt = downloadFile('http://h/docs/a.pdf', PATH, SEGMENTS, () => {});
+      for (let i = 0; i < 6; i++) await vi.advanceTimersByTimeAsync(45);
+      await attempt;
+      expect(root.file(SEGMENTS)?.length).toBe(5000);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
 describe('followDownload', () => {
   it('lets a later control follow a download under way: its latest progress at once, then every report and the end', async () => {
     expect(followDownload(PATH, () => {}, () => {})).toBeNull();
+    // Not a test of the idle limit: a busy machine must not turn the 20 ms gaps into a stall.
+    window.__kvDownloadIdleMs = 60_000;
     vi.stubGlobal('fetch', serve({ length: 3000, chunks: [1000, 1000, 1000], gapMs: 20 }));
     const first: number[] = [];
     const attempt = downloadFile('http://h/docs/a.pdf', PATH, SEGMENTS, (received) => first.push(received));
