@@ -85,16 +85,17 @@ const notice = (page: Page) => page.getByRole('region', { name: 'Notifications' 
 /** Records every state the progress cell of control `index` announces, in order. */
 async function recordStates(page: Page, index: number) {
   await page.evaluate((i) => {
-    const w = window as unknown as { __states: string[] };
-    w.__states = [];
+    const w = window as unknown as { __states: Record<number, string[]> };
+    w.__states ??= {};
+    const states: string[] = (w.__states[i] = []);
     const seen = () => {
       const el = document.querySelectorAll('[aria-label="Report templates"] [role=status]')[i];
       const s = el?.getAttribute('aria-label') ?? '';
-      if (w.__states[w.__states.length - 1] !== s) w.__states.push(s);
+      if (states[states.length - 1] !== s) states.push(s);
     };
     new MutationObserver(seen).observe(document.body, { subtree: true, attributes: true, childList: true });
   }, index);
-  return () => page.evaluate(() => (window as unknown as { __states: string[] }).__states);
+  return () => page.evaluate((i) => (window as unknown as { __states: Record<number, string[]> }).__states[i], index);
 }
 
 /** Size of a file in the documents folder, or -1 when it is not there. */
@@ -254,11 +255,13 @@ describe('the Testing tab', () => {
       expect(percents).toEqual([...percents].sort((a, b) => a - b));
       expect(seen.indexOf('Downloaded')).toBe(seen.length - 1);
 
+      const second = await recordStates(page, 1);
       await controls(page).nth(1).click();
-      await page.waitForTimeout(500);
-      // Part way through a reply without a length: still running, no check mark.
-      expect(await stateOf(page, 1)).toBe('Downloading');
       await expect.poll(() => stateOf(page, 1), { timeout: 10_000 }).toBe('Downloaded');
+      // Part way through a reply without a length it shows as running, never as done.
+      const steps = await second();
+      expect(steps).toContain('Downloading');
+      expect(steps.indexOf('Downloaded')).toBe(steps.length - 1);
       expect(await documentSize(page, [...hostSegments(), 'Rebend.xlsx'])).toBe(3000);
     }));
 
