@@ -6,7 +6,8 @@
  */
 import { test, expect } from 'vitest';
 import { buildBBSCatalogue, openShapeDefinition, BBS_SHAPE_COUNT } from '../src/classes/bbs_shapes';
-import { createUnitItems, runAnswerPass, type AnswerEntry, type BBSRowFields } from '../src/services/formula_pass';
+import { runAnswerPass, type BBSRowFields } from '../src/services/formula/answer_pass';
+import { createUnitItems, type AnswerEntry } from '../src/services/formula/answers';
 import { symbolOf } from '../src/components/input_class';
 import { mulberry32 } from './random';
 

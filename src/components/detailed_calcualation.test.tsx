@@ -5,7 +5,8 @@ import { SettingsStore } from '../platform/settings_store';
 import { GenericCaculator } from '../classes/generic_calculator';
 import { buildBBSCatalogue, openShapeDefinition } from '../classes/bbs_shapes';
 import { buildWeightCalculator } from '../classes/weight_calculator_def';
-import { createUnitItems, runAnswerPass, type AnswerEntry } from '../services/formula_pass';
+import { runAnswerPass } from '../services/formula/answer_pass';
+import { createUnitItems, type AnswerEntry } from '../services/formula/answers';
 import { OutputClass } from './input_class';
 import { DetailedCalculation, detailedFormulaLine, detailedInputLine, detailedValueLine } from './detailed_calcualation';
 

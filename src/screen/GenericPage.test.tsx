@@ -3,7 +3,9 @@ import { renderWithProviders } from '../test/providers';
 import { SettingsProvider } from '../classes/settings_provider';
 import { SettingsStore } from '../platform/settings_store';
 import { buildWeightCalculator } from '../classes/weight_calculator_def';
-import { calculationText, createUnitItems, runAnswerPass } from '../services/formula_pass';
+import { runAnswerPass } from '../services/formula/answer_pass';
+import { createUnitItems } from '../services/formula/answers';
+import { calculationText } from '../services/formula/share_text';
 import GenericPage from './GenericPage';
 
 let lines: string[];

@@ -3,7 +3,7 @@
  * favourites app bar, pricing in the app's currency.
  */
 import type { GenericCaculator } from '../classes/generic_calculator';
-import { calculationText } from '../services/formula_pass';
+import { calculationText } from '../services/formula/share_text';
 import { AppBarOther } from '../components/appbar_other';
 import { useSettingsProvider } from '../components/settings_context';
 import { useFormulaState } from '../components/formula/formula_state';

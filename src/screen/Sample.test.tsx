@@ -5,7 +5,7 @@ import { buildBBSCatalogue, openShapeDefinition, BBS_SHAPES } from '../classes/b
 import type { GenericCaculator } from '../classes/generic_calculator';
 import { DatabaseHelper } from '../Save/utils/database_helper';
 import { createMemoryTransport } from '../Save/utils/memory_store';
-import { FAILURE_LINE } from '../services/formula_pass';
+import { FAILURE_LINE } from '../services/formula/answer_pass';
 import Sample from './Sample';
 
 let lines: string[];

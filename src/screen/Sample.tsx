@@ -8,7 +8,7 @@
 import { useState } from 'react';
 import { useLoadOnce } from '../components/use_load_once';
 import type { GenericCaculator } from '../classes/generic_calculator';
-import { calculationText } from '../services/formula_pass';
+import { calculationText } from '../services/formula/share_text';
 import { BBS } from '../Save/models/bbs';
 import { DatabaseHelper } from '../Save/utils/database_helper';
 import { openBBSAlert } from '../Save/screens/bbs_alert';

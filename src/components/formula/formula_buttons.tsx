@@ -2,7 +2,7 @@
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { GenericCaculator } from '../../classes/generic_calculator';
-import type { AnswerPassResult } from '../../services/formula_pass';
+import type { AnswerPassResult } from '../../services/formula/answer_pass';
 import { DetailedCalculation } from '../detailed_calcualation';
 import { openSaveNoteDialog } from '../SaveFloatingButton';
 import { useTranslated } from '../../localization/localization_context';

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { RESULT_TABLE_HEADER, type ResultRow } from '../../services/formula_pass';
+import { RESULT_TABLE_HEADER, type ResultRow } from '../../services/formula/answer_pass';
 
 /** The result table: a header row, then one row per output, in the proportion 3 : 2 : 1. */
 export function FormulaResultTable({ rows }: { rows: readonly ResultRow[] }) {

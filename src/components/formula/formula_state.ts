@@ -9,19 +9,8 @@
 import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import type { GenericCaculator } from '../../classes/generic_calculator';
 import { symbolOf, type InputClass } from '../input_class';
-import {
-  FAILURE_LINE,
-  createUnitItems,
-  fieldText,
-  initialAnswers,
-  onUpdate,
-  runAnswerPass,
-  unreadableSymbols,
-  type AnswerEntry,
-  type AnswerPassOptions,
-  type AnswerPassResult,
-  type UnitItem,
-} from '../../services/formula_pass';
+import { FAILURE_LINE, runAnswerPass, unreadableSymbols, type AnswerPassOptions, type AnswerPassResult } from '../../services/formula/answer_pass';
+import { createUnitItems, fieldText, initialAnswers, onUpdate, type AnswerEntry, type UnitItem } from '../../services/formula/answers';
 import { hideKeyboard } from '../../platform/keyboard';
 import { log } from '../../platform/logger';
 import { openDialogCount } from '../../platform/dialogs';

@@ -3,9 +3,9 @@
  * weight calculator).
  *
  * A screen keeps what the user types as `answers` (symbol and raw text, most
- * recently edited last) and one `UnitItem` per input. Every drawing of its
- * result table runs `runAnswerPass`, which converts each value to metres
- * where its unit asks for it, binds it to its symbol, evaluates every output
+ * recently edited last) and one `UnitItem` per input (see `answers.ts`).
+ * Every drawing of its result table runs `runAnswerPass`, which converts each
+ * value to metres where its unit asks for it, binds it to its symbol, evaluates every output
  * formula and writes the values back into the shared definition objects (and,
  * for a shape, into its schedule row).
  *
@@ -15,32 +15,12 @@
  * like a formula that cannot be evaluated. A value that no formula uses
  * changes no result, whatever it holds.
  */
-import type { GenericCaculator } from '../classes/generic_calculator';
-import {
-  OUTPUT_UNIT_CURRENCY,
-  UNIT_CURRENCY_PER_KG,
-  UNIT_NOS,
-  initialUnitOf,
-  symbolOf,
-  type InputClass,
-  type OutputClass,
-} from '../components/input_class';
-import { Utils, latinDigits, parseStrictNumber } from '../utils/units';
-import { compileExpression } from './expression';
-import type { BBSFields } from '../Save/models/bbs';
-
-/** One typed value: the input's symbol and the field's text exactly as typed. */
-export interface AnswerEntry {
-  id: string;
-  value: string;
-}
-
-/** The unit chosen for one input on one open screen. */
-export interface UnitItem {
-  symbol: string;
-  /** "m", "mm", "foot" or "inch". */
-  unit: string;
-}
+import type { GenericCaculator } from '../../classes/generic_calculator';
+import { OUTPUT_UNIT_CURRENCY, symbolOf, type InputClass, type OutputClass } from '../../components/input_class';
+import type { BBSFields } from '../../Save/models/bbs';
+import { compileExpression } from '../expression';
+import { consoleLog, type AnswerEntry, type Logger, type UnitItem } from './answers';
+import { convertValue, formatTwoDecimals } from './values';
 
 /** The fields of a bar bending schedule row that the shape calculator fills. */
 export type BBSRowFields = BBSFields;
@@ -66,9 +46,6 @@ const ROW_FIELD_OF_OUTPUT: Readonly<Record<string, 'cuttingLength' | 'totalLengt
   [WEIGHT_OF_BAR]: 'weight',
 };
 
-export type Logger = (line: string) => void;
-const consoleLog: Logger = (line) => console.log(line);
-
 export const FAILURE_LINE = 'throwing new error';
 
 export interface AnswerPassOptions {
@@ -93,83 +70,6 @@ export interface AnswerPassResult {
   error?: string;
   /** The symbol whose value could not be substituted, when that is why the pass failed. */
   invalidSymbol?: string;
-}
-
-class ValueError extends Error {}
-
-/** One unit item per input, in the definition's order, at its initial unit. */
-export function createUnitItems(inputs: readonly InputClass[]): UnitItem[] {
-  return inputs.map((input) => ({ symbol: symbolOf(input), unit: initialUnitOf(input) }));
-}
-
-function answersText(answers: readonly AnswerEntry[]): string {
-  return '[' + answers.map((a) => `{id: ${a.id}, value: ${a.value}}`).join(', ') + ']';
-}
-
-/**
- * Records a new text for a symbol: removes every entry of that symbol and
- * appends the new one at the end, then prints the whole list. Changes the
- * list in place and returns it.
- */
-export function onUpdate(answers: AnswerEntry[], symbol: string, text: string, log: Logger = consoleLog): AnswerEntry[] {
-  for (let i = answers.length - 1; i >= 0; i--) {
-    if (answers[i].id === symbol) answers.splice(i, 1);
-  }
-  answers.push({ id: symbol, value: text });
-  log(answersText(answers));
-  return answers;
-}
-
-/** The answers a screen starts with: the initial value of each input that has one, in definition order. */
-export function initialAnswers(inputs: readonly InputClass[], log: Logger = consoleLog): AnswerEntry[] {
-  const answers: AnswerEntry[] = [];
-  for (const input of inputs) {
-    if (input.initialValue !== undefined) onUpdate(answers, symbolOf(input), input.initialValue, log);
-  }
-  return answers;
-}
-
-/** The text a field shows at first: its answer if one was recorded, else its initial value, else empty. */
-export function fieldText(answers: readonly AnswerEntry[], input: InputClass): string {
-  const symbol = symbolOf(input);
-  for (let i = answers.length - 1; i >= 0; i--) if (answers[i].id === symbol) return answers[i].value;
-  return input.initialValue ?? '';
-}
-
-/**
- * Converts a typed value by its unit: millimetres, feet and inches to metres
- * (as the shortest decimal text), anything else unchanged. The result must be
- * a finite plain decimal number; otherwise ValueError.
- */
-function convertValue(raw: string, unit: string | undefined): { text: string; value: number } {
-  if (raw.trim() === '') throw new ValueError('empty value');
-  let text: string;
-  try {
-    switch (unit) {
-      case 'mm':
-        text = Utils.getMeterFromMM(raw);
-        break;
-      case 'foot':
-        text = Utils.getMeterFromFoot(raw);
-        break;
-      case 'inch':
-        text = Utils.getMeterFromInch(raw);
-        break;
-      default:
-        text = latinDigits(raw);
-    }
-  } catch {
-    throw new ValueError('not a number');
-  }
-  const value = parseStrictNumber(text);
-  if (value === null) throw new ValueError('not a number');
-  if (!Number.isFinite(value)) throw new ValueError('number out of range');
-  return { text, value };
-}
-
-/** A value with exactly two decimals: the exact double rounded, halves away from zero ("Infinity" for an infinity). */
-export function formatTwoDecimals(x: number): string {
-  return x.toFixed(2);
 }
 
 /**
@@ -318,30 +218,4 @@ export function runAnswerPass(
 
   for (const output of outputList) log(output.toString());
   return { ok: true, inputList, outputList, rows };
-}
-
-/**
- * The text that "Share" sends and "Save" stores: the title, every input with the value that went
- * into the formulas, in metres (or as counted), and every output with its value and its stored
- * unit, each line ending in a line break. With a currency symbol (the weight calculator), the price
- * is written per kilogram in that currency and a "CURRENCY" output with the symbol.
- */
-export function calculationText(
-  title: string | undefined,
-  inputList: readonly InputClass[],
-  outputList: readonly OutputClass[],
-  currencySymbol?: string,
-): string {
-  const priced = currencySymbol !== undefined;
-  let text = 'Calculation Of Shape ' + (title ?? 'null') + '\nInputs - \n';
-  for (const input of inputList) {
-    const unit = input.inputUnit === UNIT_NOS ? 'NOs' : priced && input.inputUnit === UNIT_CURRENCY_PER_KG ? currencySymbol + '/Kg' : 'm';
-    text += `${input.inputName ?? 'null'} ${input.inputSymbol ?? ''} : ${input.enteredValue ?? 'null'} ${unit}\n`;
-  }
-  text += 'Outputs - \n';
-  for (const output of outputList) {
-    const unit = priced && output.outputUnit === OUTPUT_UNIT_CURRENCY ? currencySymbol : (output.outputUnit ?? 'null');
-    text += `${output.outputName ?? 'null'} : ${output.calculatedValue ?? 'null'} ${unit}\n`;
-  }
-  return text;
 }
