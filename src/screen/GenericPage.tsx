@@ -14,7 +14,7 @@ import { CalculationButtons } from '../components/formula/formula_buttons';
 export default function GenericPage({ calculator }: { calculator: GenericCaculator }) {
   const provider = useSettingsProvider(true);
   const currencySymbol = provider.getCurrency;
-  const state = useFormulaState(calculator, () => ({ currencySymbol }));
+  const state = useFormulaState(calculator, () => ({ currencySymbol }), currencySymbol);
   const buttons = (
     <CalculationButtons
       calculator={calculator}

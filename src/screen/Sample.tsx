@@ -30,7 +30,7 @@ export async function loadBBSTitles(): Promise<string[]> {
 export default function Sample({ calculator }: { calculator: GenericCaculator }) {
   const [bbs] = useState(() => new BBS());
   const [bbsTitles, setBBSTitles] = useState<string[]>([]);
-  const state = useFormulaState(calculator, () => ({ bbs }));
+  const state = useFormulaState(calculator, () => ({ bbs }), bbsTitles);
 
   // The titles are read when the screen is made; a failed read leaves none, and the dialog then
   // offers "BBS001".

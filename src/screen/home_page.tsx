@@ -146,11 +146,17 @@ export function HomePage() {
     document.documentElement.dir = direction;
   }, [resolved.languageCode, direction]);
 
+  // The share notices speak the table's language (set after the drawing, never during it).
+  const tableRead = table?.table;
+  useEffect(() => {
+    if (tableRead === undefined) return;
+    shareMessages.copied = getTranslated(tableRead, 'Copied to clipboard');
+    shareMessages.failed = getTranslated(tableRead, 'Could not share');
+  }, [tableRead]);
+
   // Until the first table has been read (or failed), nothing of the inner frame is drawn.
   if (!table) return <div className="kv-frame" />;
   const loc = { locale: resolved, table: table.table };
-  shareMessages.copied = getTranslated(table.table, 'Copied to clipboard');
-  shareMessages.failed = getTranslated(table.table, 'Could not share');
 
   return (
     <HomePageContext.Provider value={shell}>
@@ -284,7 +290,9 @@ export function MainPage() {
 
   // A new release is ready: offer to move to it (this tab keeps working on its own files meanwhile).
   const tNow = useRef(t);
-  tNow.current = t;
+  useEffect(() => {
+    tNow.current = t;
+  });
   useEffect(
     () =>
       onNewVersion((reload) =>

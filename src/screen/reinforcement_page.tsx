@@ -2,9 +2,9 @@
  * The reinforcement weight page: a metric and an imperial panel over the computations of
  * services/reinforcement.
  *
- * Fields keep the texts typed; numbers exist only while Calculate runs. Each Calculate keeps a
- * snapshot of the inputs it computed from next to its results, and Share and Save send that
- * snapshot, so a shared or saved text never pairs new inputs with old results.
+ * Each panel is one calculator form (services/calculator_form): fields keep the texts typed,
+ * numbers exist only while Calculate runs, and Share and Save send the inputs the results were
+ * computed from, so a shared or saved text never pairs new inputs with old results.
  */
 import { useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useTheme } from '@mui/material/styles';
@@ -23,8 +23,8 @@ import {
   type ImperialResults,
   type MetricResults,
 } from '../services/reinforcement';
+import { calculateForm, initialForm, pickTexts, resetForm, type FormState } from '../services/calculator_form';
 import { MixDesign } from '../Save/models/mixdesign';
-import { hideKeyboard } from '../platform/keyboard';
 import { log } from '../platform/logger';
 import { InputWidgetNew } from '../components/input/input_widget_new';
 import { InputWidgetInchFoot } from '../components/input/input_widget_foot_inch';
@@ -32,20 +32,14 @@ import { buildButtonRow } from '../components/BuildButtonRow';
 import { BuildUnitSystems } from '../components/BuildMetricSystems';
 import { ResultTable } from '../components/table_row_builder';
 import { SaveFloatingButton } from '../components/SaveFloatingButton';
-import { FLOATING_BUTTON_ROOM, useRevealResults } from '../components/use_reveal';
+import { FLOATING_BUTTON_ROOM } from '../components/use_reveal';
+import { useCalculatorForm } from '../components/form/use_calculator_form';
 import { useLoadOnce } from '../components/use_load_once';
 
-const EMPTY_METRIC: MetricInputs = { diameter: null, length: null, noOfBars: null, price: null };
-const EMPTY_IMPERIAL: ImperialInputs = { diameter: null, feet: null, inch: null, noOfBars: null, price: null };
-const CLEARED_METRIC: MetricInputs = { diameter: '', length: '', noOfBars: '', price: '' };
-const CLEARED_IMPERIAL: ImperialInputs = { diameter: '', feet: '', inch: '', noOfBars: '', price: '' };
+const IMPERIAL_FIELDS = ['diameter', 'feet', 'inch', 'noOfBars', 'price'] as const;
 
-function without<K>(set: ReadonlySet<K>, key: K): ReadonlySet<K> {
-  if (!set.has(key)) return set;
-  const rest = new Set(set);
-  rest.delete(key);
-  return rest;
-}
+type MetricForm = FormState<MetricResults>;
+type ImperialForm = FormState<ImperialResults>;
 
 const panelStyle: CSSProperties = { margin: '0 30px', display: 'flex', flexDirection: 'column', gap: 8 };
 const inputPanelStyle: CSSProperties = { ...kContainerStyle, padding: '12px 0', overflow: 'hidden' };
@@ -97,77 +91,55 @@ export function ReinforcementPage() {
   const [currencySymbol, setCurrencySymbol] = useState('$');
   const [isMetric, setIsMetric] = useState(true);
 
-  const [metric, setMetric] = useState<MetricInputs>(EMPTY_METRIC);
-  const [metricDone, setMetricDone] = useState<{ inputs: MetricInputs; results: MetricResults } | null>(null);
-  const [showMetricResults, setShowMetricResults] = useState(false);
-
-  const [imperial, setImperial] = useState<ImperialInputs>(EMPTY_IMPERIAL);
-  const [imperialDone, setImperialDone] = useState<ImperialResults | null>(null);
-  const [showImperialResults, setShowImperialResults] = useState(false);
-  // Fields the last Calculate of each panel could not read; an edit clears its own mark.
-  const [metricInvalid, setMetricInvalid] = useState<ReadonlySet<keyof MetricInputs>>(() => new Set());
-  const [imperialInvalid, setImperialInvalid] = useState<ReadonlySet<keyof ImperialInputs>>(() => new Set());
-  const results = useRevealResults();
+  const metricForm = useCalculatorForm<MetricForm>(() => initialForm(METRIC_FIELDS));
+  const imperialForm = useCalculatorForm<ImperialForm>(() => initialForm(IMPERIAL_FIELDS));
+  const metric = metricForm.state;
+  const imperial = imperialForm.state;
+  const metricTexts: MetricInputs = pickTexts(metric.texts, METRIC_FIELDS);
+  const imperialTexts: ImperialInputs = pickTexts(imperial.texts, IMPERIAL_FIELDS);
 
   useLoadOnce(MixDesign.getCurrency, setCurrencySymbol);
 
-  const setMetricField = (key: keyof MetricInputs) => (text: string) => {
-    if (key === 'diameter') log(text);
-    setMetric((m) => ({ ...m, [key]: text }));
-    setMetricInvalid((s) => without(s, key));
+  const setMetricField = (key: keyof MetricInputs) => {
+    const edit = metricForm.edit(key);
+    return (text: string) => {
+      if (key === 'diameter') log(text);
+      edit(text);
+    };
   };
-  const setImperialField = (key: keyof ImperialInputs) => (text: string) => {
-    setImperial((m) => ({ ...m, [key]: text }));
-    setImperialInvalid((s) => without(s, key));
-  };
+  const setImperialField = (key: keyof ImperialInputs) => imperialForm.edit(key);
 
-  const onMetricCalculate = () => {
-    hideKeyboard();
-    log(metric.length);
-    const done = computeMetric(metric);
-    setMetricInvalid(new Set(unreadableFields(metric, METRIC_FIELDS)));
-    setShowMetricResults(done !== null);
-    if (!done) return;
-    log(done.totalPrice);
-    setMetricDone({ inputs: metric, results: done });
-    results.reveal();
-  };
-  const onMetricReset = () => {
-    hideKeyboard();
-    setShowMetricResults(false);
-    setMetricInvalid(new Set());
-    setMetric(CLEARED_METRIC);
-    // The results go with the inputs they came from: Share no longer sends them.
-    setMetricDone(null);
-  };
-  const onImperialCalculate = () => {
-    hideKeyboard();
-    const done = computeImperial(imperial);
-    setImperialInvalid(new Set(unreadableImperial(imperial)));
-    setShowImperialResults(done !== null);
-    if (!done) return;
-    log(done.lengthM);
-    log(done.totalPrice);
-    setImperialDone(done);
-    results.reveal();
-  };
-  const onImperialReset = () => {
-    hideKeyboard();
-    setShowImperialResults(false);
-    setImperialInvalid(new Set());
-    setImperial(CLEARED_IMPERIAL);
-    setImperialDone(null);
-  };
+  const onMetricCalculate = () =>
+    metricForm.calculate((s) => {
+      const texts: MetricInputs = pickTexts(s.texts, METRIC_FIELDS);
+      log(texts.length);
+      const done = computeMetric(texts);
+      if (done) log(done.totalPrice);
+      return calculateForm(s, METRIC_FIELDS, { unreadable: unreadableFields(texts, METRIC_FIELDS), results: done ?? undefined });
+    });
+  // The results go with the inputs they came from: Share no longer sends them.
+  const onMetricReset = () => metricForm.reset((s) => resetForm(s, METRIC_FIELDS));
+  const onImperialCalculate = () =>
+    imperialForm.calculate((s) => {
+      const texts: ImperialInputs = pickTexts(s.texts, IMPERIAL_FIELDS);
+      const done = computeImperial(texts);
+      if (done) {
+        log(done.lengthM);
+        log(done.totalPrice);
+      }
+      return calculateForm(s, IMPERIAL_FIELDS, { unreadable: unreadableImperial(texts), results: done ?? undefined });
+    });
+  const onImperialReset = () => imperialForm.reset((s) => resetForm(s, IMPERIAL_FIELDS));
 
   const metricRow = (key: keyof MetricInputs, label: string, unit: string) => (
-    <InputWidgetNew label={label} unit={unit} value={metric[key] ?? ''} onChanged={setMetricField(key)} invalid={metricInvalid.has(key)} />
+    <InputWidgetNew label={label} unit={unit} value={metricTexts[key] ?? ''} onChanged={setMetricField(key)} invalid={metric.invalid.has(key)} />
   );
   const imperialRow = (key: keyof ImperialInputs, label: string, unit: string) => (
-    <InputWidgetNew label={label} unit={unit} value={imperial[key] ?? ''} onChanged={setImperialField(key)} invalid={imperialInvalid.has(key)} />
+    <InputWidgetNew label={label} unit={unit} value={imperialTexts[key] ?? ''} onChanged={setImperialField(key)} invalid={imperial.invalid.has(key)} />
   );
 
-  const metricText = metricShareText(t, metricDone?.inputs ?? null, metricDone?.results ?? null);
-  const imperialText = imperialShareText(imperialDone, currencySymbol);
+  const metricText = metricShareText(t, metric.resultsFrom && pickTexts(metric.resultsFrom, METRIC_FIELDS), metric.results);
+  const imperialText = imperialShareText(imperial.results, currencySymbol);
 
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -184,10 +156,10 @@ export function ReinforcementPage() {
             onCalculate={onMetricCalculate}
             onReset={onMetricReset}
             shareText={metricText}
-            visible={showMetricResults}
-            results={metricDone?.results ?? null}
+            visible={metric.showResults}
+            results={metric.results}
             units={{ length: 'm', weight: 'Kg', price: currencySymbol }}
-            resultsRef={results.ref}
+            resultsRef={metricForm.resultsRef}
           >
             {metricRow('diameter', 'Diameter', 'mm')}
             {metricRow('length', 'Length', 'm')}
@@ -200,22 +172,22 @@ export function ReinforcementPage() {
             onCalculate={onImperialCalculate}
             onReset={onImperialReset}
             shareText={imperialText}
-            visible={showImperialResults}
-            results={imperialDone}
+            visible={imperial.showResults}
+            results={imperial.results}
             units={{ length: 'foot', weight: 'pound', price: currencySymbol }}
-            resultsRef={results.ref}
+            resultsRef={imperialForm.resultsRef}
           >
             {imperialRow('diameter', 'Diameter', '" inch')}
             <InputWidgetInchFoot
               label="Length"
               footUnit="' ft."
               inchUnit={'" inch'}
-              footValue={imperial.feet ?? ''}
-              inchValue={imperial.inch ?? ''}
+              footValue={imperialTexts.feet ?? ''}
+              inchValue={imperialTexts.inch ?? ''}
               onFootChanged={setImperialField('feet')}
               onInchChanged={setImperialField('inch')}
-              footInvalid={imperialInvalid.has('feet')}
-              inchInvalid={imperialInvalid.has('inch')}
+              footInvalid={imperial.invalid.has('feet')}
+              inchInvalid={imperial.invalid.has('inch')}
             />
             {imperialRow('noOfBars', 'No Of Bars', 'Unit')}
             {imperialRow('price', 'Price', currencySymbol + '/pound')}
@@ -226,7 +198,7 @@ export function ReinforcementPage() {
         metricText={metricText}
         imperialText={imperialText}
         isMetric={isMetric}
-        visible={isMetric ? showMetricResults : showImperialResults}
+        visible={isMetric ? metric.showResults : imperial.showResults}
       />
     </div>
   );

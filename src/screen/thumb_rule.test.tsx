@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { recordShares, renderWithProviders } from '../test/providers';
-import { ThumbRule, computeThumbRule, thumbRuleText, tonnes } from './thumb_rule';
+import { ThumbRule } from './thumb_rule';
+import { computeThumbRule, thumbRuleText, tonnes } from '../services/thumb_rule';
 
 vi.mock('../Save/screens/note_alert', () => {
   const NoteAlert = ({ note }: { note: { description: string } }) => <div data-testid="note-alert">{note.description}</div>;

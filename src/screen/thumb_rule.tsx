@@ -6,81 +6,38 @@
  * Share and Save send the last result together with the member kind and quantity it was computed
  * from, and are offered only once a result exists.
  */
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import Select, { type SelectChangeEvent } from '@mui/material/Select';
 import { useTheme } from '@mui/material/styles';
 import { useTranslated } from '../localization/localization_context';
-import { formatFixed } from '../services/calculator_brain';
-import { parseStrictNumber } from '../utils/units';
+import { calculateForm, initialForm, type FormState } from '../services/calculator_form';
+import { computeThumbRule, THUMB_RULE_RATES, thumbRuleText, tonnes, type ThumbRuleResult } from '../services/thumb_rule';
 import { log } from '../platform/logger';
 import { shareText } from '../platform/share';
 import { InputWidgetNew, kRowColour } from '../components/input/input_widget_new';
 import { ResultTable } from '../components/table_row_builder';
 import { openSaveNoteDialog } from '../components/SaveFloatingButton';
-import { useRevealResults } from '../components/use_reveal';
-
-/** Kilograms of steel per cubic metre of concrete, in the order of the drop-down. */
-export const THUMB_RULE_RATES: readonly (readonly [string, number])[] = [
-  ['Footing', 80],
-  ['Beam', 160],
-  ['Column', 110],
-  ['Slab', 80],
-  ['Staircase', 85],
-  ['Lintel/Coping', 50],
-  ['Retaining Wall', 60],
-];
+import { useCalculatorForm } from '../components/form/use_calculator_form';
 
 const memberTypes = THUMB_RULE_RATES.map(([kind]) => kind);
-
-function rateOf(kind: string): number {
-  return THUMB_RULE_RATES.find(([k]) => k === kind)?.[1] ?? NaN;
-}
-
-export interface ThumbRuleResult {
-  memberType: string;
-  quantity: string;
-  /** Kilograms of steel, 2 decimals. */
-  steelWeight: string;
-}
-
-/** The steel for a typed quantity of concrete of one kind, or null when the quantity is not a number. */
-export function computeThumbRule(memberType: string, quantity: string): ThumbRuleResult | null {
-  const q = parseStrictNumber(quantity);
-  if (q === null) return null;
-  return { memberType, quantity, steelWeight: formatFixed(q * rateOf(memberType), 2) };
-}
-
-/** The tonnes text of a weight text written by this page. */
-export function tonnes(steelWeight: string): string {
-  return formatFixed(Number(steelWeight) / 1000, 2);
-}
-
-/** The text shared and saved (no closing lines, no store link). */
-export function thumbRuleText(r: ThumbRuleResult): string {
-  return (
-    'Thumb Rule\nMember type - ' + r.memberType +
-    '\nConcrete Quantity - ' + r.quantity +
-    ' m³\nResult\nWeight of steel - ' + r.steelWeight +
-    ' Kg\nWeight of steel - ' + tonnes(r.steelWeight) +
-    ' Ton'
-  );
-}
 
 /** The thumb-rule page (the body under the "Thumb Rule" app bar). */
 export function ThumbRule() {
   const t = useTranslated();
   const theme = useTheme();
   const labelId = useId();
-  const [memberType, setMemberType] = useState('Footing');
-  const [quantity, setQuantity] = useState('');
   // The last good result: Share and Save send it. The table shows it only while the quantity it
   // came from is the one the last Calculate read.
-  const [result, setResult] = useState<ThumbRuleResult | null>(null);
-  const [showResult, setShowResult] = useState(false);
-  const [invalid, setInvalid] = useState(false);
-  const results = useRevealResults();
+  const form = useCalculatorForm<FormState<ThumbRuleResult>>(() => initialForm(['memberType', 'quantity'], { memberType: 'Footing', quantity: '' }), {
+    hideKeyboardOnCalculate: false,
+  });
+  const memberType = form.state.texts.memberType ?? 'Footing';
+  const quantity = form.state.texts.quantity ?? '';
+  const result = form.state.results;
+  const invalid = form.state.invalid.has('quantity');
+  const setMemberType = form.edit('memberType');
 
   const onKind = (e: SelectChangeEvent<string>) => {
     log(e.target.value);
@@ -89,17 +46,12 @@ export function ThumbRule() {
   const logInputs = () => log(quantity, memberType);
   const onCalculate = () => {
     logInputs();
-    const r = computeThumbRule(memberType, quantity);
-    setInvalid(r === null);
-    setShowResult(r !== null);
-    if (!r) return;
-    setResult(r);
-    results.reveal();
+    form.calculate((s) => {
+      const r = computeThumbRule(s.texts.memberType ?? 'Footing', s.texts.quantity ?? '');
+      return calculateForm(s, ['memberType', 'quantity'], { unreadable: r ? [] : ['quantity'], results: r ?? undefined });
+    });
   };
-  const onQuantity = (text: string) => {
-    setQuantity(text);
-    setInvalid(false);
-  };
+  const onQuantity = form.edit('quantity');
   const onShare = () => {
     logInputs();
     if (result) void shareText(thumbRuleText(result));
@@ -170,9 +122,9 @@ export function ThumbRule() {
           Save
         </Button>
       </div>
-      <div style={{ margin: 10, scrollMarginBottom: 8 }} ref={results.ref}>
+      <div style={{ margin: 10, scrollMarginBottom: 8 }} ref={form.resultsRef}>
         <ResultTable
-          visible={showResult && result !== null}
+          visible={form.state.showResults && result !== null}
           headerColor="#009688"
           rows={[
             { label: 'Weight of Steel', value: result?.steelWeight, unit: 'Kg' },

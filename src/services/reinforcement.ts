@@ -7,6 +7,9 @@
  */
 import { CalculatorBrain, formatFixed } from './calculator_brain';
 import { parseStrictNumber } from '../utils/units';
+import { unreadableFields } from './calculator_form';
+
+export { unreadableFields };
 
 /** Fills a translated template with its arguments ("-" for none). */
 export type FillTemplate = (key: string, args?: readonly (string | null | undefined)[]) => string;
@@ -33,11 +36,6 @@ export interface MetricResults {
   singleWeight: string;
   totalWeight: string;
   totalPrice: string;
-}
-
-/** The fields of `inputs` among `keys` whose text is not a number, in that order. */
-export function unreadableFields<K extends string>(inputs: Readonly<Record<K, Text>>, keys: readonly K[], read: (t: Text) => number | null = parseStrictNumber): K[] {
-  return keys.filter((k) => read(inputs[k]) === null);
 }
 
 export const METRIC_FIELDS = ['diameter', 'length', 'noOfBars', 'price'] as const;

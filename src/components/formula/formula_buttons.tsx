@@ -59,7 +59,7 @@ export function CalculationButtons({
   const t = useTranslated();
   const nav = useNavigator();
   const withLast = (action: (pass: AnswerPassResult) => void) => () => {
-    const p = state.shown.current;
+    const p = state.pass;
     if (p) action(p);
   };
   return (

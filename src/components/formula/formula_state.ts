@@ -1,104 +1,113 @@
 /**
  * The state of an open formula calculator screen (the bar shape calculator and the weight
- * calculator): what the user typed as answers (symbol and raw text), the unit chosen per input, and
- * whether the results are shown. The outputs are recomputed by the answer pass at every drawing
- * while the results are shown; a keystroke records the text without drawing the screen again, so
- * the table changes at the next drawing (Calculate, a change of the window's size, the arrival of
- * saved titles, a change of currency).
+ * calculator) over the calculator form: what the user typed as answers (symbol and raw text), the
+ * unit chosen per input, the marked fields, and the answer pass the table shows.
+ *
+ * The pass runs when its inputs are taken up, never while the screen draws: at Calculate, at a
+ * change of the window's size, and when the screen's own pass inputs change (the arrival of saved
+ * titles, a change of currency). A keystroke records the text only, so the table changes at the
+ * next of these; a pass that fails there hides the results and marks the field it could not read.
  */
-import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { GenericCaculator } from '../../classes/generic_calculator';
 import { symbolOf, type InputClass } from '../input_class';
 import { FAILURE_LINE, runAnswerPass, unreadableSymbols, type AnswerPassOptions, type AnswerPassResult } from '../../services/formula/answer_pass';
 import { createUnitItems, fieldText, initialAnswers, onUpdate, type AnswerEntry, type UnitItem } from '../../services/formula/answers';
-import { hideKeyboard } from '../../platform/keyboard';
+import { calculateForm, initialForm, type FormState } from '../../services/calculator_form';
 import { log } from '../../platform/logger';
 import { openDialogCount } from '../../platform/dialogs';
-import { useRevealResults } from '../use_reveal';
+import { useCalculatorForm } from '../form/use_calculator_form';
 
 export interface FormulaState {
   answers: AnswerEntry[];
   unitItems: UnitItem[];
   showResults: boolean;
-  /** Symbols of the fields the last Calculate found empty or not holding a number. */
+  /** Symbols of the fields the last Calculate (or pass) found empty or not holding a number. */
   errors: ReadonlySet<string>;
-  /** The answer pass of this drawing; null while the results are hidden. */
+  /** The pass the table shows and the buttons use; null while the results are hidden. */
   pass: AnswerPassResult | null;
-  /** The last pass that succeeded in a drawing: what the table shows and the buttons use. */
-  shown: RefObject<AnswerPassResult | null>;
   onChanged: (input: InputClass, text: string) => void;
   calculate: () => void;
-  redraw: () => void;
   /** Where the results sit: a successful Calculate brings them into view. */
   resultsRef: RefObject<HTMLDivElement | null>;
 }
 
+type PassForm = FormState<AnswerPassResult>;
+
+/** The form after a pass: its results when it succeeded, else hidden with the unreadable field marked. */
+function afterPass(state: PassForm, pass: AnswerPassResult): PassForm {
+  if (pass.ok) return calculateForm(state, [], { unreadable: [], results: pass });
+  const marked = new Set(state.invalid);
+  if (pass.invalidSymbol !== undefined) marked.add(pass.invalidSymbol);
+  return { ...calculateForm(state, [], { unreadable: [...marked] }), results: null };
+}
+
 /**
- * The state of one open formula screen: answers and units start from the
- * definition, the pass runs at every drawing while the results are shown,
- * and a pass that fails hides them again (after the drawing, not during it).
+ * The state of one open formula screen: answers and units start from the definition. `passKey`
+ * stands for the screen's pass inputs (`passOptions`): when it changes, a shown table is
+ * computed again.
  */
-export function useFormulaState(calculator: GenericCaculator, passOptions: () => AnswerPassOptions): FormulaState {
+export function useFormulaState(calculator: GenericCaculator, passOptions: () => AnswerPassOptions, passKey?: unknown): FormulaState {
   const inputs = calculator.inputs ?? [];
   const [answers] = useState<AnswerEntry[]>(() => initialAnswers(inputs));
   const [unitItems] = useState<UnitItem[]>(() => createUnitItems(inputs));
-  const [showResults, setShowResults] = useState(false);
-  const [errors, setErrors] = useState<ReadonlySet<string>>(() => new Set());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const shown = useRef<AnswerPassResult | null>(null);
-  const results = useRevealResults();
+  const form = useCalculatorForm<PassForm>(() => initialForm([]));
+  const { state, setState } = form;
 
-  const pass = showResults ? runAnswerPass(calculator, answers, unitItems, passOptions()) : null;
-  if (pass?.ok) shown.current = pass;
-  const failed = pass !== null && !pass.ok;
-
-  const failedSymbol = failed ? pass.invalidSymbol : undefined;
+  // The latest pass inputs and whether the table is shown, for the handlers below.
+  const latest = useRef({ calculator, answers, unitItems, passOptions, showResults: state.showResults });
   useEffect(() => {
-    if (failed) {
-      shown.current = null;
-      setShowResults(false);
-      if (failedSymbol !== undefined) setErrors((e) => (e.has(failedSymbol) ? e : new Set([...e, failedSymbol])));
-    }
-  }, [failed, failedSymbol]);
+    latest.current = { calculator, answers, unitItems, passOptions, showResults: state.showResults };
+  });
 
-  // A change of the window's size (the on-screen keyboard opening or closing) draws the screen
+  // The pass of a shown table, computed again.
+  const repass = useRef(() => {
+    const l = latest.current;
+    if (!l.showResults) return;
+    const pass = runAnswerPass(l.calculator, l.answers, l.unitItems, l.passOptions());
+    setState((s) => (s.showResults ? afterPass(s, pass) : s));
+  }).current;
+
+  // A change of the window's size (the on-screen keyboard opening or closing) computes the table
   // again; not while a dialog is open over it, whose row or text must stay what the screen showed.
   useEffect(() => {
     const onResize = () => {
-      if (openDialogCount() === 0) redraw();
+      if (openDialogCount() === 0) repass();
     };
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
-  }, []);
+  }, [repass]);
+
+  // The screen's own pass inputs changed (saved titles arrived, the currency changed).
+  const firstKey = useRef(true);
+  useEffect(() => {
+    if (firstKey.current) {
+      firstKey.current = false;
+      return;
+    }
+    repass();
+  }, [passKey, repass]);
 
   // A Calculate that fails marks every field that holds no number and hides the earlier results,
   // so the table never stands beside inputs it was not computed from.
   const calculate = () => {
-    hideKeyboard();
-    const marked = unreadableSymbols(calculator, answers, unitItems);
-    if (marked.size > 0) log(FAILURE_LINE);
-    for (const input of inputs) if (fieldText(answers, input) === '') marked.add(symbolOf(input));
-    setErrors(marked);
-    if (marked.size > 0) {
-      shown.current = null;
-      setShowResults(false);
-      return;
-    }
-    setShowResults(true);
-    redraw();
-    results.reveal();
+    form.calculate((s) => {
+      const marked = unreadableSymbols(calculator, answers, unitItems);
+      if (marked.size > 0) log(FAILURE_LINE);
+      for (const input of inputs) if (fieldText(answers, input) === '') marked.add(symbolOf(input));
+      if (marked.size > 0) return { ...calculateForm(s, [], { unreadable: [...marked] }), results: null };
+      return afterPass({ ...s, invalid: new Set() }, runAnswerPass(calculator, answers, unitItems, passOptions()));
+    });
   };
 
   return {
     answers,
     unitItems,
-    showResults: showResults && !failed,
-    errors,
-    pass,
-    shown,
+    showResults: state.showResults,
+    errors: state.invalid,
+    pass: state.showResults ? state.results : null,
     onChanged: (input, text) => void onUpdate(answers, symbolOf(input), text),
     calculate,
-    redraw,
-    resultsRef: results.ref,
+    resultsRef: form.resultsRef,
   };
 }

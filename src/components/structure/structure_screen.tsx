@@ -1,18 +1,17 @@
-import { useState } from 'react';
 import { AppBarOther } from '../appbar_other';
 import { InputWidgetNew } from '../input/input_widget_new';
 import { buildButtonRow } from '../BuildButtonRow';
 import { ResultTable } from '../table_row_builder';
 import { SaveFloatingButton } from '../SaveFloatingButton';
-import { FLOATING_BUTTON_ROOM, useRevealResults } from '../use_reveal';
+import { FLOATING_BUTTON_ROOM } from '../use_reveal';
+import { useCalculatorForm } from '../form/use_calculator_form';
 import { kContainerStyle } from '../../constants';
 import { useTranslated } from '../../localization/localization_context';
-import { hideKeyboard } from '../../platform/keyboard';
 import { useRoute } from '../../platform/navigator';
 import { log } from '../../platform/logger';
 import { useLoadOnce } from '../use_load_once';
 import { MixDesign } from '../../Save/models/mixdesign';
-import { calculate, editText, initialState, reset, setCurrency, shareArgs, type StructureState } from './structure_state';
+import { calculate, initialState, reset, setCurrency, shareArgs } from './structure_state';
 import { costLabel, COST_TEXT, RATE_TEXT, rateLabel, rateUnit, type StructureType } from './structure_type';
 import { StructureDrawing } from './structure_drawing';
 
@@ -31,29 +30,25 @@ export function StructureScreen({ type, readCurrency = MixDesign.getCurrency }: 
   const t = useTranslated();
   // Only the screen on top names its drawing for a view transition, so a name is never doubled.
   const { isTop } = useRoute();
-  const [state, setState] = useState<StructureState>(() => initialState(type));
-  const results = useRevealResults();
+  const form = useCalculatorForm(() => initialState(type));
+  const { state, setState } = form;
 
   // One read of the stored currency per screen; a reply after the screen has closed is dropped.
   useLoadOnce(readCurrency, (symbol) => setState((s) => setCurrency(s, symbol)));
 
   const shareText = t(type.shareKey, shareArgs(state, type));
 
-  const onEdit = (name: string) => (text: string) => setState((s) => editText(s, name, text));
+  const onEdit = form.edit;
 
-  const onCalculate = () => {
-    hideKeyboard();
-    const outcome = calculate(state, type);
-    if (outcome.error) log(outcome.error);
-    if (outcome.rateError) log(outcome.rateError);
-    setState(outcome.state);
-    if (outcome.state.showResults) results.reveal();
-  };
+  const onCalculate = () =>
+    form.calculate((s) => {
+      const outcome = calculate(s, type);
+      if (outcome.error) log(outcome.error);
+      if (outcome.rateError) log(outcome.rateError);
+      return outcome.state;
+    });
 
-  const onReset = () => {
-    hideKeyboard();
-    setState((s) => reset(s, type));
-  };
+  const onReset = () => form.reset((s) => reset(s, type));
 
   const rows = [
     ...type.results.map((r) => ({ label: r.label, value: state.texts[r.text], unit: r.unit })),
@@ -89,7 +84,7 @@ export function StructureScreen({ type, readCurrency = MixDesign.getCurrency }: 
               />
             </div>
             {buildButtonRow(onCalculate, onReset, shareText)}
-            <div ref={results.ref} style={{ scrollMarginBottom: FLOATING_BUTTON_ROOM }}>
+            <div ref={form.resultsRef} style={{ scrollMarginBottom: FLOATING_BUTTON_ROOM }}>
               <ResultTable rows={rows} visible={state.showResults} />
             </div>
           </div>

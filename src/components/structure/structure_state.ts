@@ -1,40 +1,26 @@
 /**
- * The state of a structure calculator screen and every change to it, as pure functions.
+ * The state of a structure calculator screen and every change to it, as pure functions over the
+ * calculator form (components/form): the type's inputs and rate, its result texts and the cost.
  *
  * The state keeps each input twice in the sense of the screen: the field shows the stored raw
  * text, and the stored raw text is what Calculate parses. Numbers exist only while Calculate runs.
  */
 import { CalculatorBrain } from '../../services/calculator_brain';
-import { parseStrictNumber } from '../../utils/units';
+import { calculateForm, editField, initialForm, readNumber, resetForm, type FormState, type Texts } from '../../services/calculator_form';
 import { COST_TEXT, RATE_TEXT, shareSlots, type StructureType } from './structure_type';
 
-/** Raw texts by state name; null for a text never typed (shown as "-" in a share text). */
-export type Texts = Readonly<Record<string, string | null>>;
+export type { Texts };
 
-export interface StructureState {
+/**
+ * The form of one structure screen. Its texts are every text of the screen by state name: the
+ * inputs' raw texts ("xText", …), "rateText", the result texts ("volumeText", …) and "costText";
+ * Share and Save pair the results with `resultsFrom`, the input and rate texts taken at Calculate.
+ * `results` holds the engine's texts of the last good Calculate.
+ */
+export interface StructureState extends FormState<readonly string[]> {
   /** Unit of the rate and of the cost; "$" until the stored currency has been read. */
   readonly currencySymbol: string;
-  /** Whether the result table and the Save button are shown. */
-  readonly showResults: boolean;
-  /**
-   * Every text of the screen by its state name: the inputs' raw texts ("xText", …), "rateText",
-   * the result texts ("volumeText", …) and "costText".
-   */
-  readonly texts: Texts;
-  /**
-   * The input texts and the rate text that the stored results were computed from, taken at
-   * Calculate; null while no results are stored. Share and Save pair the results with these, not
-   * with texts typed since.
-   */
-  readonly resultsFrom: Texts | null;
-  /**
-   * State names of the fields (dimensions and rate) whose text the last Calculate could not read
-   * as a number; each is shown in its error state until it is edited, Reset, or a Calculate succeeds.
-   */
-  readonly invalid: ReadonlySet<string>;
 }
-
-const NONE_INVALID: ReadonlySet<string> = new Set();
 
 /** The outcome of a Calculate: the next state and why it stopped. */
 export interface CalculateOutcome {
@@ -51,11 +37,8 @@ function inputNames(type: StructureType): string[] {
 
 /** A fresh screen: every text absent, no results, currency "$". */
 export function initialState(type: StructureType): StructureState {
-  const texts: Record<string, string | null> = {};
-  for (const n of inputNames(type)) texts[n] = null;
-  for (const r of type.results) texts[r.text] = null;
-  texts[COST_TEXT] = null;
-  return { currencySymbol: '$', showResults: false, texts, resultsFrom: null, invalid: NONE_INVALID };
+  const names = [...inputNames(type), ...type.results.map((r) => r.text), COST_TEXT];
+  return { ...initialForm<readonly string[]>(names), currencySymbol: '$' };
 }
 
 /**
@@ -63,14 +46,7 @@ export function initialState(type: StructureType): StructureState {
  * the results keep their visibility.
  */
 export function editText(state: StructureState, name: string, value: string): StructureState {
-  if (state.texts[name] === value) return state;
-  let invalid = state.invalid;
-  if (invalid.has(name)) {
-    const rest = new Set(invalid);
-    rest.delete(name);
-    invalid = rest;
-  }
-  return { ...state, texts: { ...state.texts, [name]: value }, invalid };
+  return editField(state, name, value);
 }
 
 /** The stored currency symbol has arrived. */
@@ -80,7 +56,7 @@ export function setCurrency(state: StructureState, symbol: string): StructureSta
 
 /** A typed dimension or rate as a number: strict decimal notation (any digit script), or null. */
 export function parseInput(text: string | null | undefined): number | null {
-  return parseStrictNumber(text);
+  return readNumber(text);
 }
 
 /**
@@ -91,7 +67,7 @@ export function readResult(text: string | null | undefined): number | null {
   if (text === 'Infinity') return Infinity;
   if (text === '-Infinity') return -Infinity;
   if (text === 'NaN') return NaN;
-  return parseStrictNumber(text);
+  return readNumber(text);
 }
 
 /** The cost text: total steel (as shown, already rounded) × rate, three decimals. */
@@ -119,13 +95,13 @@ export function calculate(
   makeEngine: () => CalculatorBrain = () => new CalculatorBrain(),
 ): CalculateOutcome {
   const engine = makeEngine();
-  const invalid = new Set<string>();
+  const unreadable: string[] = [];
   let error: string | undefined;
   for (const input of type.inputs) {
     const raw = state.texts[input.text];
     const value = parseInput(raw);
     if (value === null) {
-      invalid.add(input.text);
+      unreadable.push(input.text);
       error ??= `Invalid double: ${describe(raw)} (${input.label})`;
     } else {
       engine[input.field] = value;
@@ -133,8 +109,8 @@ export function calculate(
   }
   const rateRaw = state.texts[RATE_TEXT];
   const rate = parseInput(rateRaw);
-  if (rate === null) invalid.add(RATE_TEXT);
-  const failed = (why: string): CalculateOutcome => ({ state: { ...state, showResults: false, invalid }, error: why });
+  if (rate === null) unreadable.push(RATE_TEXT);
+  const failed = (why: string): CalculateOutcome => ({ state: calculateForm<StructureState, readonly string[]>(state, [], { unreadable }), error: why });
   if (error) return failed(error);
   let returned: string[];
   try {
@@ -142,23 +118,19 @@ export function calculate(
   } catch (e) {
     return failed(String(e));
   }
-  const texts: Record<string, string | null> = { ...state.texts };
+  const texts: Record<string, string | null> = {};
   type.results.forEach((r, i) => {
     texts[r.text] = returned[i] ?? null;
   });
-  const resultsFrom: Record<string, string | null> = {};
-  for (const n of inputNames(type)) resultsFrom[n] = state.texts[n];
-
   const total = readResult(returned[returned.length - 1]);
-  if (total === null || rate === null) {
-    texts[COST_TEXT] = null;
-    return {
-      state: { ...state, texts, resultsFrom, showResults: false, invalid },
-      rateError: rate === null ? `Invalid double: ${describe(rateRaw)} (rate)` : `Unreadable total ${describe(returned[returned.length - 1])}`,
-    };
-  }
-  texts[COST_TEXT] = costText(total, rate);
-  return { state: { ...state, texts, resultsFrom, showResults: true, invalid: NONE_INVALID } };
+  const priced = total !== null && rate !== null;
+  texts[COST_TEXT] = priced ? costText(total, rate) : null;
+  const next = calculateForm<StructureState, readonly string[]>(state, inputNames(type), { unreadable, results: returned, texts, shown: priced });
+  if (priced) return { state: next };
+  return {
+    state: next,
+    rateError: rate === null ? `Invalid double: ${describe(rateRaw)} (rate)` : `Unreadable total ${describe(returned[returned.length - 1])}`,
+  };
 }
 
 /**
@@ -167,11 +139,7 @@ export function calculate(
  * Share and Save no longer carry them, and a Calculate straight after changes nothing.
  */
 export function reset(state: StructureState, type: StructureType): StructureState {
-  const texts: Record<string, string | null> = { ...state.texts };
-  for (const i of type.inputs) texts[i.text] = '';
-  for (const r of type.results) texts[r.text] = null;
-  texts[COST_TEXT] = null;
-  return { ...state, showResults: false, texts, resultsFrom: null, invalid: NONE_INVALID };
+  return resetForm(state, type.inputs.map((i) => i.text), [...type.results.map((r) => r.text), COST_TEXT]);
 }
 
 /**

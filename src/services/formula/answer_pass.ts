@@ -4,8 +4,9 @@
  *
  * A screen keeps what the user types as `answers` (symbol and raw text, most
  * recently edited last) and one `UnitItem` per input (see `answers.ts`).
- * Every drawing of its result table runs `runAnswerPass`, which converts each
- * value to metres where its unit asks for it, binds it to its symbol, evaluates every output
+ * At Calculate and whenever the pass inputs are taken up again (never while
+ * the screen draws) it runs `runAnswerPass`, which converts each value to
+ * metres where its unit asks for it, binds it to its symbol, evaluates every output
  * formula and writes the values back into the shared definition objects (and,
  * for a shape, into its schedule row).
  *
