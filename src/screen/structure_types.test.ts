@@ -4,20 +4,17 @@
 vi.mock('../components/structure/structure_screen', () => ({ StructureScreen: () => null }));
 
 import { existsSync } from 'node:fs';
-import { BEAM_TYPES } from './beams/beam_family';
-import { COLUMN_TYPES } from './columns/column_family';
-import { FOOTING_TYPES } from './footings/footing_family';
-import { SLAB_TYPES } from './slabs/slab_family';
+import { loadFamily, STRUCTURE_TYPES } from './structure_registry';
 import { hasScreen } from './screen_registry';
 import { chooserTitles } from '../Save/screens/favourite_titles';
 import { checkStructureType, costLabel, rateLabel, shareSlots } from '../components/structure/structure_type';
 import type { FamilyMember } from '../components/structure/structure_family';
 
 const FAMILIES: [string, FamilyMember[], number][] = [
-  ['Beam', BEAM_TYPES, 10],
-  ['Column', COLUMN_TYPES, 12],
-  ['Footing', FOOTING_TYPES, 2],
-  ['Slab', SLAB_TYPES, 3],
+  ['Beam', await loadFamily('Beam'), 10],
+  ['Column', await loadFamily('Column'), 12],
+  ['Footing', await loadFamily('Footing'), 2],
+  ['Slab', await loadFamily('Slab'), 3],
 ];
 const ALL = FAMILIES.flatMap(([, members]) => members);
 
@@ -30,6 +27,10 @@ describe.each(FAMILIES)('the %s family', (family, members, count) => {
     expect(members.map((m) => m.type.title)).toEqual(members.map((m) => `${family} Type ${m.n}`));
     expect(members.map((m) => m.Screen.name)).toEqual(members.map((m) => `${family}Type${m.n}`));
   });
+});
+
+it('registers every type under its title, and nothing else', () => {
+  expect([...STRUCTURE_TYPES.keys()].sort()).toEqual(ALL.map((m) => m.type.title).sort());
 });
 
 describe.each(ALL.map((m) => [m.type.title, m] as const))('%s', (title, { type }) => {

@@ -12,6 +12,9 @@ import { buildWeightCalculator } from '../../classes/weight_calculator_def';
 import { PlainPage } from '../plain_page';
 import type { NavigatorApi } from '../../platform/navigator';
 import { pushWithHero } from '../hero_push';
+import type { FamilyMember } from '../structure/structure_family';
+import type { FamilyName } from '../structure/structure_identity';
+import { loadFamily } from '../../screen/structure_registry';
 
 let weight: GenericCaculator | undefined;
 
@@ -28,10 +31,7 @@ type Loader = () => Promise<Module>;
 const pageModules = import.meta.glob<Module>([
   '../../screen/GenericPage.tsx',
   '../../screen/thumb_rule.tsx',
-  './beam_list_view.tsx',
-  './footing_list_view.tsx',
-  './column_list_view.tsx',
-  './slab_list_view.tsx',
+  './structure_list_view.tsx',
 ]) as Record<string, Loader>;
 
 /** Loads a tile's page once; the page is pushed when it is there, so it is drawn whole. */
@@ -53,6 +53,28 @@ function pageLoader(path: string, exportName: string, fallback: ComponentType): 
 
 const Nothing = () => null;
 
+const loadFamilyGrid = pageLoader('./structure_list_view.tsx', 'StructureListView', Nothing) as () => Promise<
+  ComponentType<{ members: readonly FamilyMember[] }>
+>;
+
+/** A family's grid with its types' code there, so it is drawn whole. */
+function familyGrid(family: FamilyName): () => Promise<ComponentType> {
+  let loaded: Promise<ComponentType> | undefined;
+  return () => {
+    loaded ??= Promise.all([loadFamilyGrid(), loadFamily(family)]).then(
+      ([Grid, members]) =>
+        function FamilyGrid() {
+          return <Grid members={members} />;
+        },
+      (e: unknown) => {
+        loaded = undefined;
+        throw e;
+      },
+    );
+    return loaded;
+  };
+}
+
 const loadGenericPage = pageLoader('../../screen/GenericPage.tsx', 'default', Nothing) as () => Promise<
   ComponentType<{ calculator: GenericCaculator }>
 >;
@@ -68,10 +90,10 @@ async function loadWeight(): Promise<ComponentType> {
 const LOADERS: Readonly<Record<string, () => Promise<ComponentType>>> = {
   Weight: loadWeight,
   'Thumb Rule': pageLoader('../../screen/thumb_rule.tsx', 'ThumbRule', Nothing),
-  Footing: pageLoader('./footing_list_view.tsx', 'FootingViewBuilder', Nothing),
-  Column: pageLoader('./column_list_view.tsx', 'ColumnViewBuilder', Nothing),
-  Beam: pageLoader('./beam_list_view.tsx', 'BeamViewBuilder', Nothing),
-  Slab: pageLoader('./slab_list_view.tsx', 'SlabViewBuilder', Nothing),
+  Footing: familyGrid('Footing'),
+  Column: familyGrid('Column'),
+  Beam: familyGrid('Beam'),
+  Slab: familyGrid('Slab'),
 };
 
 /**

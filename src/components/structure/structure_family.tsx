@@ -1,7 +1,6 @@
 /**
- * A family of structure types (beams, columns, footings, slabs) as one table: the type files of a
- * folder, each holding only its entry, collected in type order. The family's grid, the favourites
- * and the tests all read this table, so a type is added by adding its file.
+ * A structure type's screen, and a family's members as the tiles of its grid. The types
+ * themselves are registered by title in screen/structure_registry.
  */
 import type { ComponentType } from 'react';
 import { StructureScreen } from './structure_screen';
@@ -26,17 +25,6 @@ export interface FamilyMember {
   readonly n: number;
   readonly type: StructureType;
   readonly Screen: TypeScreen;
-}
-
-/** The members of a family from its type files ("…/ColumnType12.tsx"), in type order. */
-export function familyOf(modules: Record<string, { readonly default: TypeScreen }>): FamilyMember[] {
-  return Object.entries(modules)
-    .map(([path, m]) => {
-      const n = /(\d+)\.tsx$/.exec(path);
-      if (!n) throw new Error(`type file without a number: ${path}`);
-      return { n: Number(n[1]), type: m.default.type, Screen: m.default };
-    })
-    .sort((a, b) => a.n - b.n);
 }
 
 /** The grid tiles of a family, in type order. */

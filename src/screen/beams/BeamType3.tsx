@@ -1,10 +1,11 @@
+import { structureIdentity } from '../../components/structure/structure_identity';
 import { structureScreen } from '../../components/structure/structure_family';
 import type { StructureType } from '../../components/structure/structure_type';
-import { beamIdentity, beamInputs, beamShare, PLAIN_BEAM_RESULTS } from './beam_rows';
+import { beamInputs, beamShare, PLAIN_BEAM_RESULTS } from './beam_rows';
 
 /** Beam type 3: three top and three bottom bars. */
 export const beamType3: StructureType = {
-  ...beamIdentity(3),
+  ...structureIdentity('Beam', 3),
   inputs: beamInputs(),
   results: PLAIN_BEAM_RESULTS,
   share: beamShare(false, null),

@@ -1,10 +1,11 @@
+import { structureIdentity } from '../../components/structure/structure_identity';
 import { structureScreen } from '../../components/structure/structure_family';
 import type { StructureType } from '../../components/structure/structure_type';
-import { beamIdentity, beamInputs, beamShare, CURTAIL_BEAM_RESULTS, D3_INPUT } from './beam_rows';
+import { beamInputs, beamShare, CURTAIL_BEAM_RESULTS, D3_INPUT } from './beam_rows';
 
 /** Beam type 4: two top and two bottom bars, two D3 bars over the full length. */
 export const beamType4: StructureType = {
-  ...beamIdentity(4),
+  ...structureIdentity('Beam', 4),
   inputs: beamInputs(D3_INPUT),
   results: CURTAIL_BEAM_RESULTS,
   share: beamShare(true, null),

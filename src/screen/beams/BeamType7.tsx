@@ -1,10 +1,11 @@
+import { structureIdentity } from '../../components/structure/structure_identity';
 import { structureScreen } from '../../components/structure/structure_family';
 import type { StructureType } from '../../components/structure/structure_type';
-import { beamIdentity, beamInputs, beamShare, CURTAIL_BEAM_RESULTS, D3_INPUT, ES_INPUT } from './beam_rows';
+import { beamInputs, beamShare, CURTAIL_BEAM_RESULTS, D3_INPUT, ES_INPUT } from './beam_rows';
 
 /** Beam type 7: two top and two bottom bars, one D3 bar at one support, ES from its face. */
 export const beamType7: StructureType = {
-  ...beamIdentity(7),
+  ...structureIdentity('Beam', 7),
   inputs: beamInputs(D3_INPUT, ES_INPUT),
   results: CURTAIL_BEAM_RESULTS,
   share: beamShare(true, ES_INPUT),

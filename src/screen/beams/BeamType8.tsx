@@ -1,10 +1,11 @@
+import { structureIdentity } from '../../components/structure/structure_identity';
 import { structureScreen } from '../../components/structure/structure_family';
 import type { StructureType } from '../../components/structure/structure_type';
-import { beamIdentity, beamInputs, beamShare, CURTAIL_BEAM_RESULTS, D3_INPUT, ES_INPUT } from './beam_rows';
+import { beamInputs, beamShare, CURTAIL_BEAM_RESULTS, D3_INPUT, ES_INPUT } from './beam_rows';
 
 /** Beam type 8: two top and three bottom bars, one D3 bar at one support, ES from its face. */
 export const beamType8: StructureType = {
-  ...beamIdentity(8),
+  ...structureIdentity('Beam', 8),
   inputs: beamInputs(D3_INPUT, ES_INPUT),
   results: CURTAIL_BEAM_RESULTS,
   share: beamShare(true, ES_INPUT),

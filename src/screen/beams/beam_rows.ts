@@ -4,7 +4,7 @@
  * Every beam takes X, Y, L, D1, D2, R, S and N in this order; types 4 to 9 add a D3 bar group
  * (and CL or ES) after D2. The engine returns volume, top, bottom, [D3 group,] stirrups, total.
  */
-import { COST_TEXT, RATE_TEXT, type StructureInput, type StructureMethod, type StructureResult, type StructureType } from '../../components/structure/structure_type';
+import { COST_TEXT, RATE_TEXT, type StructureInput, type StructureResult } from '../../components/structure/structure_type';
 
 const X: StructureInput = { text: 'xText', label: 'X', unit: 'mm', field: 'X' };
 const Y: StructureInput = { text: 'yText', label: 'Y', unit: 'mm', field: 'Y' };
@@ -52,19 +52,4 @@ export function beamShare(d3: boolean, sixth: StructureInput | null): (string | 
     d3 ? 'stirrupsText' : null,
     'totalSteelText', COST_TEXT,
   ];
-}
-
-/**
- * The identity of beam type n: title, drawing, tile picture, engine method, share key. The drawing
- * carries the tile's tag, so the tile's picture moves into it.
- */
-export function beamIdentity(n: number): Pick<StructureType, 'title' | 'drawing' | 'heroTag' | 'tile' | 'method' | 'shareKey'> {
-  return {
-    title: `Beam Type ${n}`,
-    drawing: `images/Beam Type ${n}b.png`,
-    heroTag: `Beam Type ${n}a.png`,
-    tile: `Beam Type ${n}a.png`,
-    method: `calculateBeamType${n}` as StructureMethod,
-    shareKey: `BeamType${n}`,
-  };
 }

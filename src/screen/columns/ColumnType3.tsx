@@ -1,10 +1,11 @@
+import { structureIdentity } from '../../components/structure/structure_identity';
 import { structureScreen } from '../../components/structure/structure_family';
 import type { StructureType } from '../../components/structure/structure_type';
-import { columnIdentity, TWO_TIE_INPUTS, TWO_TIE_RESULTS } from './column_rows';
+import { TWO_TIE_INPUTS, TWO_TIE_RESULTS } from './column_rows';
 
 /** Column type 3: four bars of D1 and four of D2; a closed tie R1 and an inner tie R2 a third of X wide. */
 export const columnType3: StructureType = {
-  ...columnIdentity(3),
+  ...structureIdentity('Column', 3),
   inputs: TWO_TIE_INPUTS,
   results: TWO_TIE_RESULTS,
 };

@@ -1,10 +1,11 @@
+import { structureIdentity } from '../../components/structure/structure_identity';
 import { structureScreen } from '../../components/structure/structure_family';
 import type { StructureType } from '../../components/structure/structure_type';
-import { columnIdentity, TWO_TIE_INPUTS, TWO_TIE_RESULTS } from './column_rows';
+import { TWO_TIE_INPUTS, TWO_TIE_RESULTS } from './column_rows';
 
 /** Column type 5: six bars of D1 and four of D2; the ties of type 3. */
 export const columnType5: StructureType = {
-  ...columnIdentity(5),
+  ...structureIdentity('Column', 5),
   inputs: TWO_TIE_INPUTS,
   results: TWO_TIE_RESULTS,
 };

@@ -1,8 +1,9 @@
+import { structureIdentity } from '../../components/structure/structure_identity';
 import { structureScreen } from '../../components/structure/structure_family';
 import { shareSlots, type StructureType } from '../../components/structure/structure_type';
-import { columnIdentity, TOTAL, TWO_TIE_INPUTS, TWO_TIE_RESULTS } from './column_rows';
+import { TOTAL, TWO_TIE_INPUTS, TWO_TIE_RESULTS } from './column_rows';
 
-const base = { ...columnIdentity(8), inputs: TWO_TIE_INPUTS };
+const base = { ...structureIdentity('Column', 8), inputs: TWO_TIE_INPUTS };
 
 /**
  * Column type 8: four bars of D1 and four of D2; a closed tie R1 and two straight links R2, one across X and one across Y. Its total and cost rows have labels of their own (no trailing blank),

@@ -1,10 +1,11 @@
+import { structureIdentity } from '../../components/structure/structure_identity';
 import { structureScreen } from '../../components/structure/structure_family';
 import type { StructureType } from '../../components/structure/structure_type';
-import { CIRCULAR_INPUTS, CIRCULAR_RESULTS, columnIdentity } from './column_rows';
+import { CIRCULAR_INPUTS, CIRCULAR_RESULTS } from './column_rows';
 
 /** Column type 9: a circular column with six bars of D1 and a circular tie R. */
 export const columnType9: StructureType = {
-  ...columnIdentity(9, 'Columntype9'),
+  ...structureIdentity('Column', 9),
   inputs: CIRCULAR_INPUTS,
   results: CIRCULAR_RESULTS,
 };

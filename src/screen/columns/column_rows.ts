@@ -13,9 +13,7 @@ import {
   mmInput,
   RATE_TEXT,
   type StructureInput,
-  type StructureMethod,
   type StructureResult,
-  type StructureType,
 } from '../../components/structure/structure_type';
 
 
@@ -72,20 +70,4 @@ export function threeTieShare(d: StructureInput, steel: StructureResult, second:
     VOLUME.text, steel.text, second ? VERTICAL_D2.text : null, TIES_R1.text, TIES_R2.text, TOTAL.text, COST_TEXT,
     R3.text, TIES_R3.text,
   ];
-}
-
-/**
- * The identity of column type n: title, drawing, tile picture, engine method, share key. Every
- * column drawing carries the tag "circle.png", which no tile has, so a tile opens its screen
- * with a plain push.
- */
-export function columnIdentity(n: number, shareKey = `ColumnType${n}`): Pick<StructureType, 'title' | 'drawing' | 'heroTag' | 'tile' | 'method' | 'shareKey'> {
-  return {
-    title: `Column Type ${n}`,
-    drawing: n === 4 ? 'images/99column type 4b.png' : `images/column type ${n}b.png`,
-    heroTag: 'circle.png',
-    tile: `columns/column type ${n}a.png`,
-    method: `calculateColumnType${n}` as StructureMethod,
-    shareKey,
-  };
 }

@@ -2,12 +2,14 @@
 // rows, units, identity, the worked example's texts and cost, and the share arguments by place.
 vi.mock('../../components/structure/structure_screen', () => ({ StructureScreen: () => null }));
 
-import { COLUMN_TYPES } from './column_family';
+import { loadFamily } from '../structure_registry';
 import { familyTiles } from '../../components/structure/structure_family';
 import type { StructureType } from '../../components/structure/structure_type';
 import { COLUMN_CASES, expectedArgs, type StructureCase } from '../../test/structure_cases';
 import { expectCase, shown } from '../../test/structure_expect';
 import en from '../../../public/lib/lang/en.json';
+
+const COLUMN_TYPES = await loadFamily('Column');
 
 // The worked example: X 300, Y 450, bars 16 (D2 12), ties 8, H 3 m, S 150, N 2; circular D 450.
 const TYPED: Record<string, string> = {

@@ -1,7 +1,8 @@
+import { structureIdentity } from '../../components/structure/structure_identity';
 import { structureScreen } from '../../components/structure/structure_family';
 import type { StructureType } from '../../components/structure/structure_type';
 import {
-  D1, D2, D3, D4, FOOTING_SHARE, footingIdentity, HEIGHT, LD, N, S1, S2, S3, S4,
+  D1, D2, D3, D4, FOOTING_SHARE, FOOTING_PRICING, HEIGHT, LD, N, S1, S2, S3, S4,
   STEEL_D1, STEEL_D2, STEEL_D3, STEEL_D4, TOTAL, VOLUME, X, Y,
 } from './footing_rows';
 
@@ -10,7 +11,8 @@ import {
  * height row reads "Column Height- H"; the number is the footing's height all the same.
  */
 export const footingType2: StructureType = {
-  ...footingIdentity(2),
+  ...structureIdentity('Footing', 2),
+  ...FOOTING_PRICING,
   inputs: [X, Y, D1, D2, D3, D4, S1, S2, S3, S4, { ...HEIGHT, label: 'Column Height- H' }, LD, N],
   results: [VOLUME, STEEL_D1, STEEL_D2, STEEL_D3, STEEL_D4, TOTAL],
   share: [...FOOTING_SHARE, D3.text, D4.text, S3.text, S4.text, STEEL_D3.text, STEEL_D4.text],

@@ -36,19 +36,8 @@ export const FOOTING_SHARE: readonly string[] = [
   VOLUME.text, STEEL_D1.text, STEEL_D2.text, TOTAL.text, COST_TEXT,
 ];
 
-/**
- * The identity of footing type n: its drawing carries the tag "circle.png", which no tile has,
- * so a tile opens its screen with a plain push. The rate is priced " / kg".
- */
-export function footingIdentity(n: number): Pick<StructureType, 'title' | 'drawing' | 'heroTag' | 'tile' | 'method' | 'shareKey' | 'rate' | 'costLabel'> {
-  return {
-    title: `Footing Type ${n}`,
-    drawing: `images/Footing type ${n}b.png`,
-    heroTag: 'circle.png',
-    tile: `Footing type${n}.png`,
-    method: n === 1 ? 'calculateFootingType1' : 'calculateFootingType2',
-    shareKey: `FootingType${n}`,
-    rate: { unit: (currency) => currency + ' / kg' },
-    costLabel: 'Total Steel Cost',
-  };
-}
+/** What every footing type prices differently from the other families: the rate per kg and the cost label. */
+export const FOOTING_PRICING: Pick<StructureType, 'rate' | 'costLabel'> = {
+  rate: { unit: (currency) => currency + ' / kg' },
+  costLabel: 'Total Steel Cost',
+};

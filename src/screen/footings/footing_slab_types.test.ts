@@ -3,11 +3,13 @@
 // arguments by place, and the engine's texts where a spacing is zero.
 vi.mock('../../components/structure/structure_screen', () => ({ StructureScreen: () => null }));
 
-import { FOOTING_TYPES } from './footing_family';
-import { SLAB_TYPES } from '../slabs/slab_family';
+import { loadFamily } from '../structure_registry';
 import { familyTiles } from '../../components/structure/structure_family';
 import { FOOTING_CASES, SLAB_CASES, expectedArgs } from '../../test/structure_cases';
 import { expectCase, shown } from '../../test/structure_expect';
+
+const FOOTING_TYPES = await loadFamily('Footing');
+const SLAB_TYPES = await loadFamily('Slab');
 
 // ---------------------------------------------------------------- footings
 

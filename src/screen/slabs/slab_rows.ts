@@ -3,8 +3,8 @@
  * in each direction, d1 at S1 and d2 at S2 (millimetres); every result is for one slab. The types
  * differ only in which way each set runs and how much is added to its bars, which the engine knows.
  */
-import { kgResult, mmInput, type StructureInput, type StructureMethod, type StructureResult, type StructureType } from '../../components/structure/structure_type';
-
+import { structureIdentity } from '../../components/structure/structure_identity';
+import { kgResult, mmInput, type StructureInput, type StructureResult, type StructureType } from '../../components/structure/structure_type';
 
 /** The slab rows: spans in metres, everything else in millimetres. */
 const SLAB_INPUTS: readonly StructureInput[] = [
@@ -30,12 +30,7 @@ const SLAB_RESULTS: readonly StructureResult[] = [
  */
 export function slabType(n: number): StructureType {
   return {
-    title: `Slab Type ${n}`,
-    drawing: `images/Slab type ${n}b.png`,
-    heroTag: `Slab type ${n}a.png`,
-    tile: `Slab type ${n}a.png`,
-    method: `calculateSlabType${n}` as StructureMethod,
-    shareKey: `Slabtype${n}`,
+    ...structureIdentity('Slab', n),
     inputs: SLAB_INPUTS,
     results: SLAB_RESULTS,
   };
