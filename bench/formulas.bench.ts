@@ -8,7 +8,7 @@ import { test, expect } from 'vitest';
 import { buildBBSCatalogue, openShapeDefinition, BBS_SHAPE_COUNT } from '../src/classes/bbs_shapes';
 import { runAnswerPass, type BBSRowFields } from '../src/services/formula/answer_pass';
 import { createUnitItems, type AnswerEntry } from '../src/services/formula/answers';
-import { symbolOf } from '../src/components/input_class';
+import { symbolOf } from '../src/classes/input_class';
 import { mulberry32 } from './random';
 
 const SETS = 10_000;

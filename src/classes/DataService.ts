@@ -1,5 +1,5 @@
 import { KnowledgeClass } from './KnowledgeClass';
-import { Question } from '../quiz/question';
+import { Question } from './question';
 
 /** One reply of the content service: its status code and its body read as text. */
 export interface HttpReply {

@@ -12,7 +12,7 @@
  * loading the evaluator.
  */
 import { GenericCaculator } from './generic_calculator';
-import { InputClass, OutputClass, UNIT_MM, UNIT_NOS } from '../components/input_class';
+import { InputClass, OutputClass, UNIT_MM, UNIT_NOS } from './input_class';
 
 export interface BBSShapeDef {
   /** The shape code, also the picture's name ("00" shows "images/bbs/00.png"). */

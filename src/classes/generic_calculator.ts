@@ -1,4 +1,4 @@
-import type { InputClass, OutputClass } from '../components/input_class';
+import type { InputClass, OutputClass } from './input_class';
 
 export interface GenericCaculatorFields {
   title?: string;

@@ -5,7 +5,7 @@
  * the total price. (d*1000)*(d*1000)/162.28 is a bar's weight in kg per metre.
  */
 import { GenericCaculator } from './generic_calculator';
-import { InputClass, OutputClass, OUTPUT_UNIT_CURRENCY, UNIT_CURRENCY_PER_KG, UNIT_MM, UNIT_NOS } from '../components/input_class';
+import { InputClass, OutputClass, OUTPUT_UNIT_CURRENCY, UNIT_CURRENCY_PER_KG, UNIT_MM, UNIT_NOS } from './input_class';
 
 export const WEIGHT_CALCULATOR_TITLE = 'Weight';
 export const WEIGHT_CALCULATOR_IMAGE = 'images/quantity/weight.png';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useLoadOnce } from './use_load_once';
-import { lazyPage } from './lazy_page';
+import { lazyPage } from '../platform/lazy_page';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';

@@ -7,7 +7,7 @@ import { buildBBSCatalogue, openShapeDefinition } from '../classes/bbs_shapes';
 import { buildWeightCalculator } from '../classes/weight_calculator_def';
 import { runAnswerPass } from '../services/formula/answer_pass';
 import { createUnitItems, type AnswerEntry } from '../services/formula/answers';
-import { OutputClass } from './input_class';
+import { OutputClass } from '../classes/input_class';
 import { DetailedCalculation, detailedFormulaLine, detailedInputLine, detailedValueLine } from './detailed_calcualation';
 
 const quiet = () => {};

@@ -7,8 +7,8 @@
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { GenericCaculator } from '../classes/generic_calculator';
-import type { InputClass, OutputClass } from './input_class';
-import { OUTPUT_UNIT_CURRENCY, UNIT_CURRENCY_PER_KG, UNIT_NOS } from './input_class';
+import type { InputClass, OutputClass } from '../classes/input_class';
+import { OUTPUT_UNIT_CURRENCY, UNIT_CURRENCY_PER_KG, UNIT_NOS } from '../classes/input_class';
 import { useSettingsProvider } from './settings_context';
 import { kContainerStyleWith } from '../constants';
 import { PlainPage } from './plain_page';

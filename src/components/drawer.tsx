@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { lazyPage } from './lazy_page';
+import { lazyPage } from '../platform/lazy_page';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';

@@ -8,13 +8,11 @@ import type { ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import type { PushOptions } from '../platform/navigator';
 import { log } from '../platform/logger';
+import { prefersReducedMotion } from '../platform/motion';
+import { canTransitionViews, decodePicture, startViewTransition } from '../platform/view_transition';
 import { heroName } from './hero_name';
 
 export { heroName };
-
-type ViewTransitionDocument = Document & {
-  startViewTransition?: (update: () => void | Promise<void>) => { finished: Promise<void> };
-};
 
 const decoded = new Map<string, Promise<void>>();
 
@@ -22,26 +20,20 @@ const decoded = new Map<string, Promise<void>>();
 export function preloadPicture(src: string, ms: number): Promise<void> {
   let p = decoded.get(src);
   if (!p) {
-    const img = new Image();
-    img.src = src;
-    p = img.decode().catch(() => {});
+    p = decodePicture(src);
     decoded.set(src, p);
   }
   return Promise.race([p, new Promise<void>((r) => setTimeout(r, ms))]);
 }
 
-function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-
 /** Pops the page while its picture moves back into the tile's picture (or a plain pop). */
-function moveBack(doc: ViewTransitionDocument, picture: HTMLElement, name: string, pop: () => void): void {
-  if (typeof doc.startViewTransition !== 'function' || reducedMotion() || !picture.isConnected) {
+function moveBack(picture: HTMLElement, name: string, pop: () => void): void {
+  if (!canTransitionViews() || prefersReducedMotion() || !picture.isConnected) {
     pop();
     return;
   }
   try {
-    const t = doc.startViewTransition(() => {
+    const t = startViewTransition(() => {
       pop();
       // The page's picture is gone with the page: the name now belongs to the tile's picture.
       picture.style.viewTransitionName = name;
@@ -69,8 +61,7 @@ export async function pushWithHero(
   tag: string,
   decode?: string,
 ): Promise<void> {
-  const doc = document as ViewTransitionDocument;
-  if (typeof doc.startViewTransition !== 'function' || !picture || reducedMotion()) {
+  if (!canTransitionViews() || !picture || prefersReducedMotion()) {
     push(page);
     return;
   }
@@ -78,10 +69,10 @@ export async function pushWithHero(
   const name = heroName(tag);
   picture.style.viewTransitionName = name;
   try {
-    doc.startViewTransition(() => {
+    startViewTransition(() => {
       // The old snapshot is taken: the name now belongs to the new page's picture alone.
       picture.style.viewTransitionName = '';
-      flushSync(() => push(page, { popWith: (pop) => moveBack(doc, picture, name, pop) }));
+      flushSync(() => push(page, { popWith: (pop) => moveBack(picture, name, pop) }));
     });
   } catch (e) {
     log(e);

@@ -7,7 +7,7 @@ import { log } from '../platform/logger';
 import { needsReload } from '../platform/code_loads';
 import { reloadApp } from '../platform/app_reload';
 import { showSnackBar } from '../platform/snackbar';
-import { forgetFailedLoads } from './lazy_page';
+import { forgetFailedLoads } from '../platform/lazy_page';
 
 export const PAGE_NOT_OPENED = 'This page could not be opened.';
 

@@ -1,4 +1,5 @@
 import type { AppLocale } from './locale';
+import { readAppJson } from '../platform/app_files';
 
 /** Where the packaged translation tables are served from. */
 export function tablePath(languageCode: string): string {
@@ -30,15 +31,9 @@ export class DemoLocalization {
     this.translations = map;
   }
 
-  async load(fetcher: (path: string) => Promise<unknown> = fetchJson): Promise<void> {
+  async load(fetcher: (path: string) => Promise<unknown> = readAppJson): Promise<void> {
     this.setFromJson(await fetcher(tablePath(this.locale.languageCode)));
   }
-}
-
-async function fetchJson(path: string): Promise<unknown> {
-  const res = await fetch(path);
-  if (!res.ok) throw new Error(`Could not load ${path}: ${res.status}`);
-  return res.json();
 }
 
 /** Language codes that have a table (the country is not looked at). */

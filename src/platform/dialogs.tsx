@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { registerBack, type BackHandle } from './back_stack';
 import { LayerStore, createHostStack, useHostedLayers } from './host_stack';
-import { LazyOverlay, lazyPage } from '../components/lazy_page';
+import { LazyOverlay, lazyPage } from './lazy_page';
 
 // The dialog's own code loads with the first dialog (or when fetched ahead after the first screen).
 export const DialogLayers = lazyPage(() => import('./dialog_layers'));

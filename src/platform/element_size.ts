@@ -7,10 +7,15 @@ export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
     const el = ref.current;
     if (!el) return;
     setWidth(el.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(el.getBoundingClientRect().width));
-    observer.observe(el);
-    return () => observer.disconnect();
+    return observeSize(el, () => setWidth(el.getBoundingClientRect().width));
   }, [ref]);
   return width;
+}
+
+/** Calls `listener` whenever the element's size changes (nothing where the browser cannot tell); returns the stop. */
+export function observeSize(el: Element, listener: () => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => {};
+  const observer = new ResizeObserver(listener);
+  observer.observe(el);
+  return () => observer.disconnect();
 }

@@ -6,7 +6,7 @@
  */
 import { LayerStore, createHostStack, useHostedLayers } from './host_stack';
 import { log } from './logger';
-import { LazyOverlay, lazyPage } from '../components/lazy_page';
+import { LazyOverlay, lazyPage } from './lazy_page';
 
 // The notices' own code loads with the first notice.
 const NoticeCards = lazyPage(() => import('./notice_cards'));

@@ -1,3 +1,5 @@
+import { prefersReducedMotion } from './motion';
+
 /**
  * Scrolls the nearest scrolling ancestors just enough that an element can be seen, honouring the
  * element's CSS scroll margins (a screen with a floating button gives its results a bottom margin
@@ -5,6 +7,5 @@
  */
 export function revealElement(el: Element | null): void {
   if (!el || typeof el.scrollIntoView !== 'function') return;
-  const reduce = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-  el.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: reduce ? 'auto' : 'smooth' });
+  el.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { LayerStore, createHostStack, useHostedLayers } from './host_stack';
-import { LazyOverlay, lazyPage } from '../components/lazy_page';
+import { LazyOverlay, lazyPage } from './lazy_page';
 
 // The bar's own code loads with the first message (or when fetched ahead after the first screen).
 export const SnackLayer = lazyPage(() => import('./snack_layer'));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { QuizBrain, DAY_END_MESSAGES } from './quiz_brain';
 import { QuizView } from './quiz_view';
-import type { Question } from './question';
+import type { Question } from '../classes/question';
 
 /** The question of the day's cursor, kept for the run. */
 export const quizBrain = new QuizBrain();

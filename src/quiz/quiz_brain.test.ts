@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DAY_END_MESSAGES, LEVEL_END_MESSAGES, QuizBrain, endMessage } from './quiz_brain';
-import { Question } from './question';
+import { Question } from '../classes/question';
 
 const list = (n: number, tag = 'q') => Array.from({ length: n }, (_, i) => new Question(`${tag}${i + 1}`, null, 'a1', 'b1', 'c1', 'd1', 'a', 'L'));
 

@@ -1,4 +1,4 @@
-import type { Question } from './question';
+import type { Question } from '../classes/question';
 
 /**
  * The cursor that walks a quiz's question list. Each quiz page kind keeps one for the run;

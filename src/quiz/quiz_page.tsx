@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { QuizBrain, LEVEL_END_MESSAGES } from './quiz_brain';
 import { QuizView } from './quiz_view';
-import type { Question } from './question';
+import type { Question } from '../classes/question';
 
 /** The level quiz's cursor, shared by every opening of a level for the run. */
 export const quizBrain = new QuizBrain();

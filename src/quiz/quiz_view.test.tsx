@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '../test/providers';
-import { Question } from './question';
+import { Question } from '../classes/question';
 import { Quizzler, quizBrain } from './quiz_page';
 import { QuizzlerOfToday } from './question_of_the_day_page';
 

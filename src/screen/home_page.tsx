@@ -27,6 +27,7 @@ import { showSnackBar } from '../platform/snackbar';
 import { registerBack } from '../platform/back_stack';
 import { shareMessages } from '../platform/share';
 import { deviceLanguageTag } from '../platform/device_locale';
+import { setDocumentLanguage } from '../platform/document_language';
 import { ThemeClass } from '../theme/Theme';
 import { directionCache, loadDirectionCache } from '../theme/direction_cache';
 import { getLocale, getTranslated } from '../localization/language_constants';
@@ -35,7 +36,7 @@ import { LocalizationContext, useTranslated } from '../localization/localization
 import { isRtl, parseLocaleTag, resolveLocale, localeTag, type AppLocale } from '../localization/locale';
 import { HomePageContext, MainPageContext, type HomePageState } from './home_page_context';
 import ListViewBuilder, { loadTilePages } from '../components/listview/list_view_builder';
-import { LazyOverlay, afterFirstScreen, lazyPage } from '../components/lazy_page';
+import { LazyOverlay, afterFirstScreen, lazyPage } from '../platform/lazy_page';
 import { DialogLayers } from '../platform/dialogs';
 import { SnackLayer } from '../platform/snackbar';
 import { PageErrorBoundary } from '../components/page_error_boundary';
@@ -142,8 +143,7 @@ export function HomePage() {
   const muiTheme = theme ?? (rtl ? defaultLookRtl : defaultLook);
 
   useEffect(() => {
-    document.documentElement.lang = resolved.languageCode;
-    document.documentElement.dir = direction;
+    setDocumentLanguage(resolved.languageCode, direction);
   }, [resolved.languageCode, direction]);
 
   // The share notices speak the table's language (set after the drawing, never during it).

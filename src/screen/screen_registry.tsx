@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyPage, type LazyPage } from '../components/lazy_page';
+import { lazyPage, type LazyPage } from '../platform/lazy_page';
 import { STRUCTURE_TYPES } from './structure_registry';
 
 /**

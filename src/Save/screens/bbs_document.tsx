@@ -11,7 +11,7 @@ import { usePrintableArea } from '../../platform/print';
 import { PrintFab } from '../../components/print_fab';
 import { buildSchedule, SCHEDULE_HEADS, SUMMARY_HEADS, type Schedule, type SummaryColumn } from '../utils/bbs_summary';
 import type { BBSRow } from '../models/bbs';
-import { useScreenWidth } from './bbs_screen_width';
+import { useScreenWidth } from '../../platform/screen_width';
 
 export const DOCUMENT_TITLE = 'BAR BENDING SCHEDULE';
 

@@ -5,6 +5,7 @@
 import { DatabaseHelper } from '../utils/database_helper';
 import { BBS, type BBSRow } from '../models/bbs';
 import { testHooksWanted } from '../utils/test_hooks';
+import { exposeTestSeam, testSeam } from '../../platform/test_seams';
 
 export interface BBSTestHooks {
   /** Inserts the rows, in order; their new ids. */
@@ -17,16 +18,10 @@ export interface BBSTestHooks {
   deleteBBS(title: string): Promise<number>;
 }
 
-declare global {
-  interface Window {
-    __kvBBS?: BBSTestHooks;
-  }
-}
-
 export function installBBSTestHooks(): void {
-  if (!testHooksWanted() || window.__kvBBS) return;
+  if (!testHooksWanted() || testSeam<BBSTestHooks>('__kvBBS')) return;
   const db = new DatabaseHelper();
-  window.__kvBBS = {
+  const hooks: BBSTestHooks = {
     insertBBS(rows) {
       // All sent at once: the store runs them one after the other in this order.
       return Promise.all(rows.map((r) => db.insertBBS(BBS.fromJson({ ...r, id: null }))));
@@ -41,4 +36,5 @@ export function installBBSTestHooks(): void {
       return db.deleteBBS(title);
     },
   };
+  exposeTestSeam('__kvBBS', hooks);
 }

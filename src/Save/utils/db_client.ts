@@ -1,4 +1,5 @@
 /** The page's side of the database worker: one worker, started on the first request. */
+import { startStoreWorker } from '../../platform/store_worker';
 import { StoreError } from './db_errors';
 import type { StoreTransport, WorkerArgs, WorkerReply, WorkerRequestName, WorkerResult } from './db_protocol';
 
@@ -18,7 +19,7 @@ export function createWorkerTransport(): StoreTransport {
   };
 
   const start = (): Worker => {
-    const w = new Worker(new URL('./db_worker.ts', import.meta.url), { type: 'module', name: 'notes.db' });
+    const w = startStoreWorker();
     w.onmessage = (event: MessageEvent<WorkerReply>) => {
       const reply = event.data;
       const p = pending.get(reply.id);

@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { LazyOverlay, lazyPage } from '../../components/lazy_page';
+import { LazyOverlay, lazyPage } from '../../platform/lazy_page';
 import { tabLocks } from '../../platform/tab_lock';
 
 /**

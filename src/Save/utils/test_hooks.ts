@@ -3,13 +3,14 @@
  * store's classes), set only when localStorage holds "kv-test-hooks". Ordinary runs load nothing.
  */
 import { isStored } from '../../platform/settings_store';
+import { exposeTestSeam } from '../../platform/test_seams';
 
 /** Whether this page's storage asks for the test hooks (never where storage cannot be read). */
 export function testHooksWanted(): boolean {
-  return typeof window !== 'undefined' && isStored('kv-test-hooks');
+  return isStored('kv-test-hooks');
 }
 
 export function installStoreTestHooks(): void {
   if (!testHooksWanted()) return;
-  (window as unknown as { __kvDb: Promise<unknown> }).__kvDb = import('./test_hook_api').then((m) => m.testHookApi);
+  exposeTestSeam('__kvDb', import('./test_hook_api').then((m) => m.testHookApi));
 }

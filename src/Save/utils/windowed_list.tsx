@@ -1,5 +1,6 @@
 import { flushSync } from 'react-dom';
 import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { observeSize } from '../../platform/element_size';
 
 /** Rows drawn above and below the visible ones. */
 const OVERSCAN = 6;
@@ -91,10 +92,7 @@ export function WindowedList({
     if (!el) return;
     shownView.current = { top: el.scrollTop, height: el.clientHeight };
     setView(shownView.current);
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
+    return observeSize(el, measure);
   }, [measure]);
 
   const [first, last] = visibleRange(count, rowHeight, view.top, view.height);

@@ -10,12 +10,13 @@
  */
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { GenericCaculator } from '../../classes/generic_calculator';
-import { symbolOf, type InputClass } from '../input_class';
+import { symbolOf, type InputClass } from '../../classes/input_class';
 import { FAILURE_LINE, runAnswerPass, unreadableSymbols, type AnswerPassOptions, type AnswerPassResult } from '../../services/formula/answer_pass';
 import { createUnitItems, fieldText, initialAnswers, onUpdate, type AnswerEntry, type UnitItem } from '../../services/formula/answers';
 import { calculateForm, initialForm, type FormState } from '../../services/calculator_form';
 import { log } from '../../platform/logger';
 import { openDialogCount } from '../../platform/dialogs';
+import { onWindowResize } from '../../platform/screen_width';
 import { useCalculatorForm } from '../form/use_calculator_form';
 
 export interface FormulaState {
@@ -70,13 +71,13 @@ export function useFormulaState(calculator: GenericCaculator, passOptions: () =>
 
   // A change of the window's size (the on-screen keyboard opening or closing) computes the table
   // again; not while a dialog is open over it, whose row or text must stay what the screen showed.
-  useEffect(() => {
-    const onResize = () => {
-      if (openDialogCount() === 0) repass();
-    };
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, [repass]);
+  useEffect(
+    () =>
+      onWindowResize(() => {
+        if (openDialogCount() === 0) repass();
+      }),
+    [repass],
+  );
 
   // The screen's own pass inputs changed (saved titles arrived, the currency changed).
   const firstKey = useRef(true);

@@ -7,7 +7,7 @@ import { useState, type ReactNode } from 'react';
 import Fab from '@mui/material/Fab';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import type { Question } from '../../quiz/question';
+import type { Question } from '../../classes/question';
 import { Quizzler } from '../../quiz/quiz_page';
 import { QuizzlerOfToday } from '../../quiz/question_of_the_day_page';
 import { newApiService } from '../../screen/study/content_service';

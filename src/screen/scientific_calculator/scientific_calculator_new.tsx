@@ -4,7 +4,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import Button from '@mui/material/Button';
 import { useNavigator } from '../../platform/navigator';
-import { lazyPage } from '../../components/lazy_page';
+import { lazyPage } from '../../platform/lazy_page';
 import { BUBBLE_RISE } from '../../components/BottomNavigationBar';
 import { Mode } from './backend/mathmodel';
 import { CalculatorContext, useCalculator, useCalculatorModels, useLifetime, useListen } from './calculator_models';

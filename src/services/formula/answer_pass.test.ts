@@ -1,7 +1,7 @@
 import { GenericCaculator } from '../../classes/generic_calculator';
 import { buildBBSCatalogue, openShapeDefinition, BBS_SHAPES } from '../../classes/bbs_shapes';
 import { buildWeightCalculator } from '../../classes/weight_calculator_def';
-import { InputClass, OutputClass } from '../../components/input_class';
+import { InputClass, OutputClass } from '../../classes/input_class';
 import { FAILURE_LINE, evaluate, formulaSymbols, runAnswerPass, unreadableSymbols, type BBSRowFields } from './answer_pass';
 import { createUnitItems, fieldText, initialAnswers, onUpdate, type AnswerEntry, type UnitItem } from './answers';
 import { calculationText } from './share_text';

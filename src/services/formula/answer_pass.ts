@@ -17,14 +17,20 @@
  * changes no result, whatever it holds.
  */
 import type { GenericCaculator } from '../../classes/generic_calculator';
-import { OUTPUT_UNIT_CURRENCY, symbolOf, type InputClass, type OutputClass } from '../../components/input_class';
-import type { BBSFields } from '../../Save/models/bbs';
+import { OUTPUT_UNIT_CURRENCY, symbolOf, type InputClass, type OutputClass } from '../../classes/input_class';
 import { compileExpression } from '../expression';
 import { consoleLog, type AnswerEntry, type Logger, type UnitItem } from './answers';
 import { convertValue, formatTwoDecimals } from './values';
 
-/** The fields of a bar bending schedule row that the shape calculator fills. */
-export type BBSRowFields = BBSFields;
+/** The fields of a bar bending schedule row that the shape calculator fills (a `BBS` has them all). */
+export interface BBSRowFields {
+  noOfMembers?: string;
+  barPerMember?: string;
+  diameter?: string;
+  cuttingLength?: string;
+  totalLength?: string;
+  weight?: string;
+}
 
 /** One row of the result table under its header. */
 export interface ResultRow {

@@ -2,7 +2,7 @@
  * The answer bookkeeping of the formula calculators: what the user typed, per
  * symbol and most recently edited last, and the unit chosen for each input.
  */
-import { initialUnitOf, symbolOf, type InputClass } from '../../components/input_class';
+import { initialUnitOf, symbolOf, type InputClass } from '../../classes/input_class';
 
 /** One typed value: the input's symbol and the field's text exactly as typed. */
 export interface AnswerEntry {

@@ -1,4 +1,4 @@
-import { OUTPUT_UNIT_CURRENCY, UNIT_CURRENCY_PER_KG, UNIT_NOS, type InputClass, type OutputClass } from '../../components/input_class';
+import { OUTPUT_UNIT_CURRENCY, UNIT_CURRENCY_PER_KG, UNIT_NOS, type InputClass, type OutputClass } from '../../classes/input_class';
 
 /**
  * The text that "Share" sends and "Save" stores: the title, every input with the value that went

@@ -11,7 +11,7 @@ import { PlainPage } from '../../../components/plain_page';
 import { PdfDropdown, PdfInput, PdfInputDirect } from '../../../components/input/pdf_input';
 import { PdfDropdownYesNo } from '../../../components/input/pdf_dropdown_yes_no';
 import { usePrintableArea } from '../../../platform/print';
-import { useScreenWidth } from '../../../Save/screens/bbs_screen_width';
+import { useScreenWidth } from '../../../platform/screen_width';
 import { HEADER_LEFT, HEADER_RIGHT, type CementFormContent, type FormCell, type FormPart } from './form_contents';
 
 const border = '1px solid #000000';

@@ -1,4 +1,4 @@
-import { shown, textField } from '../classes/json_record';
+import { shown, textField } from './json_record';
 
 /** One quiz record: a question with four answers, or (in the level list) the name of a level in `type`. */
 export class Question {

@@ -2,7 +2,7 @@ import { Suspense, useState, type ComponentType } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '../test/providers';
 import { lazyPage } from './lazy_page';
-import { PageErrorBoundary } from './page_error_boundary';
+import { PageErrorBoundary } from '../components/page_error_boundary';
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());

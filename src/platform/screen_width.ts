@@ -8,13 +8,15 @@ export function screenWidth(): number {
   return w;
 }
 
+/** Calls `listener` at every change of the window's size (the on-screen keyboard opening or closing too). */
+export function onWindowResize(listener: () => void): () => void {
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+}
+
 /** The screen width, redrawn when it changes. */
 export function useScreenWidth(): number {
   const [w, setW] = useState(screenWidth);
-  useEffect(() => {
-    const onResize = () => setW(screenWidth());
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
+  useEffect(() => onWindowResize(() => setW(screenWidth())), []);
   return w;
 }
