@@ -8,7 +8,7 @@ import { Navigator } from './platform/navigator';
 import { removeSplash, splashDone } from './platform/splash';
 import { lockPortrait } from './platform/system_chrome';
 import { keepForOffline } from './platform/offline';
-import { SingleTabGuard } from './Save/utils/single_tab';
+import { SingleTabGuard } from './components/single_tab';
 import { installStoreTestHooks } from './Save/utils/test_hooks';
 import './styles.css';
 

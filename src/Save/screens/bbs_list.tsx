@@ -24,7 +24,7 @@ import { DatabaseHelper } from '../utils/database_helper';
 import { StoreError, problemMessage } from '../utils/db_errors';
 import type { BBS } from '../models/bbs';
 import { BBSDocument } from './bbs_document';
-import { WindowedList } from '../utils/windowed_list';
+import { WindowedList } from '../../components/windowed_list';
 import { highlightColour, kIconGrey } from '../utils/save_look';
 import { installBBSTestHooks } from './bbs_test_hooks';
 

@@ -10,7 +10,7 @@ import { BBSAlert, openBBSAlert } from './bbs_alert';
 import BBSList from './bbs_list';
 import { BBSDocument } from './bbs_document';
 import { showDialog } from '../../platform/dialogs';
-import { visibleRange } from '../utils/windowed_list';
+import { visibleRange } from '../../components/windowed_list';
 
 // The capture needs a real browser; here it records which element it was given.
 const { captured } = vi.hoisted(() => ({ captured: [] as HTMLElement[] }));

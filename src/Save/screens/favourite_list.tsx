@@ -4,7 +4,7 @@ import AddIcon from '@mui/icons-material/Add';
 import type { Favourite } from '../models/favourite';
 import FavouriteDetail from '../models/favourite_detail';
 import type { DatabaseHelper } from '../utils/database_helper';
-import { WindowedList } from '../utils/windowed_list';
+import { WindowedList } from '../../components/windowed_list';
 import { StoreProblemNotice, useStoreProblem } from '../utils/store_notice';
 import { DeleteAction, ListPageBar, SavedTile, useStoreList } from '../utils/list_page';
 import { useNavigator } from '../../platform/navigator';

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, type CSSProperties } from 'react'
 import type { Note } from '../models/note';
 import type { DatabaseHelper } from '../utils/database_helper';
 import { showStatus } from '../utils/status_dialog';
-import { WindowedList } from '../utils/windowed_list';
+import { WindowedList } from '../../components/windowed_list';
 import { StoreProblemNotice, useStoreProblem } from '../utils/store_notice';
 import { DeleteAction, ListPageBar, ROW_ICONS, RowIcon, SavedTile, useStoreList } from '../utils/list_page';
 import { useNavigator } from '../../platform/navigator';

@@ -7,7 +7,7 @@ import { StoreError, classifyError, type StoreProblem } from './db_errors';
 import type { OpenResult } from './db_executor';
 import type { StoreTransport } from './db_protocol';
 import { createWorkerTransport } from './db_client';
-import { reportOtherTab, reportTabFree } from './single_tab';
+import { reportOtherTab, reportTabFree } from '../../components/single_tab';
 
 /** The open store: the connection the first opening made (it lives in the database worker). */
 export interface StoreDatabase extends OpenResult {

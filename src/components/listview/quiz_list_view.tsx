@@ -13,7 +13,7 @@ import { QuizzlerOfToday } from '../../quiz/question_of_the_day_page';
 import { newApiService } from '../../screen/study/content_service';
 import { useNavigator } from '../../platform/navigator';
 import { log } from '../../platform/logger';
-import { WindowedList } from '../../Save/utils/windowed_list';
+import { WindowedList } from '../windowed_list';
 import { LoadFailure, useKeptList } from '../content_list';
 import { PlainPage } from '../plain_page';
 import { useLoadOnce } from '../use_load_once';

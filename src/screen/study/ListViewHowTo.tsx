@@ -1,5 +1,5 @@
 import type { KnowledgeClass } from '../../classes/KnowledgeClass';
-import { WindowedList } from '../../Save/utils/windowed_list';
+import { WindowedList } from '../../components/windowed_list';
 import { TITLE_TILE_HEIGHT } from '../../components/title_tile';
 import ListHowTo from './ListTileHowTo';
 import { PdfView } from './PdfView';

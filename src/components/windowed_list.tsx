@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
-import { observeSize } from '../../platform/element_size';
+import { observeSize } from '../platform/element_size';
 
 /** Rows drawn above and below the visible ones. */
 const OVERSCAN = 6;

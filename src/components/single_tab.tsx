@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { LazyOverlay, lazyPage } from '../../platform/lazy_page';
-import { tabLocks } from '../../platform/tab_lock';
+import { LazyOverlay, lazyPage } from '../platform/lazy_page';
+import { tabLocks } from '../platform/tab_lock';
 
 /**
  * The database file can be open in only one tab of a browser profile. The first tab takes a lock
@@ -8,7 +8,7 @@ import { tabLocks } from '../../platform/tab_lock';
  * itself once that tab has closed. Nothing of the first tab is touched.
  */
 // The notice's code loads only in a tab that needs it.
-const OtherTabNotice = lazyPage(() => import('./other_tab_notice'));
+const OtherTabNotice = lazyPage(() => import('../Save/utils/other_tab_notice'));
 
 export const TAB_LOCK_NAME = 'kelvane-notes-db';
 
