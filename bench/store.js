@@ -143,7 +143,13 @@ try {
     w.__benchTaps = [];
     w.__benchPrinted = [];
     w.__benchEncoded = [];
-    w.__kvPrint = (bytes) => w.__benchPrinted.push({ at: performance.now(), bytes });
+    w.__testApis = {};
+    w.__kvPlatform = {
+      print: (bytes) => w.__benchPrinted.push({ at: performance.now(), bytes }),
+      exposeTestApi: (name, api) => {
+        w.__testApis[name] = api;
+      },
+    };
     document.addEventListener(
       'click',
       (e) => {
@@ -166,7 +172,7 @@ try {
   await page.getByRole('heading', { name: 'Kelvane' }).first().waitFor({ timeout: 20_000 });
 
   const open = await page.evaluate(async () => {
-    const kv = await window.__kvDb;
+    const kv = await window.__testApis.store;
     const t0 = performance.now();
     await kv.helper.initializeDatabase();
     return performance.now() - t0;
@@ -174,7 +180,7 @@ try {
   add('open a new notes.db (worker, wasm, schema)', open);
 
   const notes = await page.evaluate(async (n) => {
-    const kv = await window.__kvDb;
+    const kv = await window.__testApis.store;
     const description = 'Volume 0.828 m³\nTop Steel D1 16.114 Kg\nBottom Steel D2 28.648 Kg\nStirrups R 27.933 Kg\nTotal Steel 72.695 Kg\n';
     const t0 = performance.now();
     for (let i = 0; i < n; i++) {
@@ -185,7 +191,7 @@ try {
   add(`insert ${NOTES} notes, one awaited insertNote each`, notes, `${((notes / NOTES) * 1000).toFixed(0)} µs per note`);
 
   const rows = await page.evaluate(async ({ schedules, perSchedule }) => {
-    const kv = await window.__kvDb;
+    const kv = await window.__testApis.store;
     const t0 = performance.now();
     for (let s = 0; s < schedules; s++) {
       const title = 'DR-' + String(s + 1).padStart(3, '0');
@@ -201,7 +207,7 @@ try {
 
   const middle = 'DR-' + String(Math.ceil(SCHEDULES / 2)).padStart(3, '0');
   const queries = await page.evaluate(async (middle) => {
-    const kv = await window.__kvDb;
+    const kv = await window.__testApis.store;
     const median = async (fn, times = 7) => {
       const ms = [];
       let result;

@@ -50,15 +50,49 @@ export interface PhoneOptions {
   beforeStart?: (context: BrowserContext) => Promise<void>;
 }
 
+/** What the page's test platform records (see INIT). */
+export interface PageRecords {
+  __shared: string[];
+  __printed: string[];
+  __opened: string[];
+  __openedFiles: { name: string; type: string; size: number }[];
+  /** The app's test APIs by name ("store": a promise of the store's classes, "bbs": the schedules' seeding calls). */
+  __testApis: Record<string, unknown>;
+  /** Set by a test to play a device with nothing to open outside links. */
+  __refuseLinks?: boolean;
+  /** Set by a test to shorten the downloads' idle limit (milliseconds). */
+  __downloadIdleMs?: number;
+}
+
+/**
+ * The one init script of every page: the fakes the app's platform takes from `window.__kvPlatform`
+ * at start (links, printing, opened files, test APIs), recording into the page's records.
+ */
 const INIT = () => {
-  const w = window as unknown as { __shared: string[]; __printed: string[]; __opened: string[]; __kvPrint?: (b: Uint8Array) => void; __kvOpenLink?: (link: string) => boolean };
+  const w = window as unknown as PageRecords & { __kvPlatform: unknown };
   w.__shared = [];
   w.__printed = [];
   w.__opened = [];
-  // Outside links are recorded, not opened: the app stays on its page.
-  w.__kvOpenLink = (link: string) => {
-    w.__opened.push(link);
-    return true;
+  w.__openedFiles = [];
+  w.__testApis = {};
+  w.__kvPlatform = {
+    // Outside links are recorded, not opened: the app stays on its page.
+    openLink: (link: string) => {
+      if (w.__refuseLinks) return false;
+      w.__opened.push(link);
+      return true;
+    },
+    // The print service hands its PDF here instead of opening the print dialog.
+    print: (bytes: Uint8Array) => {
+      let s = '';
+      for (let i = 0; i < bytes.length; i++) s += String.fromCharCode(bytes[i]);
+      w.__printed.push(btoa(s));
+    },
+    fileOpened: (file: PageRecords['__openedFiles'][number]) => void w.__openedFiles.push(file),
+    exposeTestApi: (name: string, api: unknown) => {
+      w.__testApis[name] = api;
+    },
+    downloadIdleMs: () => w.__downloadIdleMs,
   };
   Object.defineProperty(navigator, 'share', {
     configurable: true,
@@ -66,12 +100,6 @@ const INIT = () => {
       w.__shared.push(data.text ?? '');
     },
   });
-  // The print service hands its PDF here instead of opening the print dialog.
-  w.__kvPrint = (bytes: Uint8Array) => {
-    let s = '';
-    for (let i = 0; i < bytes.length; i++) s += String.fromCharCode(bytes[i]);
-    w.__printed.push(btoa(s));
-  };
 };
 
 /** Prepares and opens the app in `context`; a start that fails closes the context before passing the failure on. */

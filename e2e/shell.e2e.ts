@@ -476,7 +476,7 @@ describe('drawer and about page', () => {
     expect(await app.opened()).toEqual(['https://ostravon.example.com/kelvane/privacy-policy.html']);
     await page.evaluate(() => {
       // No mail application: the opener takes nothing.
-      (window as unknown as { __kvOpenLink: () => boolean }).__kvOpenLink = () => false;
+      (window as unknown as { __refuseLinks: boolean }).__refuseLinks = true;
     });
     await page.getByRole('button', { name: 'Email Developer' }).click();
     await page.getByRole('list', { name: 'Menu' }).waitFor({ state: 'detached' });

@@ -23,12 +23,12 @@ async function openSchedules(): Promise<PhonePage> {
   app = await openApp({ settings: { 'kv-test-hooks': true } });
   await bottomItem(app.page, 'BBS');
   await app.page.getByRole('heading', { name: 'BBS' }).waitFor();
-  await app.page.waitForFunction(() => '__kvBBS' in window);
+  await app.page.waitForFunction(() => 'bbs' in (window as unknown as { __testApis: object }).__testApis);
   return app;
 }
 
 function seed(page: Page, rows: Row[]): Promise<number[]> {
-  return page.evaluate((r) => (window as unknown as { __kvBBS: Hooks }).__kvBBS.insertBBS(r), rows);
+  return page.evaluate((r) => ((window as unknown as { __testApis: { bbs: Hooks } }).__testApis.bbs).insertBBS(r), rows);
 }
 
 /** Leaves the saved schedules page and comes back, so it reads the store afresh. */
@@ -187,7 +187,7 @@ describe('saved schedules', () => {
     await tile.getByRole('button', { name: 'Delete' }).click();
     await page.getByText('BBS Deleted Successfully').waitFor();
     await expect.poll(() => tileTitles(page)).toEqual(['Spare']);
-    const left = await page.evaluate(() => (window as unknown as { __kvBBS: Hooks }).__kvBBS.getBBSListByTitle('DRG-01'));
+    const left = await page.evaluate(() => ((window as unknown as { __testApis: { bbs: Hooks } }).__testApis.bbs).getBBSListByTitle('DRG-01'));
     expect(left).toEqual([]);
   });
 
@@ -197,7 +197,7 @@ describe('saved schedules', () => {
     await reopenList(page);
     expect(await tileTitles(page)).toEqual(['Gone', 'Stays']);
     // Removed behind the page's back (as another screen of the app would).
-    expect(await page.evaluate(() => (window as unknown as { __kvBBS: Hooks }).__kvBBS.deleteBBS('Gone'))).toBe(1);
+    expect(await page.evaluate(() => ((window as unknown as { __testApis: { bbs: Hooks } }).__testApis.bbs).deleteBBS('Gone'))).toBe(1);
     await page.getByRole('button', { name: 'Gone', exact: true }).click();
     await expect.poll(() => tileTitles(page)).toEqual(['Stays']);
     expect(await page.getByRole('region', { name: 'BAR BENDING SCHEDULE' }).count()).toBe(0);
@@ -233,7 +233,7 @@ describe('saved schedules', () => {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await save({ 'Bar Mark': 'b2' });
 
-    const rows = await page.evaluate((t) => (window as unknown as { __kvBBS: Hooks }).__kvBBS.getBBSListByTitle(t), title);
+    const rows = await page.evaluate((t) => ((window as unknown as { __testApis: { bbs: Hooks } }).__testApis.bbs).getBBSListByTitle(t), title);
     expect(rows.map((r) => [r.title, r.member, r.barMark])).toEqual([
       [title, 'Beam B1', 'a1'],
       [title, '', 'b2'],
@@ -273,7 +273,7 @@ describe('saved schedules', () => {
     const doc = page.getByRole('region', { name: 'BAR BENDING SCHEDULE' });
     await doc.waitFor();
     expect(await doc.getByText('Drawing No : ' + odd[1]).count()).toBe(1);
-    const stored = await page.evaluate((t) => (window as unknown as { __kvBBS: Hooks }).__kvBBS.getBBSListByTitle(t), odd[2]);
+    const stored = await page.evaluate((t) => ((window as unknown as { __testApis: { bbs: Hooks } }).__testApis.bbs).getBBSListByTitle(t), odd[2]);
     expect(stored).toHaveLength(1);
     expect(stored[0].title).toBe(odd[2]);
   }, 60_000 + ROWS * 30);

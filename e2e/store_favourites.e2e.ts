@@ -23,7 +23,7 @@ async function openFavourites(page: Page): Promise<void> {
 
 async function stored(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
-    const kv = await (window as unknown as { __kvDb: Promise<Hook> }).__kvDb;
+    const kv = await (window as unknown as { __testApis: { store: Promise<Hook> } }).__testApis.store;
     return (await kv.helper.getFavList()).map((f) => f.title);
   });
 }
@@ -72,7 +72,7 @@ describe('favourites', () => {
     app = await openApp({ settings: { 'kv-test-hooks': true } });
     const { page } = app;
     await page.evaluate(async () => {
-      const kv = await (window as unknown as { __kvDb: Promise<Hook> }).__kvDb;
+      const kv = await (window as unknown as { __testApis: { store: Promise<Hook> } }).__testApis.store;
       await kv.helper.insertFavourite(new kv.Favourite('Staircase'));
     });
     await openFavourites(page);

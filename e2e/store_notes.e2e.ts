@@ -21,7 +21,7 @@ const HOOKS = { 'kv-test-hooks': true };
 /** Stores notes through the app's own store (its worker and SQLite file). */
 async function seedNotes(page: Page, notes: SeedNote[]): Promise<void> {
   await page.evaluate(async (list) => {
-    const kv = await (window as unknown as { __kvDb: Promise<Hook> }).__kvDb;
+    const kv = await (window as unknown as { __testApis: { store: Promise<Hook> } }).__testApis.store;
     for (const n of list) await kv.helper.insertNote(new kv.Note(n.title, n.date ?? '', n.priority, n.description));
   }, notes);
 }

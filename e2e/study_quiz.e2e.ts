@@ -204,9 +204,6 @@ afterAll(() => new Promise<void>((r) => cutter.close(() => r())));
 /** The study list replaced by these records. */
 const studyItems = (items: object[]) => async (c: BrowserContext) => {
   await c.route('**/norvelapi/admixtureAndChemicals.php', (r) => r.fulfill({ json: items }));
-  await c.addInitScript(() => {
-    (window as unknown as { __kvOpenedFiles: unknown[] }).__kvOpenedFiles = [];
-  });
 };
 
 describe('study documents', () => {
@@ -268,7 +265,7 @@ describe('study documents', () => {
     const shown = context.waitForEvent('page');
     await notice.click();
     await (await shown).close();
-    const opened = await page.evaluate(() => (window as unknown as { __kvOpenedFiles: { name: string; type: string }[] }).__kvOpenedFiles);
+    const opened = await page.evaluate(() => (window as unknown as { __openedFiles: { name: string; type: string }[] }).__openedFiles);
     expect(opened.map((f) => [f.name, f.type])).toEqual([['steel-weights.pdf', 'application/pdf']]);
     await app.close();
   });

@@ -114,13 +114,7 @@ function documentSize(page: Page, segments: string[]) {
 const hostSegments = () => ['http:', new URL(baseURL()).host, 'norvelapi', 'testing'];
 
 async function withApp(run: (app: PhonePage) => Promise<void>) {
-  const app = await openApp({
-    beforeStart: async (context) => {
-      await context.addInitScript(() => {
-        (window as unknown as { __kvOpenedFiles: unknown[] }).__kvOpenedFiles = [];
-      });
-    },
-  });
+  const app = await openApp();
   try {
     await run(app);
   } finally {
@@ -128,7 +122,7 @@ async function withApp(run: (app: PhonePage) => Promise<void>) {
   }
 }
 
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __kvOpenedFiles: { name: string; size: number }[] }).__kvOpenedFiles);
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __openedFiles: { name: string; size: number }[] }).__openedFiles);
 
 describe('the Testing tab', () => {
   it('lists the five tests in order; the weight test keeps its title and prints the formula\'s weights', () =>
@@ -317,7 +311,7 @@ describe('the Testing tab', () => {
       await reroute(page, 'Chemical.pdf', 'stall');
       await reroute(page, 'Chemical.xlsx', 'stall');
       await openTest(page, 'Chemical Composition');
-      const idleLimit = (ms: number) => page.evaluate((v) => ((window as unknown as { __kvDownloadIdleMs: number }).__kvDownloadIdleMs = v), ms);
+      const idleLimit = (ms: number) => page.evaluate((v) => ((window as unknown as { __downloadIdleMs: number }).__downloadIdleMs = v), ms);
       const failure = 'Failure. There was an error while downloading the file.';
 
       // On the same page: the stalled download fails with the notice, and the control is free again.

@@ -10,6 +10,8 @@ import { lockPortrait } from './platform/system_chrome';
 import { keepForOffline } from './platform/offline';
 import { SingleTabGuard } from './components/single_tab';
 import { installStoreTestHooks } from './Save/utils/test_hooks';
+import { installPlatform, type Platform } from './platform/platform';
+import { webPlatform } from './platform/web_platform';
 import './styles.css';
 
 /**
@@ -46,7 +48,17 @@ export function MyApp() {
   return <Navigator initial={<ShellUnderSplash />} />;
 }
 
+/**
+ * The platform of this run: the web's, with whatever a browser test or benchmark handed over
+ * before the app started (its one init script sets `window.__kvPlatform`).
+ */
+function choosePlatform(): Platform {
+  const handedOver = (window as Window & { __kvPlatform?: Partial<Platform> }).__kvPlatform;
+  return { ...webPlatform(), ...handedOver };
+}
+
 async function main() {
+  installPlatform(choosePlatform());
   keepForOffline();
   installStoreTestHooks();
   await lockPortrait();

@@ -4,6 +4,7 @@
  * progress; the file appears only once the whole reply has been received and written, so a failed or
  * cut-off download never leaves a partial file that could later be opened as if it were complete.
  */
+import { currentPlatform } from './platform';
 import { log } from './logger';
 import { RequestTimeout, httpGetStreamed, type StreamedReply } from './http';
 import { savePath } from '../utils/download_rules';
@@ -62,9 +63,9 @@ async function exists(dir: FileSystemDirectoryHandle, name: string): Promise<boo
 /** How long a download may go without receiving anything before it fails. */
 export const DOWNLOAD_IDLE_MS = 30_000;
 
-/** The idle limit in force: the test harness may shorten it, so a stalled download fails sooner. */
+/** The idle limit in force: a test platform may shorten it, so a stalled download fails sooner. */
 function idleLimit(): number {
-  const set = typeof window === 'undefined' ? undefined : window.__kvDownloadIdleMs;
+  const set = currentPlatform().downloadIdleMs?.();
   return typeof set === 'number' && set > 0 ? set : DOWNLOAD_IDLE_MS;
 }
 
@@ -238,15 +239,6 @@ export function fileType(name: string): string {
 /** Types the browser shows itself; every other file is handed to the system as a download. */
 const SHOWN_IN_BROWSER = new Set(['application/pdf', 'image/png', 'image/jpeg', 'text/plain']);
 
-declare global {
-  interface Window {
-    /** When set (test harness), learns of every file opened: its name, type and size. */
-    __kvOpenedFiles?: { name: string; type: string; size: number }[];
-    /** When set (test harness), the idle limit of downloads in milliseconds. */
-    __kvDownloadIdleMs?: number;
-  }
-}
-
 /**
  * Opens a downloaded file (by the path a download gave) in the viewer for its type: the browser's
  * own viewer for PDF files and pictures, the system (through a save) for the others. Resolves false
@@ -268,7 +260,7 @@ export async function openDocument(path: string): Promise<boolean> {
   }
   const type = fileType(name);
   const blob = new Blob([await file.arrayBuffer()], { type });
-  window.__kvOpenedFiles?.push({ name, type, size: blob.size });
+  currentPlatform().fileOpened({ name, type, size: blob.size });
   const href = URL.createObjectURL(blob);
   let shown = false;
   if (SHOWN_IN_BROWSER.has(type)) shown = window.open(href, '_blank') !== null;

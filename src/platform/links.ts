@@ -1,3 +1,5 @@
+import { currentPlatform } from './platform';
+
 /** The link's scheme ("https:"), or null when it is no address. */
 function schemeOf(link: string): string | null {
   try {
@@ -16,11 +18,11 @@ export function canLaunch(link: string): boolean {
 /**
  * Hands a link to whatever opens it outside the app; true when it was taken. The web implementation
  * opens web addresses in a new browsing context that cannot reach back into ours, and mail links
- * through the system's mail handler. A phone wrapper, or a test, replaces it with `setLinkOpener`.
+ * through the system's mail handler. The platform (platform.ts) names the opener.
  */
 export type LinkOpener = (link: string) => boolean;
 
-const webOpener: LinkOpener = (link) => {
+export const webOpener: LinkOpener = (link) => {
   if (new URL(link).protocol === 'mailto:') {
     window.location.href = link;
     return true;
@@ -35,24 +37,10 @@ const webOpener: LinkOpener = (link) => {
   return true;
 };
 
-declare global {
-  interface Window {
-    /** When set (test harness), receives every outside link instead of the browser. */
-    __kvOpenLink?: LinkOpener;
-  }
-}
-
-const defaultOpener: LinkOpener = (link) => (typeof window.__kvOpenLink === 'function' ? window.__kvOpenLink(link) : webOpener(link));
-let opener = defaultOpener;
-
-/** Replaces the link opener; without an argument the web one comes back. */
-export function setLinkOpener(next: LinkOpener = defaultOpener): void {
-  opener = next;
-}
 
 /** Opens the link; fails with "Could not launch " + link when it cannot be opened. */
 export async function launch(link: string): Promise<void> {
-  if (!canLaunch(link) || !opener(link)) throw new Error('Could not launch ' + link);
+  if (!canLaunch(link) || !currentPlatform().openLink(link)) throw new Error('Could not launch ' + link);
 }
 
 /** Whether a link inside fetched content may be opened: plain web addresses only. */
@@ -66,5 +54,5 @@ export function isWebLink(link: string): boolean {
  * browsing context that cannot reach back into ours. Anything but http(s) is refused.
  */
 export function openWebLink(link: string): boolean {
-  return isWebLink(link) && opener(link);
+  return isWebLink(link) && currentPlatform().openLink(link);
 }

@@ -5,8 +5,10 @@
  * the app's own origin instead: by the service worker from the kept copy of the build (so they
  * also load without a network), or by the server that serves the app. Binding therefore only
  * checks that such an origin exists; closing releases nothing. A phone wrapper with a real
- * loopback server can swap `binder`.
+ * loopback server is another platform (platform.ts).
  */
+import { currentPlatform } from './platform';
+
 export interface BoundServer {
   /** Stops the server; with force, open connections are dropped at once. */
   close(force: boolean): Promise<void>;
@@ -14,17 +16,11 @@ export interface BoundServer {
 
 export type LoopbackBinder = (address: string, port: number, shared: boolean) => Promise<BoundServer>;
 
-const originBinder: LoopbackBinder = async () => {
+export const originBinder: LoopbackBinder = async () => {
   if (window.origin === 'null') throw new Error('The app is not served from an address the math page can share');
   return { close: async () => {} };
 };
 
-let binder: LoopbackBinder = originBinder;
-
-export function setLoopbackBinder(next: LoopbackBinder): void {
-  binder = next;
-}
-
 export function bindLoopback(address: string, port: number, shared: boolean): Promise<BoundServer> {
-  return binder(address, port, shared);
+  return currentPlatform().bindLoopback(address, port, shared);
 }

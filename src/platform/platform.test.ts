@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { canLaunch, launch, setLinkOpener } from './links';
-import { SettingsStore, isStored, peekInt, peekString, setSettingsBackend } from './settings_store';
+import { canLaunch, launch, webOpener } from './links';
+import { usePlatform } from '../test/platform';
+import { SettingsStore, isStored, peekInt, peekString } from './settings_store';
 import { hideKeyboard } from './keyboard';
 
 describe('links', () => {
@@ -24,15 +25,12 @@ describe('links', () => {
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       clicked.push(this);
     });
+    usePlatform({ openLink: webOpener });
     await launch('https://example.com/policy');
     expect(clicked.map((a) => [a.href, a.target, a.rel])).toEqual([['https://example.com/policy', '_blank', 'noopener noreferrer']]);
     click.mockRestore();
-    setLinkOpener(() => false);
-    try {
-      await expect(launch('mailto:someone@example.com')).rejects.toThrow('Could not launch mailto:someone@example.com');
-    } finally {
-      setLinkOpener();
-    }
+    usePlatform({ openLink: () => false });
+    await expect(launch('mailto:someone@example.com')).rejects.toThrow('Could not launch mailto:someone@example.com');
   });
 });
 
@@ -63,20 +61,12 @@ describe('settings store', () => {
     const refused = () => {
       throw new DOMException('Access is denied for this document.', 'SecurityError');
     };
-    setSettingsBackend({ read: refused, write: refused, remove: refused });
-    try {
-      expect([peekString('theme_id'), peekInt('theme_id'), isStored('theme_id')]).toEqual([null, null, false]);
-      expect(await SettingsStore.getBool('b')).toBeNull();
-      expect(await SettingsStore.setInt('theme_id', 2)).toBe(false);
-      expect(await SettingsStore.setString('currency', '€')).toBe(false);
-      await expect(SettingsStore.remove('currency')).resolves.toBeUndefined();
-    } finally {
-      setSettingsBackend({
-        read: (key) => localStorage.getItem(key),
-        write: (key, value) => localStorage.setItem(key, value),
-        remove: (key) => localStorage.removeItem(key),
-      });
-    }
+    usePlatform({ settings: { read: refused, write: refused, remove: refused } });
+    expect([peekString('theme_id'), peekInt('theme_id'), isStored('theme_id')]).toEqual([null, null, false]);
+    expect(await SettingsStore.getBool('b')).toBeNull();
+    expect(await SettingsStore.setInt('theme_id', 2)).toBe(false);
+    expect(await SettingsStore.setString('currency', '€')).toBe(false);
+    await expect(SettingsStore.remove('currency')).resolves.toBeUndefined();
   });
 });
 

@@ -1,7 +1,8 @@
 import { inflateSync } from 'node:zlib';
 import { PDFArray, PDFDocument, PDFName, PDFDict, PDFRawStream } from 'pdf-lib';
 import { TINY_JPEG } from '../test/tiny_jpeg';
-import { A4, captureRatio, fitImage, pdfOfImage, printArea, sendToPrintService, type PageFormat } from './print';
+import { A4, captureRatio, fitImage, pdfOfImage, printArea, printInBrowser, sendToPrintService, type PageFormat } from './print';
+import { usePlatform } from '../test/platform';
 
 const roomW = A4.width - 2 * A4.margin;
 const roomH = A4.height - 2 * A4.margin;
@@ -102,20 +103,20 @@ describe('pdfOfImage', () => {
 
 describe('print service', () => {
   afterEach(() => {
-    delete window.__kvPrint;
     document.querySelectorAll('iframe').forEach((f) => f.remove());
   });
 
-  it('hands the bytes to the test hook when there is one, and opens no frame', () => {
+  it('hands the bytes to the platform\'s print service, and opens no frame of its own', () => {
     const got: Uint8Array[] = [];
-    window.__kvPrint = (b) => got.push(b);
+    usePlatform({ print: (b) => void got.push(b) });
     const bytes = new Uint8Array([1, 2, 3]);
     sendToPrintService(bytes);
     expect(got).toEqual([bytes]);
     expect(document.querySelector('iframe')).toBeNull();
   });
 
-  it('otherwise loads the PDF in a hidden frame', () => {
+  it('on the web loads the PDF in a hidden frame', () => {
+    usePlatform({ print: printInBrowser });
     const created = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:pdf');
     sendToPrintService(new Uint8Array([1]));
     const frame = document.querySelector('iframe')!;
@@ -128,7 +129,7 @@ describe('print service', () => {
 
   it('rejects for an area that is not on screen, printing nothing', async () => {
     const got: Uint8Array[] = [];
-    window.__kvPrint = (b) => got.push(b);
+    usePlatform({ print: (b) => void got.push(b) });
     await expect(printArea(document.createElement('div'))).rejects.toThrow(/no longer on screen/);
     expect(got).toEqual([]);
   });

@@ -5,6 +5,7 @@
  *
  * The painter and the PDF library are loaded on first use, so they stay off the first screen.
  */
+import { currentPlatform } from './platform';
 import { useCallback, useRef, useState } from 'react';
 import { log } from './logger';
 
@@ -118,19 +119,13 @@ export async function capturePdf(element: HTMLElement, page: PageFormat = A4): P
   return pdfOfImage(await captureArea(element), page);
 }
 
-declare global {
-  interface Window {
-    /** When set (test harness), receives the PDF instead of the print dialog. */
-    __kvPrint?: (bytes: Uint8Array) => void;
-  }
+/** Hands a PDF to the platform's print service. */
+export function sendToPrintService(bytes: Uint8Array): void {
+  currentPlatform().print(bytes);
 }
 
-/** Hands a PDF to the print service: the browser's print dialog for a hidden frame holding it. */
-export function sendToPrintService(bytes: Uint8Array): void {
-  if (typeof window.__kvPrint === 'function') {
-    window.__kvPrint(bytes);
-    return;
-  }
+/** The web's print service: the browser's print dialog for a hidden frame holding the PDF. */
+export function printInBrowser(bytes: Uint8Array): void {
   const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
   const frame = document.createElement('iframe');
   frame.title = PRINT_JOB_NAME;

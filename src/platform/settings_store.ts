@@ -1,28 +1,31 @@
 /**
  * Key-value settings store: integers, texts, booleans and doubles by key.
  * The web implementation keeps each value as a JSON text in localStorage under the key itself.
- * A value of the wrong type reads as absent (null). A phone wrapper can swap `backend`.
+ * A value of the wrong type reads as absent (null). The platform (platform.ts) names the backend.
  * Storage the browser refuses (site data blocked: even reading `localStorage` throws) holds
  * nothing and keeps nothing: every read is absent and every write reports false, so the app runs
  * on its defaults.
  */
+import { currentPlatform } from './platform';
+
 export interface SettingsBackend {
   read(key: string): string | null;
   write(key: string, value: string): void;
   remove(key: string): void;
 }
 
-const localBackend: SettingsBackend = {
+/** The web's backend: localStorage. */
+export const localBackend: SettingsBackend = {
   read: (key) => window.localStorage.getItem(key),
   write: (key, value) => window.localStorage.setItem(key, value),
   remove: (key) => window.localStorage.removeItem(key),
 };
 
-let backend: SettingsBackend = localBackend;
-
-export function setSettingsBackend(next: SettingsBackend): void {
-  backend = next;
-}
+const backend: SettingsBackend = {
+  read: (key) => currentPlatform().settings.read(key),
+  write: (key, value) => currentPlatform().settings.write(key, value),
+  remove: (key) => currentPlatform().settings.remove(key),
+};
 
 /** The stored text under the key, or null (also when the storage cannot be read). */
 function readRaw(key: string): string | null {

@@ -1,8 +1,14 @@
 import '@testing-library/jest-dom/vitest';
-import { beforeAll } from 'vitest';
+import { beforeAll, beforeEach } from 'vitest';
 import { configure } from '@testing-library/react';
 import { DialogLayers } from '../platform/dialogs';
 import { SnackLayer } from '../platform/snackbar';
+import { installPlatform } from '../platform/platform';
+import { testPlatform } from './platform';
+
+// Every test file, and every test, starts on the test platform (src/test/platform.ts).
+installPlatform(testPlatform());
+beforeEach(() => installPlatform(testPlatform()));
 
 // Screens load their code lazily; on a busy machine the first load of a page can take well over
 // the library's default second, so waiting queries get more time before they give up.

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { orangeTheme } from '../../theme/tealtheme';
 import { renderWithProviders } from '../../test/providers';
+import { usePlatform } from '../../test/platform';
 import { DatabaseHelper } from '../utils/database_helper';
 import { createMemoryTransport, withFailures, type MemoryTransport } from '../utils/memory_store';
 import { BBS, type BBSRow } from '../models/bbs';
@@ -300,7 +301,7 @@ describe('BBSDocument', () => {
 
   it('prints its own area: each open document captures the element it drew', async () => {
     const printed: Uint8Array[] = [];
-    window.__kvPrint = (b) => printed.push(b);
+    usePlatform({ print: (b) => void printed.push(b) });
     // jsdom lays nothing out: give the areas a size.
     const w = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(786);
     const h = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(900);
@@ -328,6 +329,5 @@ describe('BBSDocument', () => {
     expect(new TextDecoder().decode(printed[0].slice(0, 5))).toBe('%PDF-');
     w.mockRestore();
     h.mockRestore();
-    delete window.__kvPrint;
   });
 });

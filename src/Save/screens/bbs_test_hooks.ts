@@ -5,7 +5,7 @@
 import { DatabaseHelper } from '../utils/database_helper';
 import { BBS, type BBSRow } from '../models/bbs';
 import { testHooksWanted } from '../utils/test_hooks';
-import { exposeTestSeam, testSeam } from '../../platform/test_seams';
+import { currentPlatform } from '../../platform/platform';
 
 export interface BBSTestHooks {
   /** Inserts the rows, in order; their new ids. */
@@ -18,8 +18,12 @@ export interface BBSTestHooks {
   deleteBBS(title: string): Promise<number>;
 }
 
+let installed = false;
+
+/** Hands the schedules' test API "bbs" to the platform (once). */
 export function installBBSTestHooks(): void {
-  if (!testHooksWanted() || testSeam<BBSTestHooks>('__kvBBS')) return;
+  if (!testHooksWanted() || installed) return;
+  installed = true;
   const db = new DatabaseHelper();
   const hooks: BBSTestHooks = {
     insertBBS(rows) {
@@ -36,5 +40,5 @@ export function installBBSTestHooks(): void {
       return db.deleteBBS(title);
     },
   };
-  exposeTestSeam('__kvBBS', hooks);
+  currentPlatform().exposeTestApi?.('bbs', hooks);
 }

@@ -3,7 +3,7 @@ import { Note } from '../models/note';
 import { Favourite } from '../models/favourite';
 import { BBS } from '../models/bbs';
 
-/** What `window.__kvDb` resolves to (see test_hooks.ts). */
+/** What the test API "store" resolves to (see test_hooks.ts). */
 export const testHookApi = {
   helper: DatabaseHelper.instance(),
   Note,

@@ -1,16 +1,17 @@
 /**
- * Browser tests and the store benchmark reach the store through `window.__kvDb` (a promise of the
- * store's classes), set only when localStorage holds "kv-test-hooks". Ordinary runs load nothing.
+ * Browser tests and the store benchmark reach the store through the test API "store" (a promise
+ * of the store's classes) that the app hands to their platform, only when localStorage holds
+ * "kv-test-hooks" and the platform takes test APIs. Ordinary runs load nothing.
  */
 import { isStored } from '../../platform/settings_store';
-import { exposeTestSeam } from '../../platform/test_seams';
+import { currentPlatform } from '../../platform/platform';
 
-/** Whether this page's storage asks for the test hooks (never where storage cannot be read). */
+/** Whether this page's platform and storage ask for the test hooks (never where storage cannot be read). */
 export function testHooksWanted(): boolean {
-  return isStored('kv-test-hooks');
+  return currentPlatform().exposeTestApi !== undefined && isStored('kv-test-hooks');
 }
 
 export function installStoreTestHooks(): void {
   if (!testHooksWanted()) return;
-  exposeTestSeam('__kvDb', import('./test_hook_api').then((m) => m.testHookApi));
+  currentPlatform().exposeTestApi?.('store', import('./test_hook_api').then((m) => m.testHookApi));
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { setSettingsBackend } from '../../../platform/settings_store';
+import { usePlatform } from '../../../test/platform';
 import { SettingModel } from './settingpage';
 
 let stored: Map<string, string>;
@@ -8,17 +8,19 @@ let failing = false;
 beforeEach(() => {
   stored = new Map();
   failing = false;
-  setSettingsBackend({
-    read: (k) => {
-      if (failing) throw new Error('store unavailable');
-      return stored.get(k) ?? null;
-    },
-    write: (k, v) => {
-      if (failing) throw new Error('store unavailable');
-      stored.set(k, v);
-    },
-    remove: (k) => {
-      stored.delete(k);
+  usePlatform({
+    settings: {
+      read: (k) => {
+        if (failing) throw new Error('store unavailable');
+        return stored.get(k) ?? null;
+      },
+      write: (k, v) => {
+        if (failing) throw new Error('store unavailable');
+        stored.set(k, v);
+      },
+      remove: (k) => {
+        stored.delete(k);
+      },
     },
   });
 });
