@@ -1,5 +1,5 @@
 /**
- * What each column, footing and slab screen must offer, written out for the tests independently
+ * What each beam, column, footing and slab screen must offer, written out for the tests independently
  * of the screens' own entries: its identity, its input rows with the engine field each fills, its
  * result rows, and what stands at each place of its share template.
  */
@@ -38,6 +38,61 @@ const mm = (label: string, field: EngineInputField): InputCase => ({ label, unit
 const results = (count: number): Place[] => Array.from({ length: count }, (_, i) => `#${i}`);
 /** The usual share order: the inputs, the rate, the returned texts, the cost. */
 const inOrder = (inputs: readonly InputCase[], count: number): Place[] => [...inputs.map((i) => i.label), 'rate', ...results(count), 'cost'];
+
+// ---------------------------------------------------------------- beams
+
+const B = {
+  X: mm('X', 'X'),
+  Y: mm('Y', 'Y'),
+  L: mm('Length L', 'L'),
+  D1: mm('Top Steel D1', 'D1'),
+  D2: mm('Bottom Steel D2', 'D2'),
+  D3: mm('Curtail Steel D3', 'D3'),
+  CL: mm('Curtail Length (CL)', 'CL'),
+  ES: mm('End Support Length (ES)', 'ES'),
+  R: mm('Ring Diameter R', 'R'),
+  S: mm('Stirrups Spacing - S', 'S'),
+  N: { label: 'Number of Beam- N', unit: 'units', field: 'N' } as InputCase,
+};
+
+/** Beam type n, with the rows it adds between "Bottom Steel D2" and "Ring Diameter R" (D3, then CL or ES). */
+function beam(n: number, extra: InputCase[]): StructureCase {
+  const d3 = extra.length > 0;
+  const sixth = extra[1] ?? null;
+  const steel = d3 ? ['Top Steel D1', 'Bottom Steel D2', 'Curtail Steel D3', 'Stirrups R'] : ['Top Steel D1', 'Bottom Steel D2', 'Stirrups R'];
+  return {
+    n,
+    title: `Beam Type ${n}`,
+    method: `calculateBeamType${n}`,
+    shareKey: `BeamType${n}`,
+    drawing: `images/Beam Type ${n}b.png`,
+    tile: `Beam Type ${n}a.png`,
+    heroTag: `Beam Type ${n}a.png`,
+    inputs: [B.X, B.Y, B.L, B.D1, B.D2, ...extra, B.R, B.S, B.N],
+    rows: [['Volume', 'm³'], ...steel.map((label): [string, string] => [label, 'Kg']), ['Total Steel ', 'Kg']],
+    costLabel: 'Total Steel Cost ',
+    rateSuffix: ' per kg',
+    // Every beam template has 18 places: D3 at 5, CL or ES at 6, the D3 group's steel at 14 and
+    // the stirrups at 15 for types 4 to 9; without them the stirrups stand at 14.
+    share: [
+      'X', 'Y', B.L.label, B.D1.label, B.D2.label, d3 ? B.D3.label : null, sixth ? sixth.label : null,
+      B.R.label, B.S.label, B.N.label, 'rate', '#0', '#1', '#2', '#3', d3 ? '#4' : null, d3 ? '#5' : '#4', 'cost',
+    ],
+  };
+}
+
+export const BEAM_CASES: readonly StructureCase[] = [
+  beam(1, []),
+  beam(2, []),
+  beam(3, []),
+  beam(4, [B.D3]),
+  beam(5, [B.D3, B.CL]),
+  beam(6, [B.D3, B.CL]),
+  beam(7, [B.D3, B.ES]),
+  beam(8, [B.D3, B.ES]),
+  beam(9, [B.D3, B.ES]),
+  beam(10, []),
+];
 
 // ---------------------------------------------------------------- columns
 
