@@ -22,20 +22,6 @@ export function canLaunch(link: string): boolean {
  */
 export type LinkOpener = (link: string) => boolean;
 
-export const webOpener: LinkOpener = (link) => {
-  if (new URL(link).protocol === 'mailto:') {
-    window.location.href = link;
-    return true;
-  }
-  // A clicked link, unlike window.open, is not taken for a pop-up, and "noopener" keeps the new
-  // page from reaching this one.
-  const a = document.createElement('a');
-  a.href = link;
-  a.target = '_blank';
-  a.rel = 'noopener noreferrer';
-  a.click();
-  return true;
-};
 
 
 /** Opens the link; fails with "Could not launch " + link when it cannot be opened. */

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { canLaunch, launch, webOpener } from './links';
+import { canLaunch, launch } from './links';
+import { webOpener } from './web_platform';
 import { usePlatform } from '../test/platform';
 import { SettingsStore, isStored, peekInt, peekString } from './settings_store';
 import { hideKeyboard } from './keyboard';

@@ -5,7 +5,7 @@
  */
 import { installPlatform, currentPlatform, type Platform } from '../platform/platform';
 import { localBackend } from '../platform/settings_store';
-import { originBinder } from '../platform/loopback_server';
+import { originBinder } from '../platform/web_platform';
 
 export function testPlatform(): Platform {
   return {
