@@ -5,6 +5,9 @@
 import GenericPage from './GenericPage';
 import { weightCalculator } from '../components/listview/quantity_pages';
 
+// The run's definition, taken when this page's code loads (never while it draws).
+const calculator = weightCalculator();
+
 export default function WeightScreen() {
-  return <GenericPage calculator={weightCalculator()} />;
+  return <GenericPage calculator={calculator} />;
 }

@@ -81,8 +81,9 @@ const loadGenericPage = pageLoader('../../screen/GenericPage.tsx', 'default', No
 /** The weight calculator's page content, bound to the run's definition. */
 async function loadWeight(): Promise<ComponentType> {
   const GenericPage = await loadGenericPage();
+  const calculator = weightCalculator();
   return function Weight() {
-    return <GenericPage calculator={weightCalculator()} />;
+    return <GenericPage calculator={calculator} />;
   };
 }
 
