@@ -1,0 +1,98 @@
+/**
+ * The main page's destinations: the five tab pages and the pages behind the five bottom items,
+ * and when their code loads (the first tab's with the first screen, the rest fetched ahead once
+ * it is up, a bottom item's as soon as it is touched).
+ */
+import type { ReactNode } from 'react';
+import AutoStoriesIcon from '@mui/icons-material/AutoStories';
+import { faServer } from '@fortawesome/free-solid-svg-icons/faServer';
+import { faScaleBalanced } from '@fortawesome/free-solid-svg-icons/faScaleBalanced';
+import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
+import { faSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
+import { FaIcon } from '../components/fa_icon';
+import ListViewBuilder, { loadTilePages } from '../components/listview/list_view_builder';
+import { afterFirstScreen, lazyPage } from '../platform/lazy_page';
+import { DialogLayers } from '../platform/dialogs';
+import { SnackLayer } from '../platform/snackbar';
+
+const MyCalculator = lazyPage(() => import('./scientific_calculator/scientific_calculator_new'));
+const BBSViewBuilder = lazyPage(() => import('../components/listview/bbs_view_builder'));
+const CementViewBuilder = lazyPage(() => import('../components/listview/cement_view_builder'));
+const BlogsGenerator = lazyPage(() => import('./study/KnowledgeCenter'));
+const QuizListView = lazyPage(() => import('../components/listview/quiz_list_view'));
+const BBSList = lazyPage(() => import('../Save/screens/bbs_list'));
+const NoteList = lazyPage(() => import('../Save/screens/note_list'));
+const FavouriteList = lazyPage(() => import('../Save/screens/favourite_list'));
+
+// The side drawer's code loads when it is first opened (or fetched ahead after the first screen).
+export const AppDrawer = lazyPage<{ open: boolean; onClose: () => void }>(() => import('../components/drawer').then((m) => ({ default: m.AppDrawer })));
+
+/**
+ * Fetches the other destinations' code once the first screen is up, so switching to them is
+ * instant. The calculator (math field, parsers, chart) is left to load when its item is opened.
+ */
+export function preloadDestinations(): () => void {
+  const pages = [BBSViewBuilder, NoteList, FavouriteList, BBSList, CementViewBuilder, BlogsGenerator, QuizListView, AppDrawer, DialogLayers, SnackLayer];
+  return afterFirstScreen(() => {
+    pages.forEach((p) => void p.preload().catch(() => {}));
+    // The code that opens the Quantity tiles' pages.
+    void loadTilePages().catch(() => {});
+  });
+}
+
+/** The destination pages behind the bottom items, by item (item 1's tab pages are preloaded anyway). */
+export const ITEM_PAGES: Partial<Record<number, { preload: () => Promise<unknown> }>> = { 0: MyCalculator, 2: BBSList, 3: NoteList, 4: FavouriteList };
+
+/** A bottom item is touched: its page's code starts loading now, before the tap completes. */
+export function preloadItem(index: number): void {
+  void ITEM_PAGES[index]?.preload().catch(() => {});
+}
+
+interface TabDef {
+  key: string;
+  icon: ReactNode;
+}
+
+export const TABS: TabDef[] = [
+  { key: 'Quantity', icon: <FaIcon icon={faServer} size={22} /> },
+  { key: 'BBS', icon: <FaIcon icon={faSquare} size={22} /> },
+  { key: 'Testing', icon: <FaIcon icon={faScaleBalanced} size={22} /> },
+  { key: 'Study', icon: <AutoStoriesIcon sx={{ fontSize: 24 }} /> },
+  { key: 'Quiz', icon: <FaIcon icon={faCircleQuestion} size={22} /> },
+];
+
+/** Every tab icon sits in a box of one height, so the labels under them line up. */
+export const TAB_ICON_BOX = { display: 'flex', alignItems: 'center', justifyContent: 'center', height: 24 } as const;
+
+/** The five tab pages, in tab order. */
+function tabPage(index: number): ReactNode {
+  switch (index) {
+    case 0:
+      return <ListViewBuilder />;
+    case 1:
+      return <BBSViewBuilder />;
+    case 2:
+      return <CementViewBuilder />;
+    case 3:
+      return <BlogsGenerator title="Admixture And Chemicals" />;
+    default:
+      return <QuizListView />;
+  }
+}
+
+/** The destination pages behind the five bottom items. */
+const _widgetOptions: ((tab: number) => ReactNode)[] = [
+  () => <MyCalculator />,
+  (tab) => tabPage(tab),
+  () => <BBSList />,
+  () => <NoteList />,
+  () => <FavouriteList />,
+];
+
+/** The number of bottom items. */
+export const ITEM_COUNT = _widgetOptions.length;
+
+/** The page of a bottom item (the tab's page for item 1). */
+export function destinationPage(item: number, tab: number): ReactNode {
+  return _widgetOptions[item](tab);
+}

@@ -1,0 +1,150 @@
+import { Suspense, useEffect, useMemo, useRef, useState, type FocusEvent } from 'react';
+import { useTheme } from '@mui/material/styles';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { RoundIconButton } from '../components/round_icon_button';
+import Tabs from '@mui/material/Tabs';
+import Tab from '@mui/material/Tab';
+import MenuIcon from '@mui/icons-material/Menu';
+import { buildCurvedNavigationBar } from '../components/BottomNavigationBar';
+import { onNewVersion } from '../platform/offline';
+import { rememberPlace, takeRestartPlace } from '../platform/app_reload';
+import { showSnackBar } from '../platform/snackbar';
+import { registerBack } from '../platform/back_stack';
+import { useTranslated } from '../localization/localization_context';
+import { MainPageContext } from './home_page_context';
+import { LazyOverlay } from '../platform/lazy_page';
+import { PageErrorBoundary } from '../components/page_error_boundary';
+import { useFormAddresses } from './testing/cement/form_addresses';
+import { AppDrawer, destinationPage, ITEM_COUNT, ITEM_PAGES, preloadDestinations, preloadItem, TAB_ICON_BOX, TABS } from './destinations';
+
+/** Where a reload asked the main page to open again ("item:tab"), else item 1's first tab. */
+function placeFrom(where: string | null): { item: number; tab: number } {
+  const m = /^(\d):(\d)$/.exec(where ?? '');
+  const item = m ? Number(m[1]) : 1;
+  const tab = m ? Number(m[2]) : 0;
+  return item < ITEM_COUNT && tab < TABS.length ? { item, tab } : { item: 1, tab: 0 };
+}
+
+/** Where the main page opens, read once when its code loads (never while it draws). */
+const START_PLACE = placeFrom(takeRestartPlace());
+
+/** A tab reached by keyboard is brought into view in the scrolling tab bar. */
+function scrollIntoViewOnFocus(e: FocusEvent<HTMLElement>): void {
+  e.currentTarget.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+}
+
+/**
+ * The main page: the app bar with the side drawer's button and the tabs, the destination on show,
+ * and the bottom items that switch between them.
+ */
+export function MainPage() {
+  useFormAddresses();
+  const t = useTranslated();
+  const theme = useTheme();
+  const [selectedIndex, setSelectedIndex] = useState(START_PLACE.item);
+  const [showTabs, setShowTabs] = useState(START_PLACE.item === 1);
+  const [tab, setTab] = useState(START_PLACE.tab);
+  // A reload (a new release, or code that cannot load in this tab) starts again here.
+  useEffect(() => rememberPlace(`${selectedIndex}:${tab}`), [selectedIndex, tab]);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer is drawn from its first opening on (its code is not part of the first screen).
+  const [drawerUsed, setDrawerUsed] = useState(false);
+  const drawerBack = useRef<ReturnType<typeof registerBack> | null>(null);
+
+  const onItemTapped = (index: number) => {
+    setSelectedIndex(index);
+    setShowTabs(index === 1);
+  };
+  // A bottom item's page is shown once its code is there (started when the item was touched), so it
+  // is drawn whole at once rather than after an empty frame; a failed load is shown by the page.
+  const openItem = (index: number) => {
+    const page = ITEM_PAGES[index];
+    if (!page) return onItemTapped(index);
+    void page.preload().then(
+      () => onItemTapped(index),
+      () => onItemTapped(index),
+    );
+  };
+
+  const openDrawer = () => {
+    setDrawerUsed(true);
+    setDrawerOpen(true);
+    drawerBack.current = registerBack(() => {
+      drawerBack.current = null;
+      setDrawerOpen(false);
+    });
+  };
+  const closeDrawer = () => {
+    drawerBack.current?.release();
+    drawerBack.current = null;
+    setDrawerOpen(false);
+  };
+
+  // Back from a destination that could not be opened: the first tab, which is always there.
+  const leaveFailedPage = () => {
+    onItemTapped(1);
+    setTab(0);
+  };
+
+  const main = useMemo(() => ({ onItemTapped, selectedIndex }), [selectedIndex]);
+
+  useEffect(preloadDestinations, []);
+
+  // A new release is ready: offer to move to it (this tab keeps working on its own files meanwhile).
+  const tNow = useRef(t);
+  useEffect(() => {
+    tNow.current = t;
+  });
+  useEffect(
+    () =>
+      onNewVersion((reload) =>
+        showSnackBar(tNow.current('A new version is ready.'), { action: tNow.current('Reload'), onAction: reload }),
+      ),
+    [],
+  );
+
+  return (
+    <MainPageContext.Provider value={main}>
+      <div className="kv-screen">
+        <AppBar position="static" elevation={8} sx={{ boxShadow: '0 4px 8px rgba(0, 150, 136, 0.55)', zIndex: 2 }}>
+          <Toolbar disableGutters sx={{ minHeight: 56, px: 0.5 }}>
+            <RoundIconButton label={t('Open navigation menu')} onPointerDown={() => void AppDrawer.preload().catch(() => {})} onClick={openDrawer}>
+              <MenuIcon />
+            </RoundIconButton>
+            <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500, flex: 1, lineHeight: 1.2, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+              {t('Kelvane')}
+            </Typography>
+          </Toolbar>
+          {showTabs && (
+            <Tabs
+              value={tab}
+              onChange={(_, v: number) => setTab(v)}
+              variant="scrollable"
+              scrollButtons={false}
+              aria-label={t('Kelvane')}
+              textColor="inherit"
+              sx={{ '& .MuiTabs-indicator': { backgroundColor: theme.palette.mode === 'dark' ? '#64ffda' : undefined } }}
+            >
+              {TABS.map((d, i) => (
+                <Tab key={d.key} value={i} onFocus={scrollIntoViewOnFocus} icon={<span aria-hidden="true" style={TAB_ICON_BOX}>{d.icon}</span>} label={t(d.key)} sx={{ minWidth: 90 }} />
+              ))}
+            </Tabs>
+          )}
+        </AppBar>
+        <main className="kv-scroll" key={selectedIndex === 1 ? `tab-${tab}` : `item-${selectedIndex}`}>
+          <PageErrorBoundary onBack={selectedIndex === 1 && tab === 0 ? undefined : leaveFailedPage}>
+            <Suspense fallback={null}>{destinationPage(selectedIndex, tab)}</Suspense>
+          </PageErrorBoundary>
+        </main>
+        {buildCurvedNavigationBar(openItem, selectedIndex, preloadItem)}
+        {drawerUsed && (
+          <LazyOverlay>
+            <AppDrawer open={drawerOpen} onClose={closeDrawer} />
+          </LazyOverlay>
+        )}
+      </div>
+    </MainPageContext.Provider>
+  );
+}
