@@ -15,7 +15,7 @@ describe('loading', () => {
     page.on('request', (r) => {
       if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
     });
-    const formulaChunks = () => scripts.filter((s) => /\/(GenericPage|Sample|formula_pass|expression)[-.]/.test(s));
+    const formulaChunks = () => scripts.filter((s) => /\/(GenericPage|Sample|answer_pass|expression)[-.]/.test(s));
     await page.reload();
     await page.getByRole('button', { name: 'Weight', exact: true }).waitFor();
     await openTab(page, 'BBS');

@@ -3,7 +3,7 @@
  *
  * A calculator is data: each input has a label, a symbol that stands for its
  * value in the formulas, and a unit code; each output is a formula over those
- * symbols. The answer pass (services/formula_pass) writes the value used for
+ * symbols. The answer pass (services/formula/answer_pass) writes the value used for
  * each input (`enteredValue`, already in metres for lengths) and the result of
  * each output (`calculatedValue`, two decimals) back into these objects, which
  * are shared by every opening of the calculator for the whole run.
