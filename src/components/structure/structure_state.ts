@@ -1,6 +1,6 @@
 /**
  * The state of a structure calculator screen and every change to it, as pure functions over the
- * calculator form (components/form): the type's inputs and rate, its result texts and the cost.
+ * calculator form (services/calculator_form): the type's inputs and rate, its result texts and the cost.
  *
  * The state keeps each input twice in the sense of the screen: the field shows the stored raw
  * text, and the stored raw text is what Calculate parses. Numbers exist only while Calculate runs.
