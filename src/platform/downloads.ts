@@ -260,7 +260,7 @@ export async function openDocument(path: string): Promise<boolean> {
   }
   const type = fileType(name);
   const blob = new Blob([await file.arrayBuffer()], { type });
-  currentPlatform().fileOpened({ name, type, size: blob.size });
+  currentPlatform().fileOpened?.({ name, type, size: blob.size });
   const href = URL.createObjectURL(blob);
   let shown = false;
   if (SHOWN_IN_BROWSER.has(type)) shown = window.open(href, '_blank') !== null;

@@ -22,11 +22,29 @@ export function canLaunch(link: string): boolean {
  */
 export type LinkOpener = (link: string) => boolean;
 
+export const webOpener: LinkOpener = (link) => {
+  if (new URL(link).protocol === 'mailto:') {
+    window.location.href = link;
+    return true;
+  }
+  // A clicked link, unlike window.open, is not taken for a pop-up, and "noopener" keeps the new
+  // page from reaching this one.
+  const a = document.createElement('a');
+  a.href = link;
+  a.target = '_blank';
+  a.rel = 'noopener noreferrer';
+  a.click();
+  return true;
+};
+
+/** The platform's link opener, the web's where it has none of its own. */
+const opener = (): LinkOpener => currentPlatform().openLink ?? webOpener;
+
 
 
 /** Opens the link; fails with "Could not launch " + link when it cannot be opened. */
 export async function launch(link: string): Promise<void> {
-  if (!canLaunch(link) || !currentPlatform().openLink(link)) throw new Error('Could not launch ' + link);
+  if (!canLaunch(link) || !opener()(link)) throw new Error('Could not launch ' + link);
 }
 
 /** Whether a link inside fetched content may be opened: plain web addresses only. */
@@ -40,5 +58,5 @@ export function isWebLink(link: string): boolean {
  * browsing context that cannot reach back into ours. Anything but http(s) is refused.
  */
 export function openWebLink(link: string): boolean {
-  return isWebLink(link) && currentPlatform().openLink(link);
+  return isWebLink(link) && opener()(link);
 }

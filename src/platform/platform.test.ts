@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { canLaunch, launch } from './links';
-import { webOpener } from './web_platform';
+import { canLaunch, launch, webOpener } from './links';
 import { usePlatform } from '../test/platform';
 import { SettingsStore, isStored, peekInt, peekString } from './settings_store';
 import { hideKeyboard } from './keyboard';

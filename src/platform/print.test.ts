@@ -1,8 +1,7 @@
 import { inflateSync } from 'node:zlib';
 import { PDFArray, PDFDocument, PDFName, PDFDict, PDFRawStream } from 'pdf-lib';
 import { TINY_JPEG } from '../test/tiny_jpeg';
-import { A4, captureRatio, fitImage, pdfOfImage, printArea, sendToPrintService, type PageFormat } from './print';
-import { printInBrowser } from './web_platform';
+import { A4, captureRatio, fitImage, pdfOfImage, printArea, printInBrowser, sendToPrintService, type PageFormat } from './print';
 import { usePlatform } from '../test/platform';
 
 const roomW = A4.width - 2 * A4.margin;

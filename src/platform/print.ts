@@ -8,7 +8,6 @@
 import { currentPlatform } from './platform';
 import { useCallback, useRef, useState } from 'react';
 import { log } from './logger';
-import { PRINT_JOB_NAME } from './web_platform';
 
 /** A page format in PDF points, with the same margin on every side. */
 export interface PageFormat {
@@ -28,7 +27,8 @@ export const A4: Readonly<PageFormat> = Object.freeze({
 export const CAPTURE_PIXEL_RATIO = 2;
 
 /** The name the print job carries. */
-export { PRINT_JOB_NAME };
+/** The title of a print job and of its PDF. */
+export const PRINT_JOB_NAME = 'Document';
 
 /** Attribute that marks a printable area with its capture key. */
 export const CAPTURE_KEY_ATTRIBUTE = 'data-capture-key';
@@ -120,9 +120,47 @@ export async function capturePdf(element: HTMLElement, page: PageFormat = A4): P
   return pdfOfImage(await captureArea(element), page);
 }
 
-/** Hands a PDF to the platform's print service. */
+/** Hands a PDF to the platform's print service, the web's where it has none of its own. */
 export function sendToPrintService(bytes: Uint8Array): void {
-  currentPlatform().print(bytes);
+  (currentPlatform().print ?? printInBrowser)(bytes);
+}
+
+/** The web's print service: the browser's print dialog for a hidden frame holding the PDF. */
+export function printInBrowser(bytes: Uint8Array): void {
+  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
+  const frame = document.createElement('iframe');
+  frame.title = PRINT_JOB_NAME;
+  frame.setAttribute('aria-hidden', 'true');
+  frame.tabIndex = -1;
+  Object.assign(frame.style, {
+    position: 'fixed',
+    right: '0',
+    bottom: '0',
+    width: '1px',
+    height: '1px',
+    border: '0',
+    opacity: '0',
+    pointerEvents: 'none',
+  });
+  let cleaned = false;
+  const cleanUp = () => {
+    if (cleaned) return;
+    cleaned = true;
+    frame.remove();
+    URL.revokeObjectURL(url);
+  };
+  frame.onload = () => {
+    try {
+      frame.contentWindow?.focus();
+      frame.contentWindow?.print();
+    } catch (e) {
+      log(e);
+    }
+    // The dialog may stay open a while; the frame goes once it has surely been read.
+    setTimeout(cleanUp, 10 * 60_000);
+  };
+  frame.src = url;
+  document.body.appendChild(frame);
 }
 
 /**

@@ -21,16 +21,13 @@ export const localBackend: SettingsBackend = {
   remove: (key) => window.localStorage.removeItem(key),
 };
 
-const backend: SettingsBackend = {
-  read: (key) => currentPlatform().settings.read(key),
-  write: (key, value) => currentPlatform().settings.write(key, value),
-  remove: (key) => currentPlatform().settings.remove(key),
-};
+/** The platform's backend, looked up at each use. */
+const backend = (): SettingsBackend => currentPlatform().settings;
 
 /** The stored text under the key, or null (also when the storage cannot be read). */
 function readRaw(key: string): string | null {
   try {
-    return backend.read(key);
+    return backend().read(key);
   } catch {
     return null;
   }
@@ -39,7 +36,7 @@ function readRaw(key: string): string | null {
 /** Stores a text; false when the storage refuses it. */
 function write(key: string, value: string): boolean {
   try {
-    backend.write(key, value);
+    backend().write(key, value);
     return true;
   } catch {
     return false;
@@ -104,7 +101,7 @@ export const SettingsStore = {
   },
   async remove(key: string): Promise<void> {
     try {
-      backend.remove(key);
+      backend().remove(key);
     } catch {
       /* nothing can be stored here, so nothing is left to remove */
     }

@@ -1,11 +1,10 @@
 /**
  * The platform of the unit tests, installed before each test by setup.ts: settings in jsdom's
  * storage, and fakes for what would leave the page (links, printing, opened files), which do
- * nothing. A test swaps single seams with `usePlatform`.
+ * nothing; the math page's origin is the web's. A test swaps single seams with `usePlatform`.
  */
 import { installPlatform, currentPlatform, type Platform } from '../platform/platform';
 import { localBackend } from '../platform/settings_store';
-import { originBinder } from '../platform/web_platform';
 
 export function testPlatform(): Platform {
   return {
@@ -13,7 +12,6 @@ export function testPlatform(): Platform {
     openLink: () => true,
     print: () => {},
     fileOpened: () => {},
-    bindLoopback: originBinder,
   };
 }
 
