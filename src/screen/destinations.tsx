@@ -4,12 +4,6 @@
  * it is up, a bottom item's as soon as it is touched).
  */
 import type { ReactNode } from 'react';
-import AutoStoriesIcon from '@mui/icons-material/AutoStories';
-import { faServer } from '@fortawesome/free-solid-svg-icons/faServer';
-import { faScaleBalanced } from '@fortawesome/free-solid-svg-icons/faScaleBalanced';
-import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
-import { faSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
-import { FaIcon } from '../components/fa_icon';
 import ListViewBuilder, { loadTilePages } from '../components/listview/list_view_builder';
 import { afterFirstScreen, lazyPage } from '../platform/lazy_page';
 import { DialogLayers } from '../platform/dialogs';
@@ -47,22 +41,6 @@ export const ITEM_PAGES: Partial<Record<number, { preload: () => Promise<unknown
 export function preloadItem(index: number): void {
   void ITEM_PAGES[index]?.preload().catch(() => {});
 }
-
-interface TabDef {
-  key: string;
-  icon: ReactNode;
-}
-
-export const TABS: TabDef[] = [
-  { key: 'Quantity', icon: <FaIcon icon={faServer} size={22} /> },
-  { key: 'BBS', icon: <FaIcon icon={faSquare} size={22} /> },
-  { key: 'Testing', icon: <FaIcon icon={faScaleBalanced} size={22} /> },
-  { key: 'Study', icon: <AutoStoriesIcon sx={{ fontSize: 24 }} /> },
-  { key: 'Quiz', icon: <FaIcon icon={faCircleQuestion} size={22} /> },
-];
-
-/** Every tab icon sits in a box of one height, so the labels under them line up. */
-export const TAB_ICON_BOX = { display: 'flex', alignItems: 'center', justifyContent: 'center', height: 24 } as const;
 
 /** The five tab pages, in tab order. */
 function tabPage(index: number): ReactNode {

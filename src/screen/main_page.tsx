@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useRef, useState, type FocusEvent } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
@@ -7,6 +7,12 @@ import { RoundIconButton } from '../components/round_icon_button';
 import Tabs from '@mui/material/Tabs';
 import Tab from '@mui/material/Tab';
 import MenuIcon from '@mui/icons-material/Menu';
+import AutoStoriesIcon from '@mui/icons-material/AutoStories';
+import { faServer } from '@fortawesome/free-solid-svg-icons/faServer';
+import { faScaleBalanced } from '@fortawesome/free-solid-svg-icons/faScaleBalanced';
+import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
+import { faSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
+import { FaIcon } from '../components/fa_icon';
 import { buildCurvedNavigationBar } from '../components/BottomNavigationBar';
 import { onNewVersion } from '../platform/offline';
 import { rememberPlace, takeRestartPlace } from '../platform/app_reload';
@@ -17,7 +23,23 @@ import { MainPageContext } from './home_page_context';
 import { LazyOverlay } from '../platform/lazy_page';
 import { PageErrorBoundary } from '../components/page_error_boundary';
 import { useFormAddresses } from './testing/cement/form_addresses';
-import { AppDrawer, destinationPage, ITEM_COUNT, ITEM_PAGES, preloadDestinations, preloadItem, TAB_ICON_BOX, TABS } from './destinations';
+import { AppDrawer, destinationPage, ITEM_COUNT, ITEM_PAGES, preloadDestinations, preloadItem } from './destinations';
+
+interface TabDef {
+  key: string;
+  icon: ReactNode;
+}
+
+const TABS: TabDef[] = [
+  { key: 'Quantity', icon: <FaIcon icon={faServer} size={22} /> },
+  { key: 'BBS', icon: <FaIcon icon={faSquare} size={22} /> },
+  { key: 'Testing', icon: <FaIcon icon={faScaleBalanced} size={22} /> },
+  { key: 'Study', icon: <AutoStoriesIcon sx={{ fontSize: 24 }} /> },
+  { key: 'Quiz', icon: <FaIcon icon={faCircleQuestion} size={22} /> },
+];
+
+/** Every tab icon sits in a box of one height, so the labels under them line up. */
+const TAB_ICON_BOX = { display: 'flex', alignItems: 'center', justifyContent: 'center', height: 24 } as const;
 
 /** Where a reload asked the main page to open again ("item:tab"), else item 1's first tab. */
 function placeFrom(where: string | null): { item: number; tab: number } {
