@@ -3,6 +3,7 @@ import { useLoadOnce } from '../components/use_load_once';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import { CacheProvider } from '@emotion/react';
+import { MainPage } from './main_page';
 import { Navigator } from '../platform/navigator';
 import { DialogHost } from '../platform/dialogs';
 import { SnackBarHost } from '../platform/snackbar';
@@ -18,7 +19,6 @@ import { LocalizationContext } from '../localization/localization_context';
 import { isRtl, parseLocaleTag, resolveLocale, localeTag, type AppLocale } from '../localization/locale';
 import { HomePageContext, type HomePageState } from './home_page_context';
 import { PageErrorBoundary } from '../components/page_error_boundary';
-import { MainPage } from './main_page';
 
 /** The device's first preferred locale, as the platform reports it. */
 function deviceLocale(): AppLocale | null {

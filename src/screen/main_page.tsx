@@ -20,10 +20,10 @@ import { showSnackBar } from '../platform/snackbar';
 import { registerBack } from '../platform/back_stack';
 import { useTranslated } from '../localization/localization_context';
 import { MainPageContext } from './home_page_context';
+import { AppDrawer, destinationPage, ITEM_COUNT, ITEM_PAGES, preloadDestinations, preloadItem } from './destinations';
 import { LazyOverlay } from '../platform/lazy_page';
 import { PageErrorBoundary } from '../components/page_error_boundary';
 import { useFormAddresses } from './testing/cement/form_addresses';
-import { AppDrawer, destinationPage, ITEM_COUNT, ITEM_PAGES, preloadDestinations, preloadItem } from './destinations';
 
 interface TabDef {
   key: string;
