@@ -2,10 +2,11 @@
  * Unit-test checks shared by the structure families: an entry against what its case says it must
  * offer, and what a calculation of typed texts shows and shares.
  */
-import { expect } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { calculate, editText, initialState, shareArgs } from '../components/structure/structure_state';
 import { costLabel, rateUnit, type StructureType } from '../components/structure/structure_type';
-import type { StructureCase } from './structure_cases';
+import type { FamilyMember } from '../components/structure/structure_family';
+import { expectedArgs, type StructureCase } from './structure_cases';
 
 /** The entry has the case's identity, rows, units, rate unit and cost label. */
 export function expectCase(type: StructureType, c: StructureCase): void {
@@ -28,4 +29,31 @@ export function shown(type: StructureType, typed: Readonly<Record<string, string
   const { state, error, rateError } = calculate(editText(s, 'rateText', rate), type);
   expect(error ?? rateError).toBeUndefined();
   return { texts: type.results.map((r) => state.texts[r.text]), cost: state.texts.costText, args: shareArgs(state, type), table: state.showResults };
+}
+
+/**
+ * Every type of a family against its case: its identity, rows and units, and the worked example
+ * (`typed`, priced at 10) giving the engine texts and cost of `example[n]`, each shared at its place.
+ */
+export function checkFamilyCases(
+  family: string,
+  members: readonly FamilyMember[],
+  cases: readonly StructureCase[],
+  typed: Readonly<Record<string, string>>,
+  example: Readonly<Record<number, readonly [readonly string[], string]>>,
+): void {
+  describe.each(cases.map((c) => [c.n, c] as const))(`${family} type %i`, (n, c) => {
+    const type = members[n - 1].type;
+    const [texts, cost] = example[n];
+
+    it('has the identity, rows and units of its type', () => {
+      expectCase(type, c);
+    });
+
+    it('shows the engine texts of the worked example, priced at 10, and shares each at its place', () => {
+      const a = shown(type, typed, '10');
+      expect([a.texts, a.cost]).toEqual([texts, cost]);
+      expect(a.args).toEqual(expectedArgs(c, typed, '10', texts, cost));
+    });
+  });
 }

@@ -3,9 +3,8 @@
 vi.mock('../../components/structure/structure_screen', () => ({ StructureScreen: () => null }));
 
 import { loadFamily } from '../structure_registry';
-import type { StructureType } from '../../components/structure/structure_type';
-import { BEAM_CASES, expectedArgs, type StructureCase } from '../../test/structure_cases';
-import { expectCase, shown } from '../../test/structure_expect';
+import { BEAM_CASES } from '../../test/structure_cases';
+import { checkFamilyCases } from '../../test/structure_expect';
 
 const BEAM_TYPES = await loadFamily('Beam');
 
@@ -29,19 +28,4 @@ const EXAMPLE: Record<number, [string[], string]> = {
   10: [['0.828', '32.229', '57.296', '23.110', '112.634'], '1126.340'],
 };
 
-const entry = (n: number): StructureType => BEAM_TYPES[n - 1].type;
-
-describe.each(BEAM_CASES.map((c) => [c.n, c] as const))('beam type %i', (n, c: StructureCase) => {
-  const type = entry(n);
-  const [texts, cost] = EXAMPLE[n];
-
-  it('has the identity, rows and units of its type', () => {
-    expectCase(type, c);
-  });
-
-  it('shows the engine texts of the worked example, priced at 10, and shares each at its place', () => {
-    const a = shown(type, TYPED, '10');
-    expect([a.texts, a.cost]).toEqual([texts, cost]);
-    expect(a.args).toEqual(expectedArgs(c, TYPED, '10', texts, cost));
-  });
-});
+checkFamilyCases('beam', BEAM_TYPES, BEAM_CASES, TYPED, EXAMPLE);

@@ -5,8 +5,8 @@ vi.mock('../../components/structure/structure_screen', () => ({ StructureScreen:
 import { loadFamily } from '../structure_registry';
 import { familyTiles } from '../../components/structure/structure_family';
 import type { StructureType } from '../../components/structure/structure_type';
-import { COLUMN_CASES, expectedArgs, type StructureCase } from '../../test/structure_cases';
-import { expectCase, shown } from '../../test/structure_expect';
+import { COLUMN_CASES } from '../../test/structure_cases';
+import { checkFamilyCases, shown } from '../../test/structure_expect';
 import en from '../../../public/lib/lang/en.json';
 
 const COLUMN_TYPES = await loadFamily('Column');
@@ -36,20 +36,7 @@ const EXAMPLE: Record<number, [string[], string]> = {
 
 const entry = (n: number): StructureType => COLUMN_TYPES[n - 1].type;
 
-describe.each(COLUMN_CASES.map((c) => [c.n, c] as const))('column type %i', (n, c: StructureCase) => {
-  const type = entry(n);
-  const [texts, cost] = EXAMPLE[n];
-
-  it('has the identity, rows and units of its type', () => {
-    expectCase(type, c);
-  });
-
-  it('shows the engine texts of the worked example, priced at 10, and shares each at its place', () => {
-    const a = shown(type, TYPED, '10');
-    expect([a.texts, a.cost]).toEqual([texts, cost]);
-    expect(a.args).toEqual(expectedArgs(c, TYPED, '10', texts, cost));
-  });
-});
+checkFamilyCases('column', COLUMN_TYPES, COLUMN_CASES, TYPED, EXAMPLE);
 
 describe('the column family', () => {
   it("names its own type in each English template (type 5 no longer shares type 3's)", () => {
