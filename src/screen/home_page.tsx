@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useLoadOnce } from '../components/use_load_once';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { createTheme } from '@mui/material/styles';
+import { AppThemeProvider } from '../theme/theme_provider';
 import CssBaseline from '@mui/material/CssBaseline';
 import { CacheProvider } from '@emotion/react';
 import { MainPage } from './main_page';
@@ -107,7 +108,7 @@ export function HomePage() {
     <HomePageContext.Provider value={shell}>
       <LocalizationContext.Provider value={loc}>
         <CacheProvider value={directionCache(direction)}>
-          <ThemeProvider theme={muiTheme}>
+          <AppThemeProvider theme={muiTheme}>
             <CssBaseline />
             <div className="kv-frame" dir={direction} data-theme-id={themeId} style={{ background: muiTheme.palette.background.default }}>
               <Navigator initial={<MainPage />} frame={PageErrorBoundary} />
@@ -115,7 +116,7 @@ export function HomePage() {
               <SnackBarHost />
               <NotificationHost />
             </div>
-          </ThemeProvider>
+          </AppThemeProvider>
         </CacheProvider>
       </LocalizationContext.Provider>
     </HomePageContext.Provider>
