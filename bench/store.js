@@ -8,7 +8,7 @@
 // rows, and a cement report form's print; and prints the file size.
 // It builds the app into a folder of its own and serves that, so a build in dist/ is left alone:
 // `node bench/store.js` (BENCH_SCALE=0.1 for a quick look at a tenth of the rows).
-import { mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -128,6 +128,8 @@ function referencePrint(page) {
 }
 
 const outDir = await buildApp();
+// Served from the app's own origin: its script policy refuses inline scripts.
+copyFileSync(PDF_LIB_SCRIPT, join(outDir, 'bench-pdf-lib.js'));
 const { server, url } = await serveFolder(outDir);
 const profile = mkdtempSync(join(tmpdir(), 'kv-bench-profile-'));
 const context = await launchPersistent(profile, { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
@@ -271,7 +273,7 @@ try {
     add(`open the ${ROWS_PER_SCHEDULE}-row schedule document (tap to table drawn)`, Date.now() - t0);
     // The reference: the same rows drawn with fillText on a canvas of the capture's size and
     // embedded as PNG, before and after the app's prints (their mean is the figure compared).
-    await page.addScriptTag({ path: PDF_LIB_SCRIPT });
+    await page.addScriptTag({ url: new URL('bench-pdf-lib.js', url).href });
     const references = [await referencePrint(page)];
     // The first print also loads the capture and PDF code; the second finds it loaded.
     const prints = [];
