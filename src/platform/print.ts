@@ -1,7 +1,8 @@
 /**
  * Page printing: a printable area of the screen is captured as an image (painted from its layout
- * onto a canvas, see area_painter), put on one PDF page and handed to the print service. Every printable form (the schedule document, the test report forms)
- * prints through `printArea`, giving the element of its own printable area.
+ * onto a canvas, see area_painter), put on one PDF page and handed to the print service. Every
+ * printable form (the schedule document, the test report forms) prints through `printArea`,
+ * giving the element of its own printable area.
  *
  * The painter and the PDF library are loaded on first use, so they stay off the first screen.
  */
@@ -26,7 +27,6 @@ export const A4: Readonly<PageFormat> = Object.freeze({
 /** Two image pixels per layout pixel. */
 export const CAPTURE_PIXEL_RATIO = 2;
 
-/** The name the print job carries. */
 /** The title of a print job and of its PDF. */
 export const PRINT_JOB_NAME = 'Document';
 
