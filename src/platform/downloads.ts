@@ -153,11 +153,7 @@ async function fetchInto(url: string, segments: string[], onProgress: ProgressCa
     reply.cancel();
     throw new DownloadError('The server sent a web page instead of the file');
   }
-  // A compressed reply's length counts the compressed bytes, not the ones received here.
-  const encoding = (reply.headers.get('content-encoding') ?? 'identity').trim().toLowerCase();
-  const lengthText = reply.headers.get('content-length');
-  const announced = lengthText !== null && /^\d+$/.test(lengthText.trim()) ? Number(lengthText.trim()) : -1;
-  const total = encoding === 'identity' ? announced : -1;
+  const total = reply.total;
 
   let dir: FileSystemDirectoryHandle;
   let writable: FileSystemWritableFileStream;

@@ -3,6 +3,8 @@
  * set its content type names (Latin-1 when it names none, or one this browser cannot decode).
  * A request that has not been answered within `REQUEST_TIMEOUT_MS` fails, so no page waits for ever.
  */
+import { announcedTotal } from '../utils/download_rules';
+
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 export interface TextReply {
@@ -69,6 +71,8 @@ export interface StreamedReply {
   status: number;
   statusText: string;
   headers: Headers;
+  /** The bytes the body brings as read here, or -1: no length that can be trusted, or a compressed reply (its length counts the compressed bytes). */
+  total: number;
   /** The next piece of the body, or null at its end. */
   read(): Promise<Uint8Array | null>;
   /** Stops reading: the rest of the body is not fetched. */
@@ -100,6 +104,7 @@ export async function httpGetStreamed(url: string, idleMs: number): Promise<Stre
     status: res.status,
     statusText: res.statusText,
     headers: res.headers,
+    total: (res.headers.get('content-encoding') ?? 'identity').trim().toLowerCase() === 'identity' ? announcedTotal(res.headers.get('content-length')) : -1,
     async read() {
       if (!reader) return null;
       const { done, value } = await waitFor(reader.read());

@@ -62,9 +62,7 @@ async function fetchDocument(url: string, onProgress: (loaded: number, total: nu
   try {
     if (isCancelled()) throw new Error('cancelled');
     if (reply.status < 200 || reply.status > 299) throw new Error(`The server answered with status ${reply.status} for ${url}`);
-    const length = Number(reply.headers.get('content-length') ?? NaN);
-    const encoded = (reply.headers.get('content-encoding') ?? 'identity').trim().toLowerCase() !== 'identity';
-    const total = Number.isSafeInteger(length) && length > 0 && !encoded ? length : undefined;
+    const total = reply.total > 0 ? reply.total : undefined;
     const pieces: Uint8Array[] = [];
     let loaded = 0;
     for (let piece = await reply.read(); piece !== null; piece = await reply.read()) {
