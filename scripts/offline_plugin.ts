@@ -149,18 +149,19 @@ async function fromRelease(request, release) {
   }
 }
 
+/** The release a request's files come from: its page's, or for a frame (\`nested\`) the last page's, which the frame then keeps. */
+async function requestRelease(event, nested) {
+  const release = await releaseOf(nested ? 'latest' : event.clientId);
+  if (nested) await remember(event.resultingClientId, release);
+  return release;
+}
+
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   const nested = request.mode === 'navigate' && request.destination !== 'document';
   // The math page's route answers by its own path rules, before anything else.
   if (self.kvAssetRoute && self.kvAssetRoute.handles(request)) {
-    event.respondWith(
-      (async () => {
-        const release = await releaseOf(nested ? 'latest' : event.clientId);
-        if (nested) await remember(event.resultingClientId, release);
-        return self.kvAssetRoute.answer(request, release === NETWORK ? null : release);
-      })(),
-    );
+    event.respondWith(requestRelease(event, nested).then((release) => self.kvAssetRoute.answer(request, release === NETWORK ? null : release)));
     return;
   }
   const url = new URL(request.url);
@@ -176,13 +177,7 @@ self.addEventListener('fetch', (event) => {
     event.respondWith(openPage(event));
     return;
   }
-  event.respondWith(
-    (async () => {
-      const release = await releaseOf(nested ? 'latest' : event.clientId);
-      if (nested) await remember(event.resultingClientId, release);
-      return fromRelease(request, release);
-    })(),
-  );
+  event.respondWith(requestRelease(event, nested).then((release) => fromRelease(request, release)));
 });
 `;
 }
