@@ -101,6 +101,14 @@ function fail(res, status, text) {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': body.length, 'Cache-Control': 'no-cache' }).end(body);
 }
 
+/** A 200 with a whole file read beforehand; a page (HTML) runs under `policy`. */
+function sendWhole(req, res, type, caching, bytes, policy) {
+  const headers = { 'Content-Type': type, 'Content-Length': bytes.length, 'Cache-Control': caching };
+  if (type.startsWith('text/html')) headers['Content-Security-Policy'] = policy;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : bytes);
+}
+
 /**
  * Answers a request of the math page's route: the file named by the path, with the content type
  * of its name or leading bytes; an empty 404 for a refused path or a file that is not there.
@@ -121,11 +129,7 @@ function serveAsset(root, urlPath, req, res, policy) {
         notFound(err.message);
         return;
       }
-      const type = assetRoute.contentType(urlPath, bytes);
-      const headers = { 'Content-Type': type, 'Content-Length': bytes.length, 'Cache-Control': 'no-cache' };
-      if (type.startsWith('text/html')) headers['Content-Security-Policy'] = policy;
-      res.writeHead(200, headers);
-      res.end(req.method === 'HEAD' ? undefined : bytes);
+      sendWhole(req, res, assetRoute.contentType(urlPath, bytes), 'no-cache', bytes, policy);
     }),
   );
 }
@@ -134,12 +138,9 @@ function serveAsset(root, urlPath, req, res, policy) {
 function serveFile(root, file, req, res, policy) {
   const send = (path, bytes) => {
     const type = TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
-    const headers = { 'Content-Type': type, 'Content-Length': bytes.length };
     // Hashed build assets never change; everything else is revalidated.
-    headers['Cache-Control'] = path.startsWith(join(root, 'assets') + sep) ? 'public, max-age=31536000, immutable' : 'no-cache';
-    if (type.startsWith('text/html')) headers['Content-Security-Policy'] = policy;
-    res.writeHead(200, headers);
-    res.end(req.method === 'HEAD' ? undefined : bytes);
+    const caching = path.startsWith(join(root, 'assets') + sep) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    sendWhole(req, res, type, caching, bytes, policy);
   };
   // A file that is not there (or vanished since the build) is a 404; one that cannot be read, a 500.
   const failed = (err) => (err.code === 'ENOENT' || err.code === 'ENOTDIR' ? fail(res, 404, 'Not found') : fail(res, 500, 'Could not read'));
