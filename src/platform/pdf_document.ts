@@ -57,21 +57,20 @@ interface Cancelling {
  */
 async function fetchDocument(url: string, onProgress: (loaded: number, total: number | undefined) => void, loading: Cancelling): Promise<Uint8Array> {
   const reply = await httpGetStreamed(url, STALL_MS);
-  const isCancelled = () => loading.cancelled;
   loading.stop = () => reply.cancel();
   try {
-    if (isCancelled()) throw new Error('cancelled');
+    if (loading.cancelled) throw new Error('cancelled');
     if (reply.status < 200 || reply.status > 299) throw new Error(`The server answered with status ${reply.status} for ${url}`);
     const total = reply.total > 0 ? reply.total : undefined;
     const pieces: Uint8Array[] = [];
     let loaded = 0;
     for (let piece = await reply.read(); piece !== null; piece = await reply.read()) {
-      if (isCancelled()) throw new Error('cancelled');
+      if (loading.cancelled) throw new Error('cancelled');
       pieces.push(piece);
       loaded += piece.byteLength;
       onProgress(loaded, total);
     }
-    if (isCancelled()) throw new Error('cancelled');
+    if (loading.cancelled) throw new Error('cancelled');
     const data = new Uint8Array(loaded);
     let at = 0;
     for (const piece of pieces) {
