@@ -46,15 +46,9 @@ function PageProblem({ onBack, onRetry, reload }: { onBack?: () => void; onRetry
             {t('Back')}
           </ButtonBase>
         )}
-        {reload ? (
-          <ButtonBase onClick={reloadApp} sx={button(true)}>
-            {t('Reload')}
-          </ButtonBase>
-        ) : (
-          <ButtonBase onClick={onRetry} sx={button(true)}>
-            {t('Try again')}
-          </ButtonBase>
-        )}
+        <ButtonBase onClick={reload ? reloadApp : onRetry} sx={button(true)}>
+          {reload ? t('Reload') : t('Try again')}
+        </ButtonBase>
       </div>
     </div>
   );
