@@ -15,7 +15,6 @@ import {
   computeMetric,
   imperialShareText,
   metricShareText,
-  unreadableFields,
   unreadableImperial,
   METRIC_FIELDS,
   type ImperialInputs,
@@ -23,7 +22,7 @@ import {
   type ImperialResults,
   type MetricResults,
 } from '../services/reinforcement';
-import { calculateForm, initialForm, pickTexts, resetForm, type FormState } from '../services/calculator_form';
+import { calculateForm, initialForm, pickTexts, resetForm, unreadableFields, type FormState } from '../services/calculator_form';
 import { MixDesign } from '../Save/models/mixdesign';
 import { log } from '../platform/logger';
 import { InputWidgetNew } from '../components/input/input_widget_new';

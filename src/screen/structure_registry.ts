@@ -8,7 +8,7 @@
  * one screen it opens.
  */
 import type { FamilyMember, TypeScreen } from '../components/structure/structure_family';
-import { STRUCTURE_FAMILIES, type FamilyName } from '../components/structure/structure_identity';
+import { STRUCTURE_FAMILIES, structureTitle, type FamilyName } from '../components/structure/structure_identity';
 
 type TypeModule = { readonly default: TypeScreen };
 
@@ -34,7 +34,7 @@ function registered(): Map<string, RegisteredType> {
     const family = STRUCTURE_FAMILIES.find((f) => f === m?.[1]);
     if (!m || !family) throw new Error(`structure type file not named after its title: ${path}`);
     const n = Number(m[2]);
-    types.push({ title: `${family} Type ${n}`, family, n, load });
+    types.push({ title: structureTitle(family, n), family, n, load });
   }
   types.sort((a, b) => STRUCTURE_FAMILIES.indexOf(a.family) - STRUCTURE_FAMILIES.indexOf(b.family) || a.n - b.n);
   return new Map(types.map((t) => [t.title, t]));

@@ -23,6 +23,14 @@ import { useCalculatorForm } from '../components/form/use_calculator_form';
 
 const memberTypes = THUMB_RULE_RATES.map(([kind]) => kind);
 
+const FIELDS = ['memberType', 'quantity'] as const;
+const START = { memberType: 'Footing', quantity: '' };
+
+/** The member kind and quantity a form holds. */
+function inputsOf(s: FormState<unknown>): { memberType: string; quantity: string } {
+  return { memberType: s.texts.memberType ?? START.memberType, quantity: s.texts.quantity ?? START.quantity };
+}
+
 /** The thumb-rule page (the body under the "Thumb Rule" app bar). */
 export function ThumbRule() {
   const t = useTranslated();
@@ -30,11 +38,10 @@ export function ThumbRule() {
   const labelId = useId();
   // The last good result: Share and Save send it. The table shows it only while the quantity it
   // came from is the one the last Calculate read.
-  const form = useCalculatorForm<FormState<ThumbRuleResult>>(() => initialForm(['memberType', 'quantity'], { memberType: 'Footing', quantity: '' }), {
+  const form = useCalculatorForm<FormState<ThumbRuleResult>>(() => initialForm(FIELDS, START), {
     hideKeyboardOnCalculate: false,
   });
-  const memberType = form.state.texts.memberType ?? 'Footing';
-  const quantity = form.state.texts.quantity ?? '';
+  const { memberType, quantity } = inputsOf(form.state);
   const result = form.state.results;
   const invalid = form.state.invalid.has('quantity');
   const setMemberType = form.edit('memberType');
@@ -47,8 +54,9 @@ export function ThumbRule() {
   const onCalculate = () => {
     logInputs();
     form.calculate((s) => {
-      const r = computeThumbRule(s.texts.memberType ?? 'Footing', s.texts.quantity ?? '');
-      return calculateForm(s, ['memberType', 'quantity'], { unreadable: r ? [] : ['quantity'], results: r ?? undefined });
+      const typed = inputsOf(s);
+      const r = computeThumbRule(typed.memberType, typed.quantity);
+      return calculateForm(s, FIELDS, { unreadable: r ? [] : ['quantity'], results: r ?? undefined });
     });
   };
   const onQuantity = form.edit('quantity');

@@ -9,8 +9,6 @@ import { CalculatorBrain, formatFixed } from './calculator_brain';
 import { parseStrictNumber } from '../utils/units';
 import { unreadableFields } from './calculator_form';
 
-export { unreadableFields };
-
 /** Fills a translated template with its arguments ("-" for none). */
 export type FillTemplate = (key: string, args?: readonly (string | null | undefined)[]) => string;
 

@@ -13,7 +13,7 @@ import type { GenericCaculator } from '../../classes/generic_calculator';
 import { symbolOf, type InputClass } from '../../classes/input_class';
 import { FAILURE_LINE, runAnswerPass, unreadableSymbols, type AnswerPassOptions, type AnswerPassResult } from '../../services/formula/answer_pass';
 import { createUnitItems, fieldText, initialAnswers, onUpdate, type AnswerEntry, type UnitItem } from '../../services/formula/answers';
-import { calculateForm, initialForm, type FormState } from '../../services/calculator_form';
+import { calculateForm, initialForm, NONE_INVALID, type FormState } from '../../services/calculator_form';
 import { log } from '../../platform/logger';
 import { openDialogCount } from '../../platform/dialogs';
 import { onWindowResize } from '../../platform/screen_width';
@@ -35,12 +35,17 @@ export interface FormulaState {
 
 type PassForm = FormState<AnswerPassResult>;
 
+/** The form hidden with `marked` fields, its pass dropped: the buttons no longer use it. */
+function failedPass(state: PassForm, marked: Iterable<string>): PassForm {
+  return { ...calculateForm(state, [], { unreadable: [...marked] }), results: null };
+}
+
 /** The form after a pass: its results when it succeeded, else hidden with the unreadable field marked. */
 function afterPass(state: PassForm, pass: AnswerPassResult): PassForm {
   if (pass.ok) return calculateForm(state, [], { unreadable: [], results: pass });
   const marked = new Set(state.invalid);
   if (pass.invalidSymbol !== undefined) marked.add(pass.invalidSymbol);
-  return { ...calculateForm(state, [], { unreadable: [...marked] }), results: null };
+  return failedPass(state, marked);
 }
 
 /**
@@ -96,8 +101,8 @@ export function useFormulaState(calculator: GenericCaculator, passOptions: () =>
       const marked = unreadableSymbols(calculator, answers, unitItems);
       if (marked.size > 0) log(FAILURE_LINE);
       for (const input of inputs) if (fieldText(answers, input) === '') marked.add(symbolOf(input));
-      if (marked.size > 0) return { ...calculateForm(s, [], { unreadable: [...marked] }), results: null };
-      return afterPass({ ...s, invalid: new Set() }, runAnswerPass(calculator, answers, unitItems, passOptions()));
+      if (marked.size > 0) return failedPass(s, marked);
+      return afterPass({ ...s, invalid: NONE_INVALID }, runAnswerPass(calculator, answers, unitItems, passOptions()));
     });
   };
 

@@ -46,11 +46,16 @@ const NAMING: Readonly<Record<FamilyName, Naming>> = {
   },
 };
 
+/** The title of type n of a family ("Beam Type 3"): the key every screen, tile and favourite uses. */
+export function structureTitle(family: FamilyName, n: number): string {
+  return `${family} Type ${n}`;
+}
+
 /** The identity of type n of a family. */
 export function structureIdentity(family: FamilyName, n: number): StructureIdentity {
   const naming = NAMING[family];
   return {
-    title: `${family} Type ${n}`,
+    title: structureTitle(family, n),
     drawing: naming.drawing(n),
     heroTag: naming.heroTag(n),
     tile: naming.tile(n),

@@ -35,9 +35,14 @@ function inputNames(type: StructureType): string[] {
   return [...type.inputs.map((i) => i.text), RATE_TEXT];
 }
 
+/** The texts a Calculate writes: the type's results and the cost. */
+function resultNames(type: StructureType): string[] {
+  return [...type.results.map((r) => r.text), COST_TEXT];
+}
+
 /** A fresh screen: every text absent, no results, currency "$". */
 export function initialState(type: StructureType): StructureState {
-  const names = [...inputNames(type), ...type.results.map((r) => r.text), COST_TEXT];
+  const names = [...inputNames(type), ...resultNames(type)];
   return { ...initialForm<readonly string[]>(names), currencySymbol: '$' };
 }
 
@@ -139,7 +144,7 @@ export function calculate(
  * Share and Save no longer carry them, and a Calculate straight after changes nothing.
  */
 export function reset(state: StructureState, type: StructureType): StructureState {
-  return resetForm(state, type.inputs.map((i) => i.text), [...type.results.map((r) => r.text), COST_TEXT]);
+  return resetForm(state, type.inputs.map((i) => i.text), resultNames(type));
 }
 
 /**
