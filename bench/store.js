@@ -2,10 +2,10 @@
 // every private-file-system write dozens of times dearer), inserts 10,000 notes and 10,000 schedule
 // rows through the app's DatabaseHelper (its worker and SQLite file), times the writes, the notes
 // list query, the distinct schedule titles query, scrolling the notes list at 4x CPU against a
-// static page of as many plain rows, opening a 200-row schedule document and printing it to its PDF
-// (from the tap to the PDF handed to the print service's test seam instead of the print dialog,
-// first and second print, with the capture apart from the PDF) against a reference print of the same
-// rows, and a cement report form's print; and prints the file size.
+// static page of as many plain rows (three passes each), opening a 200-row schedule document and
+// printing it to its PDF (from the tap to the PDF handed to the print service's test seam instead
+// of the print dialog, first and second print, with the capture apart from the PDF) against a
+// reference print of the same rows, and a cement report form's print; and prints the file size.
 // It builds the app into a folder of its own and serves that, so a build in dist/ is left alone:
 // `node bench/store.js` (BENCH_SCALE=0.1 for a quick look at a tenth of the rows).
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
@@ -67,22 +67,37 @@ async function printDocument(page) {
 }
 
 
-/** Share of late frames (over 25 ms) while the element scrolls by 40 px a frame through 400 frames. */
-function lateFrames(page, selector) {
-  return page.evaluate(async (sel) => {
-    const el = document.querySelector(sel);
-    if (!el) throw new Error('nothing to scroll at ' + sel);
-    const frame = () => new Promise((r) => requestAnimationFrame(r));
-    let last = await frame();
-    const gaps = [];
-    for (let i = 0; i < 400 && el.scrollTop + el.clientHeight < el.scrollHeight; i++) {
-      el.scrollTop += 40;
-      const now = await frame();
-      gaps.push(now - last);
-      last = now;
-    }
-    return { late: gaps.filter((g) => g > 25).length / gaps.length, frames: gaps.length };
-  }, selector);
+/**
+ * Late frames (over 25 ms) while the element scrolls down by 40 px a frame, 400 frames a pass, back
+ * to the top between passes: the first pass (the list as it opens) and all passes together (one
+ * frame is a quarter of a percent of a pass, so a single pass is too coarse to compare).
+ */
+function lateFrames(page, selector, passes = 3) {
+  return page.evaluate(
+    async ({ sel, passes }) => {
+      const el = document.querySelector(sel);
+      if (!el) throw new Error('nothing to scroll at ' + sel);
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const runs = [];
+      for (let pass = 0; pass < passes; pass++) {
+        el.scrollTop = 0;
+        await frame();
+        let last = await frame();
+        const gaps = [];
+        for (let i = 0; i < 400 && el.scrollTop + el.clientHeight < el.scrollHeight; i++) {
+          el.scrollTop += 40;
+          const now = await frame();
+          gaps.push(now - last);
+          last = now;
+        }
+        runs.push({ late: gaps.filter((g) => g > 25).length, frames: gaps.length });
+      }
+      const late = runs.reduce((n, r) => n + r.late, 0);
+      const frames = runs.reduce((n, r) => n + r.frames, 0);
+      return { first: runs[0].late / runs[0].frames, late: late / frames, lateCount: late, frames };
+    },
+    { sel: selector, passes },
+  );
 }
 
 /** A static page of `n` plain rows of a note's title and date, as tall as the notes list's rows. */
@@ -252,10 +267,11 @@ try {
   const still = await lateFrames(plain, '#rows');
   await plain.close();
   const pct = (x) => (x * 100).toFixed(1) + ' %';
+  const ratio = still.late > 0 ? (list.late / still.late).toFixed(2) : list.late > 0 ? 'none to compare (no late frame on the static page)' : '1 (no late frame on either)';
   add(
     `scroll the notes list at 4x CPU, late frames (> 25 ms)`,
     NaN,
-    `${pct(list.late)} of ${list.frames} frames; static page of ${NOTES} plain rows ${pct(still.late)} of ${still.frames}; ratio ${(list.late / Math.max(still.late, 1e-9)).toFixed(2)} (target at most 1.5 and 20 %)`,
+    `${pct(list.late)} (${list.lateCount} of ${list.frames} frames; first pass ${pct(list.first)}); static page of ${NOTES} plain rows ${pct(still.late)} (${still.lateCount} of ${still.frames}; first pass ${pct(still.first)}); ratio ${ratio} (target at most 1.5 and 20 %)`,
   );
 
   // The saved schedules page, then the 200-row document of one drawing number.

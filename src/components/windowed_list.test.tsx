@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { WindowedList } from './windowed_list';
+import { WindowedList, drawnRowsServe, visibleRange } from './windowed_list';
 
 const ROW = 50;
 
@@ -40,24 +40,57 @@ afterEach(() => vi.restoreAllMocks());
 describe('WindowedList', () => {
   const items = Array.from({ length: 1000 }, (_, i) => ({ id: 100 + i, text: 'Item ' + i }));
 
-  it('draws nothing again while the same rows stay in view, and only the rows that come into view', () => {
+  it.each([
+    // count, row height, scroll top, viewport: the rows in view and six either side
+    [10_000, 60, 0, 600, [0, 16]],
+    [10_000, 60, 60 * 5000, 600, [4994, 5016]],
+    [10_000, 60, 60 * 5000 + 30, 600, [4994, 5017]],
+    [10_000, 60, 60 * 9990, 600, [9984, 10_000]],
+    [3, 60, 0, 600, [0, 3]],
+    [0, 60, 0, 600, [0, 0]],
+    [100, 60, 0, 0, [0, 30]],
+  ])('draws rows %i x %i px scrolled to %i in %i px: %j', (count, row, top, viewport, range) => {
+    expect(visibleRange(count, row, top, viewport)).toEqual(range);
+  });
+
+  it.each([
+    [[0, 16], [0, 16], true],
+    [[0, 16], [1, 16], true], // a row left at the top: it goes with the next one that comes in
+    [[0, 16], [3, 16], true],
+    [[0, 16], [4, 16], false], // too many gone
+    [[0, 16], [1, 17], false], // a row came in
+    [[5, 21], [4, 20], false], // a row came in at the top
+  ])('rows drawn for %j serve a view needing %j: %s', (drawn, needed, serve) => {
+    expect(drawnRowsServe(drawn as [number, number], needed as [number, number])).toBe(serve);
+  });
+
+  it('draws the list again only when rows come in, and then only those rows', () => {
     const { drawn, scroller } = setUp(items);
-    // 10 rows in view plus 6 below them, ending at a multiple of 8.
-    expect(screen.getAllByRole('listitem')).toHaveLength(16);
-    // Rows 0 to 11 in view (partly), 6 more below: drawn up to row 23.
-    scrollTo(scroller, 60);
-    expect(screen.getAllByRole('listitem')).toHaveLength(24);
+    const positions = () => screen.getAllByRole('listitem').map((li) => Number(li.getAttribute('aria-posinset')));
+    const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    // 10 rows in view plus 6 below them.
+    expect(positions()).toEqual(range(1, 16));
+    // Rows 0 to 11 in view (partly), 6 more below: rows 16 and 17 come in.
     drawn.length = 0;
-    // Within the same rows: the first and last drawn rows stay the same.
+    scrollTo(scroller, 60);
+    expect(drawn).toEqual([116, 117]);
+    // Within the same rows nothing is drawn.
     scrollTo(scroller, 70);
-    scrollTo(scroller, 160);
-    expect(drawn).toEqual([]);
-    // Rows 8 to 18 in view: rows 24 to 31 come in, nothing already drawn is drawn again.
+    expect(drawn).toEqual([116, 117]);
+    // Rows 8 to 18 in view: rows 2 to 24 are due; only 18 to 24 are drawn, rows 0 and 1 go.
+    drawn.length = 0;
     scrollTo(scroller, 410);
-    expect(drawn).toEqual([124, 125, 126, 127, 128, 129, 130, 131]);
-    expect(screen.getAllByRole('listitem').map((li) => li.getAttribute('aria-posinset'))).toEqual(
-      Array.from({ length: 32 }, (_, i) => String(i + 1)),
-    );
+    expect(drawn).toEqual([118, 119, 120, 121, 122, 123, 124]);
+    expect(positions()).toEqual(range(3, 25));
+    // Row 2 leaves the drawn range and nothing comes in: the list is left as it is.
+    drawn.length = 0;
+    scrollTo(scroller, 450);
+    expect(drawn).toEqual([]);
+    expect(positions()).toEqual(range(3, 25));
+    // The next row in takes the one that left with it.
+    scrollTo(scroller, 460);
+    expect(drawn).toEqual([125]);
+    expect(positions()).toEqual(range(4, 26));
   });
 
   it('keeps the rows of the remaining items when one above them goes', () => {

@@ -5,10 +5,10 @@ import { observeSize } from '../platform/element_size';
 /** Rows drawn above and below the visible ones. */
 const OVERSCAN = 6;
 /**
- * The drawn rows start and end at multiples of this: a scroll redraws the list once every few rows
- * (a few rows at once) rather than at every row, which leaves most frames free of any drawing.
+ * Rows that have left the drawn range may stay drawn until this many have gathered: a row that
+ * scrolls out is taken away with the next row that comes in, rather than in a redraw of its own.
  */
-const BLOCK = 8;
+const SLACK = 3;
 /** Rows drawn before the list has been measured (and in environments without layout). */
 const UNMEASURED_ROWS = 30;
 
@@ -16,9 +16,18 @@ const UNMEASURED_ROWS = 30;
 export function visibleRange(count: number, rowHeight: number, scrollTop: number, viewport: number): [number, number] {
   if (count <= 0) return [0, 0];
   if (!(viewport > 0)) return [0, Math.min(count, UNMEASURED_ROWS)];
-  const first = Math.max(0, Math.floor((Math.floor(scrollTop / rowHeight) - OVERSCAN) / BLOCK) * BLOCK);
-  const last = Math.min(count, Math.ceil((Math.ceil((scrollTop + viewport) / rowHeight) + OVERSCAN) / BLOCK) * BLOCK);
+  const first = Math.max(0, Math.floor(scrollTop / rowHeight) - OVERSCAN);
+  const last = Math.min(count, Math.ceil((scrollTop + viewport) / rowHeight) + OVERSCAN);
   return [first, Math.max(first, last)];
+}
+
+/**
+ * Whether rows drawn for `drawn` still serve a view that needs `needed`: they hold every needed row
+ * and at most a few more. Scrolling then redraws the list only as rows come into the drawn range,
+ * a row or two at a time (each redraw stays small enough for its frame on a slow phone).
+ */
+export function drawnRowsServe(drawn: readonly [number, number], needed: readonly [number, number]): boolean {
+  return needed[0] >= drawn[0] && needed[1] <= drawn[1] && drawn[1] - drawn[0] <= needed[1] - needed[0] + SLACK;
 }
 
 interface RowProps {
@@ -40,12 +49,10 @@ const WindowedRow = memo(function WindowedRow({ index, count, rowHeight, renderR
   );
 });
 
-const sameRange = (a: readonly [number, number], b: readonly [number, number]) => a[0] === b[0] && a[1] === b[1];
-
 /**
  * A scrolling list of fixed-height rows that draws only the rows in view (plus a few around them),
  * so a list of ten thousand saved items scrolls as lightly as one of ten. Scrolling redraws the
- * list only when its first or last drawn row changes, and then only the rows that came into view.
+ * list only when a row comes into the drawn range, and then draws only the rows that came in.
  * Rows are kept by `rowKey` (the item's id) when given, so removing an item moves the rows below
  * it instead of rebuilding them. The list roles are written out: a list drawn without bullets
  * keeps them in every browser.
@@ -75,14 +82,14 @@ export function WindowedList({
   // The view the drawn rows were chosen for (set by the scroll and resize handlers only).
   const shownView = useRef(view);
 
-  // Reads the scroll position; the list is drawn again only when another set of rows is due, and
-  // then at once, so the frame that shows the new position shows its rows too.
+  // Reads the scroll position; the list is drawn again only when the rows drawn no longer serve
+  // it, and then at once, so the frame that shows the new position shows its rows too.
   const measure = useCallback(() => {
     const el = ref.current;
     if (!el) return;
     const next = { top: el.scrollTop, height: el.clientHeight };
     const before = shownView.current;
-    if (sameRange(visibleRange(count, rowHeight, before.top, before.height), visibleRange(count, rowHeight, next.top, next.height))) return;
+    if (drawnRowsServe(visibleRange(count, rowHeight, before.top, before.height), visibleRange(count, rowHeight, next.top, next.height))) return;
     shownView.current = next;
     flushSync(() => setView(next));
   }, [count, rowHeight]);

@@ -11,7 +11,6 @@ import { BBSAlert, openBBSAlert } from './bbs_alert';
 import BBSList from './bbs_list';
 import { BBSDocument } from './bbs_document';
 import { showDialog } from '../../platform/dialogs';
-import { visibleRange } from '../../components/windowed_list';
 
 // The capture needs a real browser; here it records which element it was given.
 const { captured } = vi.hoisted(() => ({ captured: [] as HTMLElement[] }));
@@ -234,14 +233,6 @@ describe('BBSList', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Gone' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Gone' })).toBeNull());
     expect(screen.queryByRole('region', { name: 'BAR BENDING SCHEDULE' })).toBeNull();
-  });
-
-  it('draws only the rows on screen', () => {
-    expect(visibleRange(10_000, 60, 0, 600)).toEqual([0, 16]);
-    expect(visibleRange(10_000, 60, 60 * 5000, 600)).toEqual([4992, 5016]);
-    expect(visibleRange(10_000, 60, 60 * 9990, 600)).toEqual([9984, 10_000]);
-    expect(visibleRange(3, 60, 0, 600)).toEqual([0, 3]);
-    expect(visibleRange(0, 60, 0, 600)).toEqual([0, 0]);
   });
 });
 
