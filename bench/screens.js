@@ -41,7 +41,7 @@ const SCREENS = [
   { name: 'Add Favourite', via: [bottom('Favourite')], open: button('Add Favourite'), ready: heading('Add Favourite'), leave: back },
   {
     name: 'Reinforcement (from favourites)',
-    via: [bottom('Favourite'), button('Add Favourite'), { list: 'Add Favourite', role: 'button', name: 'Reinforcement' }, button('Back')],
+    via: [bottom('Favourite'), button('Add Favourite'), button('Reinforcement'), button('Save')],
     open: button('Reinforcement'),
     ready: heading('Reinforcement'),
     leave: back,
@@ -151,6 +151,8 @@ try {
         await locate(page, step).click({ timeout: 5000 });
         await settle(page);
       }
+      // A control can show a moment after the last step (a list read from the store).
+      await locate(page, row.open).waitFor({ timeout: 5000 }).catch(() => {});
       if ((await locate(page, row.open).count()) === 0) throw new Error('missing');
       const first = await timedOpen(page, row);
       for (const step of row.leave) {
