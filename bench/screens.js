@@ -152,8 +152,11 @@ try {
         await settle(page);
       }
       // A control can show a moment after the last step (a list read from the store).
-      await locate(page, row.open).waitFor({ timeout: 5000 }).catch(() => {});
-      if ((await locate(page, row.open).count()) === 0) throw new Error('missing');
+      await locate(page, row.open)
+        .waitFor({ timeout: 5000 })
+        .catch(() => {
+          throw new Error('missing');
+        });
       const first = await timedOpen(page, row);
       for (const step of row.leave) {
         await locate(page, step).click({ timeout: 5000 });
