@@ -62,12 +62,18 @@ const fieldSx = {
   '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000000', borderWidth: '1px !important' },
 };
 
-function Field({ label, value, onChange }: { label: string; value: string; onChange: (text: string) => void }) {
+/**
+ * One text field of the editor. The first one takes the focus when the dialog opens, with its text
+ * selected: a drawing number typed at once replaces the one offered.
+ */
+function Field({ label, value, onChange, first = false }: { label: string; value: string; onChange: (text: string) => void; first?: boolean }) {
   return (
     <TextField
       label={label}
       value={value}
       onChange={(e) => onChange(e.target.value)}
+      autoFocus={first}
+      onFocus={first ? (e) => e.target.select() : undefined}
       fullWidth
       size="small"
       sx={fieldSx}
@@ -134,6 +140,7 @@ export function BBSAlert({ titles, bbsTitles, bbs, close, onSave }: BBSAlertProp
         ))}
       </Select>
       <Field
+        first
         label="Drawing No"
         value={drawingNo}
         onChange={(text) => {

@@ -26,6 +26,7 @@ import type { BBS } from '../models/bbs';
 import { BBSDocument } from './bbs_document';
 import { WindowedList } from '../../components/windowed_list';
 import { highlightColour, kIconGrey } from '../utils/save_look';
+import { useFocusAfterDelete } from '../utils/list_page';
 import { installBBSTestHooks } from './bbs_test_hooks';
 
 installBBSTestHooks();
@@ -92,11 +93,14 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
     }
   };
 
-  const _delete = async (bbs: BBS) => {
+  const focusAfterDelete = useFocusAfterDelete(bbsList);
+
+  const _delete = async (bbs: BBS, position: number) => {
     try {
       const n = bbs.title == null ? 0 : await db.deleteBBS(bbs.title);
       if (n !== 0) {
         showSnackBar(BBS_DELETED);
+        focusAfterDelete.deleted(position);
         await updateListView();
       }
     } catch (e) {
@@ -142,7 +146,7 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
             {title}
           </Typography>
         </ButtonBase>
-        <IconButton aria-label={t('Delete')} onClick={() => void _delete(bbs)} sx={{ width: 48, height: 48, mr: 0.5, color: kIconGrey }}>
+        <IconButton aria-label={t('Delete')} onClick={() => void _delete(bbs, i)} sx={{ width: 48, height: 48, mr: 0.5, color: kIconGrey }}>
           <DeleteIcon />
         </IconButton>
       </div>
@@ -164,7 +168,7 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
           {problem}
         </Typography>
       )}
-      <WindowedList count={list.length} rowHeight={BBS_ROW_HEIGHT} renderRow={renderRow} label={t('BBS')} />
+      <WindowedList count={list.length} rowHeight={BBS_ROW_HEIGHT} renderRow={renderRow} label={t('BBS')} listRef={focusAfterDelete.listRef} />
     </div>
   );
 }
