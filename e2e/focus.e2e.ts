@@ -97,6 +97,25 @@ describe('a dialog with a text field', () => {
   });
 });
 
+describe('what a Calculate tells', () => {
+  appPerGroup();
+
+  it('the same result calculated twice is told twice (a new text in the status), the focus staying on Calculate', async () => {
+    await openBeamOne();
+    await fill(page, BEAM_ONE_INPUTS);
+    const calculate = top(page).getByRole('button', { name: 'Calculate', exact: true });
+    const status = top(page).getByRole('status');
+    await calculate.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => status.innerText()).toBe('Results shown: Total Steel 72.695 Kg');
+    await status.evaluate((s) => ((s as HTMLElement & { told?: Node | null }).told = s.firstChild));
+    await page.keyboard.press('Enter');
+    await expect.poll(() => status.evaluate((s) => s.firstChild !== (s as HTMLElement & { told?: Node | null }).told)).toBe(true);
+    expect(await status.innerText()).toBe('Results shown: Total Steel 72.695 Kg');
+    expect(await focused(page)).toMatchObject({ tag: 'BUTTON', name: 'Calculate' });
+  });
+});
+
 describe('after a row is deleted, the focus goes to the next row, or to the list when none is left', () => {
   appPerGroup();
 

@@ -132,6 +132,21 @@ export async function tableRows(page: Page): Promise<string[][] | null> {
   return table.locator('tr').evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll('th, td')].map((c) => (c.textContent ?? '').trim())));
 }
 
+/** What the screen's polite status says now. */
+export function statusText(page: Page): Promise<string> {
+  return top(page).getByRole('status').innerText();
+}
+
+/** The texts of the screen's alerts. */
+export function alerts(page: Page): Promise<string[]> {
+  return top(page).getByRole('alert').allInnerTexts();
+}
+
+/** The label of the field that has the focus (null when the focus is not in a labelled field). */
+export function focusedField(page: Page): Promise<string | null> {
+  return page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.labels?.[0]?.textContent ?? null);
+}
+
 /** The text handed to the share sheet by the press. */
 export async function sharedBy(app: PhonePage, pressIt: () => Promise<void>): Promise<string> {
   const before = (await app.shared()).length;
@@ -278,11 +293,20 @@ export async function checkWiring(app: PhonePage, c: StructureCase, typed: Typed
   expect(await tableRows(page)).toBeNull();
   expect(await shareNow(app)).toBe(sharedText(c.share.map(() => null)));
 
+  // Calculate with nothing typed: one alert counts the fields, and the first of them takes the focus.
+  await press(page, 'Calculate');
+  expect(await alerts(page)).toEqual([`${c.inputs.length + 1} fields need a number`]);
+  expect(await focusedField(page)).toBe(c.inputs[0].label);
+
   await fill(page, [...c.inputs.map((i) => [i.label, typed[i.label]] as const), ['Rate Of Steel', RATE]]);
   await press(page, 'Calculate');
   const texts = engineTexts(c, typed);
   const cost = (Number(texts[texts.length - 1]) * Number(RATE)).toFixed(3);
   expect(await tableRows(page)).toEqual(expectedTable(c, texts, cost));
+  // The total is told politely; no alert is left.
+  const [total, unit] = c.rows[c.rows.length - 1];
+  expect(await statusText(page)).toBe(`Results shown: ${total.trim()} ${texts[texts.length - 1]} ${unit}`);
+  expect(await alerts(page)).toEqual(['']);
   expect(await shareNow(app)).toBe(sharedText(expectedArgs(c, typed, RATE, texts, cost)));
   return { texts, cost };
 }

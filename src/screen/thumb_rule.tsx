@@ -20,6 +20,7 @@ import { InputWidgetNew, kRowColour } from '../components/input/input_widget_new
 import { ResultTable } from '../components/table_row_builder';
 import { openSaveNoteDialog } from '../components/SaveFloatingButton';
 import { useCalculatorForm } from '../components/form/use_calculator_form';
+import { CalculateMessages } from '../components/form/calculate_outcome';
 
 const memberTypes = THUMB_RULE_RATES.map(([kind]) => kind);
 
@@ -130,6 +131,7 @@ export function ThumbRule() {
           Save
         </Button>
       </div>
+      <CalculateMessages outcome={form.outcome} result={result && { label: t('Weight of Steel'), value: result.steelWeight, unit: 'Kg' }} marked={form.state.invalid.size} />
       <div style={{ margin: 10, scrollMarginBottom: 8 }} ref={form.resultsRef}>
         <ResultTable
           visible={form.state.showResults && result !== null}

@@ -8,6 +8,14 @@ import { heroName } from '../hero_push';
 import type { FormulaState } from './formula_state';
 import { InputRow } from './input_row';
 import { FormulaResultTable } from './formula_result_table';
+import { CalculateMessages } from '../form/calculate_outcome';
+import type { ResultRow } from '../../services/formula/answer_pass';
+
+/** The row a Calculate announces: the last weight (the bar's, the total), else the last row. */
+function headlineRow(rows: readonly ResultRow[]) {
+  const row = [...rows].reverse().find((r) => r.unit.toLowerCase() === 'kg') ?? rows[rows.length - 1];
+  return row ? { label: row.name, value: row.value, unit: row.unit, lang: 'en' } : null;
+}
 
 /**
  * The body both screens share: the picture box beside the input rows, the
@@ -68,6 +76,7 @@ export function FormulaBody({
           Calculate
         </Button>
       </div>
+      <CalculateMessages outcome={state.outcome} result={state.pass?.ok ? headlineRow(state.pass.rows) : null} marked={state.errors.size} />
       <div ref={state.resultsRef} style={{ scrollMarginBottom: 8 }}>
         {state.showResults && state.pass?.ok && (
           <>

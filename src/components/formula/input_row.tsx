@@ -109,7 +109,7 @@ export function InputRow({
         slotProps={{
           htmlInput: { inputMode: 'decimal', dir: 'ltr', 'data-symbol': symbol, 'data-index': index, style: { fontSize: 14, minHeight: 27 } },
           inputLabel: { style: { fontSize: 13 } },
-          formHelperText: { role: 'alert', style: { marginInline: 2, fontSize: 11, lineHeight: '14px' } },
+          formHelperText: { style: { marginInline: 2, fontSize: 11, lineHeight: '14px' } },
         }}
         sx={{
           flex: 2,

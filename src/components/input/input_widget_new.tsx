@@ -11,11 +11,14 @@ export const kControlText = '#ffffff';
 /** Underline and message of a field that holds no number: a light red that reads on the dark rows. */
 export const kErrorColour = '#ff8a80';
 
-/** The short message under a field whose text the last Calculate could not read as a number. */
+/**
+ * The short message under a field whose text the last Calculate could not read as a number, read
+ * with the field (the Calculate itself says how many fields need a number, once).
+ */
 export function FieldError({ id }: { id: string }) {
   const t = useTranslated();
   return (
-    <span id={id} role="alert" style={{ display: 'block', color: kErrorColour, fontSize: 11, lineHeight: '14px', paddingTop: 2, textAlign: 'center' }}>
+    <span id={id} style={{ display: 'block', color: kErrorColour, fontSize: 11, lineHeight: '14px', paddingTop: 2, textAlign: 'center' }}>
       {t('EnterNumber')}
     </span>
   );

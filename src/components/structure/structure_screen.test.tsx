@@ -112,7 +112,8 @@ describe('StructureScreen', () => {
     expect(field('Number of Beam- N').value).toBe('2..');
     expect(field('Number of Beam- N')).toHaveAttribute('aria-invalid', 'true');
     expect(field('Length L')).toHaveAttribute('aria-invalid', 'false');
-    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(['OneFieldNeedsNumber']);
+    expect(document.activeElement).toBe(field('Number of Beam- N'));
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(shared[0]).toContain('|2|50|0.828|');
   });
