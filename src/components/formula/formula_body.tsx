@@ -8,6 +8,7 @@ import { heroName } from '../hero_push';
 import type { FormulaState } from './formula_state';
 import { InputRow } from './input_row';
 import { FormulaResultTable } from './formula_result_table';
+import { filledButtonSx } from './formula_buttons';
 import { CalculateMessages } from '../form/calculate_outcome';
 import type { ResultRow } from '../../services/formula/answer_pass';
 
@@ -68,11 +69,7 @@ export function FormulaBody({
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
-        <Button
-          type="submit"
-          variant="contained"
-          sx={{ backgroundColor: primary, color: theme.palette.getContrastText(primary), minHeight: 44, px: 3 }}
-        >
+        <Button type="submit" variant="contained" disableRipple sx={{ ...filledButtonSx(theme, primary), minHeight: 44, px: 3 }}>
           Calculate
         </Button>
       </div>
