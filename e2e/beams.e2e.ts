@@ -129,7 +129,7 @@ describe('beam screens', () => {
       ['images/Beam Type 10a.png kv-hero-Beam-Type-10a-png'],
       ['images/Beam Type 10b.png kv-hero-Beam-Type-10a-png'],
     ]);
-    expect(await page.getByRole('img', { name: 'Beam Type 10' }).getAttribute('src')).toBe('images/Beam Type 10b.png');
+    expect(await page.getByRole('img', { name: /^Beam Type 10, drawn/ }).getAttribute('src')).toBe('images/Beam Type 10b.png');
 
     // Type, go back, open the same tile: a blank screen.
     await field(page, 'X').fill('230');
@@ -155,7 +155,7 @@ describe('beam screens', () => {
     });
     await page.getByRole('button', { name: 'Beam Type 4', exact: true }).click();
     await page.getByRole('heading', { name: 'Beam Type 4', exact: true }).waitFor();
-    expect(await page.getByRole('img', { name: 'Beam Type 4' }).getAttribute('src')).toBe('images/Beam Type 4b.png');
+    expect(await page.getByRole('img', { name: /^Beam Type 4, drawn/ }).getAttribute('src')).toBe('images/Beam Type 4b.png');
     expect(await field(page, 'Curtail Steel D3').inputValue()).toBe('');
     expect((await transitions()).length).toBe(count);
   });

@@ -10,6 +10,8 @@ describe('shape 77', () => {
     const app = await openApp();
     const { page } = app;
     await openShape(page, '77');
+    // The picture says what each of its letters marks.
+    expect(await top(page).getByRole('img', { name: 'Shape 77, drawn with its dimensions: A, diameter of the helix; B, pitch, the rise of one turn; C, number of turns' }).getAttribute('src')).toBe('images/bbs/77.png');
     expect(await top(page).getByRole('combobox', { name: 'C unit' }).count()).toBe(0);
     expect(await top(page).getByRole('combobox', { name: 'A unit' }).count()).toBe(1);
     await top(page).getByRole('combobox', { name: 'A unit' }).selectOption('mm');

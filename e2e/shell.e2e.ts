@@ -246,7 +246,7 @@ describe('offline', () => {
     await page.getByRole('button', { name: 'Beam', exact: true }).click();
     await page.getByRole('button', { name: 'Beam Type 1', exact: true }).click();
     await page.getByRole('heading', { name: 'Beam Type 1' }).waitFor();
-    expect(await page.getByRole('img', { name: 'Beam Type 1' }).evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    expect(await page.getByRole('img', { name: /^Beam Type 1, drawn/ }).evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     await app.close();
   });
 });

@@ -256,6 +256,14 @@ export async function toggleFavourite(page: Page): Promise<void> {
 
 // ---------------------------------------------------------------- what a type is checked for
 
+/** The drawing's text alternative: the title and what each drawn symbol measures (the count N is not drawn). */
+export function drawingText(c: StructureCase): string {
+  const of = c.title.startsWith('Footing') ? 'footing' : 'section';
+  const meaning: Record<string, string> = { X: `X, width of the ${of}`, Y: c.title.startsWith('Footing') ? 'Y, length of the footing' : 'Y, depth of the section' };
+  const symbols = c.inputs.filter((i) => i.unit !== 'units').map((i) => meaning[i.label] ?? i.label.trim());
+  return `${c.title}, drawn with its dimensions: ${symbols.join('; ')}`;
+}
+
 /** Uneven typed texts per input label, shifted by the type's number so a mixed-up type shows. */
 export type Typed = Record<string, string>;
 
@@ -284,7 +292,7 @@ export function expectedTable(c: StructureCase, texts: readonly string[], cost: 
  */
 export async function checkWiring(app: PhonePage, c: StructureCase, typed: Typed): Promise<{ texts: string[]; cost: string }> {
   const { page } = app;
-  expect(await top(page).getByRole('img', { name: c.title }).getAttribute('src')).toBe(c.drawing);
+  expect(await top(page).getByRole('img', { name: drawingText(c) }).getAttribute('src')).toBe(c.drawing);
   expect(await top(page).locator('label').allTextContents()).toEqual([...c.inputs.map((i) => i.label), 'Rate Of Steel']);
   const units = await top(page)
     .locator('input')

@@ -56,7 +56,8 @@ export function FormulaBody({
           {calculator.image && (
             <img
               src={calculator.image}
-              alt=""
+              alt={calculator.imageText ?? ''}
+              lang="en"
               style={{ width: '100%', height: 150, objectFit: 'contain', viewTransitionName: isTop ? heroName(calculator.image) : undefined }}
               data-hero={calculator.image}
             />

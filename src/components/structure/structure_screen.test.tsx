@@ -68,7 +68,7 @@ describe('StructureScreen', () => {
     expect(screen.getByText('$ per kg')).toBeInTheDocument();
     expect(screen.queryByRole('table')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-    expect(screen.getByRole('img', { name: 'Beam Type 5' })).toHaveAttribute('src', 'images/Beam Type 5b.png');
+    expect(screen.getByRole('img', { name: /^DrawingSymbols$/ })).toHaveAttribute('src', 'images/Beam Type 5b.png');
     await act(async () => arrive('₹'));
     expect(screen.getByText('₹ per kg')).toBeInTheDocument();
   });
