@@ -202,9 +202,16 @@ export async function waitForMain(page: Page): Promise<void> {
   await settle(page);
 }
 
-/** Waits for running animations (MUI transitions) to finish. */
+/**
+ * Waits for running animations (MUI transitions) to finish. One that never ends (a spinner, the
+ * pulsing ring of a control focused from the keyboard) is no change still to come.
+ */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().filter((a) => a.playState === 'running').length === 0, null, { timeout: 10_000 });
+  await page.waitForFunction(
+    () => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length === 0,
+    null,
+    { timeout: 10_000 },
+  );
 }
 
 /** Opens a bottom destination by its accessible name ("Home", "BBS", "Saved", "Favourite", "Calculator"). */

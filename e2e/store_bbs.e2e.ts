@@ -95,7 +95,7 @@ describe('saved schedules', () => {
       { title: 'DRG-02', member: 'Other 2', diameter: '16', weight: '1.00' },
     ]);
     await reopenList(page);
-    expect(await tileTitles(page)).toEqual(['DRG-01', 'DRG-02']);
+    await expect.poll(() => tileTitles(page)).toEqual(['DRG-01', 'DRG-02']);
 
     await page.getByRole('button', { name: 'DRG-01', exact: true }).click();
     const doc = page.getByRole('region', { name: 'BAR BENDING SCHEDULE' });
@@ -195,7 +195,7 @@ describe('saved schedules', () => {
     const { page } = await openSchedules();
     await seed(page, [{ title: 'Gone', weight: '1' }, { title: 'Stays', weight: '1' }]);
     await reopenList(page);
-    expect(await tileTitles(page)).toEqual(['Gone', 'Stays']);
+    await expect.poll(() => tileTitles(page)).toEqual(['Gone', 'Stays']);
     // Removed behind the page's back (as another screen of the app would).
     expect(await page.evaluate(() => ((window as unknown as { __testApis: { bbs: Hooks } }).__testApis.bbs).deleteBBS('Gone'))).toBe(1);
     await page.getByRole('button', { name: 'Gone', exact: true }).click();

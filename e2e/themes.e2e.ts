@@ -1,12 +1,14 @@
 /**
- * Every theme, measured: the formula screens' buttons read at 4.5:1 at rest, hovered, pressed
- * and disabled.
+ * Every theme, measured: every focus ring of the tour's screens stands out at 3:1 from what is
+ * behind it, and the formula screens' buttons read at 4.5:1 at rest, hovered, pressed and disabled.
  */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { closeAppsAfterEach, openApp, settle } from './harness';
 import { contrastRatio } from '../src/theme/contrast';
 import { fill, openShape, openWeight, press, top } from './formula_screens';
+import { STOPS, switchTheme } from './tour';
+import { RING_STOPS_SPLIT, weakRingsOnTour } from './rings';
 
 closeAppsAfterEach();
 
@@ -81,18 +83,31 @@ const weak = (found: Record<string, Record<string, number>>) =>
   Object.entries(found).flatMap(([name, s]) => Object.entries(s).filter(([, r]) => r < 4.5).map(([state, r]) => `${name} ${state}: ${r.toFixed(2)}`));
 
 describe('the formula screens\' buttons read at 4.5:1 in every state', () => {
-  it.each(THEMES)('theme %i: Calculate on a shape and on the weight calculator, and the buttons under the results', async (themeId) => {
-    const app = await openApp({ settings: { theme_id: themeId } });
+  it('Calculate on a shape and on the weight calculator, and the buttons under the results, in each of the six themes', async () => {
+    const app = await openApp({ settings: { 'kv-test-hooks': true } });
     const { page } = app;
     const found: Record<string, Record<string, number>> = {};
+    const inEveryTheme = async (name: string, button: () => Locator) => {
+      for (const id of THEMES) {
+        await switchTheme(page, id);
+        found[`theme ${id} ${name}`] = await states(page, button());
+      }
+    };
     await openShape(page, '00');
-    found['shape Calculate'] = await states(page, top(page).getByRole('button', { name: 'Calculate', exact: true }));
+    await inEveryTheme('shape Calculate', () => top(page).getByRole('button', { name: 'Calculate', exact: true }));
     await fill(page, [['A', '1'], ['Diameter Of Bar', '10']]);
     await press(page, 'Calculate');
-    found['shape Add To BBS'] = await states(page, top(page).getByRole('button', { name: 'Add To BBS', exact: true }));
+    await inEveryTheme('shape Add To BBS', () => top(page).getByRole('button', { name: 'Add To BBS', exact: true }));
     await page.goBack();
     await openWeight(page);
-    found['weight Calculate'] = await states(page, top(page).getByRole('button', { name: 'Calculate', exact: true }));
+    await inEveryTheme('weight Calculate', () => top(page).getByRole('button', { name: 'Calculate', exact: true }));
+    expect(Object.keys(found)).toHaveLength(18);
     expect(weak(found)).toEqual([]);
   });
+});
+
+describe('focus rings stand out at 3:1 from what lies behind them', () => {
+  it('on the calculators\' and saved work\'s screens and dialogs of the tour, in each of the six themes', async () => {
+    expect(await weakRingsOnTour(STOPS.slice(RING_STOPS_SPLIT))).toEqual(Object.fromEntries(STOPS.slice(RING_STOPS_SPLIT).map((s) => [s.name, {}])));
+  }, 300_000);
 });

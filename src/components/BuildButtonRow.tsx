@@ -6,11 +6,17 @@ import { hideKeyboard } from '../platform/keyboard';
 import { shareText as shareOnPlatform } from '../platform/share';
 import { MyApp } from '../config';
 
-/** The look of a flat button filled with the theme's dark primary colour, bold label, ≥ 44 px high. */
+/**
+ * The look of a flat button filled with the theme's dark primary colour, bold label, ≥ 44 px high.
+ * Its focus ring is drawn inside, in the label's colour: the buttons of a row stand 2 px apart, so
+ * a ring drawn outside would lie on the next button's fill.
+ */
 export function darkPrimaryButtonSx(theme: Theme) {
   const fill = theme.palette.primary.dark;
   const text = theme.palette.getContrastText(fill);
   return {
+    '--kv-ring': text,
+    '&&:focus-visible': { outlineOffset: '-3px' },
     minHeight: 44,
     minWidth: 44,
     px: 1.5,

@@ -6,6 +6,9 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useRoute } from '../platform/navigator';
 import { useTranslated } from '../localization/localization_context';
+import { useTheme } from '@mui/material/styles';
+import { NON_TEXT, readableOn } from '../theme/contrast';
+import type { CSSProperties } from 'react';
 
 /** The back arrow every pushed page carries: a phone browser has no reliable system back. */
 export function BackButton() {
@@ -18,18 +21,30 @@ export function BackButton() {
   );
 }
 
-/** A full page with a plain app bar (back arrow and a title) over a scrolling body. */
+/**
+ * A full page with a plain app bar (back arrow and a title) over a scrolling body. The body takes
+ * the keyboard focus to scroll, unless the page scrolls in a region of its own (`keyboardScroll`
+ * false); where the content brings its own fill (`contentFill`), the body's ring is drawn to read on it.
+ */
 export function PlainPage({
   title,
   children,
   actions,
   fab,
+  keyboardScroll = true,
+  contentFill,
 }: {
   title: ReactNode;
   children?: ReactNode;
   actions?: ReactNode;
   fab?: ReactNode;
+  keyboardScroll?: boolean;
+  contentFill?: string;
 }) {
+  const theme = useTheme();
+  // The ring reads on the content's fill, and on the page where the content leaves some of it in view.
+  const onPage = readableOn(theme.palette.background.default, theme.palette.primary.main, NON_TEXT);
+  const ring = contentFill ? ({ '--kv-ring': readableOn(contentFill, onPage, NON_TEXT) } as CSSProperties) : undefined;
   return (
     <div className="kv-screen">
       <AppBar position="static" elevation={4}>
@@ -42,7 +57,7 @@ export function PlainPage({
         </Toolbar>
       </AppBar>
       {/* The page's main region; focusable, so the keyboard can scroll it where it holds no control. */}
-      <main className="kv-scroll" tabIndex={0}>
+      <main className="kv-scroll" tabIndex={keyboardScroll ? 0 : undefined} style={ring}>
         {children}
       </main>
       {fab}

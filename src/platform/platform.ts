@@ -17,7 +17,7 @@ export interface OpenedFile {
 }
 
 /** Test APIs the app hands to a test platform: the store's classes and the schedules' seeding calls. */
-export type TestApiName = 'store' | 'bbs';
+export type TestApiName = 'store' | 'bbs' | 'theme';
 
 export interface Platform {
   /** Where the settings are kept. */

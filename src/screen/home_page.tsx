@@ -20,6 +20,8 @@ import { LocalizationContext } from '../localization/localization_context';
 import { isRtl, parseLocaleTag, resolveLocale, localeTag, type AppLocale } from '../localization/locale';
 import { HomePageContext, type HomePageState } from './home_page_context';
 import { PageErrorBoundary } from '../components/page_error_boundary';
+import { testHooksWanted } from '../Save/utils/test_hooks';
+import { currentPlatform } from '../platform/platform';
 
 /** The device's first preferred locale, as the platform reports it. */
 function deviceLocale(): AppLocale | null {
@@ -82,6 +84,16 @@ export function HomePage() {
     }),
     [],
   );
+
+  // Browser tests switch the theme where they stand (test API "theme", given a theme number), as
+  // the settings page does, so one page session measures a screen in every theme.
+  useEffect(() => {
+    if (!testHooksWanted()) return;
+    currentPlatform().exposeTestApi?.('theme', (id: number) => {
+      const entry = ThemeClass.themeList().find((e) => e.id === id);
+      return entry ? shell.setTheme(entry) : Promise.resolve();
+    });
+  }, [shell]);
 
   const rtl = isRtl(resolved);
   const direction = rtl ? 'rtl' : 'ltr';

@@ -6,7 +6,7 @@
  * Share and Save send the last result together with the member kind and quantity it was computed
  * from, and are offered only once a result exists.
  */
-import { useId } from 'react';
+import { useId, type CSSProperties } from 'react';
 import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import Select, { type SelectChangeEvent } from '@mui/material/Select';
@@ -16,7 +16,7 @@ import { calculateForm, initialForm, type FormState } from '../services/calculat
 import { computeThumbRule, THUMB_RULE_RATES, thumbRuleText, tonnes, type ThumbRuleResult } from '../services/thumb_rule';
 import { log } from '../platform/logger';
 import { shareText } from '../platform/share';
-import { InputWidgetNew, kRowColour } from '../components/input/input_widget_new';
+import { InputWidgetNew, kControlText, kRowColour } from '../components/input/input_widget_new';
 import { ResultTable } from '../components/table_row_builder';
 import { openSaveNoteDialog } from '../components/SaveFloatingButton';
 import { useCalculatorForm } from '../components/form/use_calculator_form';
@@ -86,7 +86,7 @@ export function ThumbRule() {
 
   return (
     <div style={{ paddingBottom: 24 }}>
-      <div style={{ backgroundColor: kRowColour, margin: 10, padding: '8px 0' }}>
+      <div style={{ backgroundColor: kRowColour, margin: 10, padding: '8px 0', '--kv-ring': kControlText } as CSSProperties}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '4px 10px' }}>
           <span id={labelId} style={{ flex: 1, color: '#ffffff', fontSize: 14 }}>
             Member Type

@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { AA_NORMAL, NON_TEXT, readableOn } from './contrast';
+import { AA_NORMAL, NON_TEXT, contrastRatio, readableOn } from './contrast';
 
 /** The colours one of the six themes sets (0xAARRGGBB in the table become CSS colours). */
 export interface ThemeColours {
@@ -44,6 +44,14 @@ export function argb(v: number): string {
   return a === 1 ? `#${[r, g, b].map((x) => x.toString(16).padStart(2, '0')).join('')}` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
 
+/** The light grey pad of the calculator's basic keys and behind the study documents' pages. */
+export const GREY_PAD = '#e0e0e0';
+
+/** The first of `candidates` that stands out at 3:1 from every one of `fills`; the first one when none does. */
+function ringOnAll(fills: readonly string[], candidates: readonly string[]): string {
+  return candidates.find((ring) => fills.every((f) => (contrastRatio(ring, f) ?? 0) >= NON_TEXT)) ?? candidates[0];
+}
+
 export function buildTheme(c: ThemeColours, direction: 'ltr' | 'rtl' = 'ltr'): Theme {
   // Texts on the theme's fills keep the theme's colours where they read (WCAG AA); where they do
   // not, a more opaque or the opposite text colour is used, and the fills stay as they are.
@@ -53,6 +61,10 @@ export function buildTheme(c: ThemeColours, direction: 'ltr' | 'rtl' = 'ltr'): T
   const tabIndicator = readableOn(c.primary, c.tabIndicator, NON_TEXT);
   const ringOnPage = readableOn(c.background, c.primary, NON_TEXT);
   const ringOnPrimary = readableOn(c.primary, c.primaryContrast, NON_TEXT);
+  const ringOnGrey = readableOn(GREY_PAD, c.primary, NON_TEXT);
+  // A focused field's border or underline, on the page, a card or a dialog; and where it marks an error.
+  const fieldFocus = ringOnAll([c.background, c.card, c.dialog], [ringOnPage, readableOn(c.dialog, ringOnPage, NON_TEXT), c.text]);
+  const fieldErrorFocus = ringOnAll([c.background, c.card, c.dialog], [c.error, readableOn(c.dialog, c.error, NON_TEXT)]);
   return createTheme({
     direction,
     palette: {
@@ -124,7 +136,19 @@ export function buildTheme(c: ThemeColours, direction: 'ltr' | 'rtl' = 'ltr'): T
       MuiInput: {
         styleOverrides: {
           root: { color: c.inputText },
-          underline: { '&:before': { borderBottomColor: c.mode === 'dark' ? '#ffffff' : '#000000' } },
+          underline: {
+            '&:before': { borderBottomColor: c.mode === 'dark' ? '#ffffff' : '#000000' },
+            '&:after': { borderBottomColor: fieldFocus },
+            '&.Mui-error:after': { borderBottomColor: fieldErrorFocus },
+          },
+        },
+      },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: fieldFocus },
+            '&.Mui-focused.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: fieldErrorFocus },
+          },
         },
       },
       MuiSvgIcon: { styleOverrides: { root: { fontSize: 24 } } },
@@ -135,10 +159,20 @@ export function buildTheme(c: ThemeColours, direction: 'ltr' | 'rtl' = 'ltr'): T
           // field that sets its own outline inline, such as a printable form's cell, keeps it);
           // on a fill of the primary colour the fill's container sets --kv-ring to the colour
           // that reads on it.
-          ':root': { '--kv-ring': ringOnPage, '--kv-ring-on-page': ringOnPage, '--kv-ring-on-primary': ringOnPrimary },
-          ':root :focus-visible, :root .MuiSelect-select:focus-visible': { outline: '2px solid var(--kv-ring)', outlineOffset: '2px' },
+          ':root': {
+            '--kv-ring': ringOnPage,
+            '--kv-ring-on-page': ringOnPage,
+            '--kv-ring-on-primary': ringOnPrimary,
+            '--kv-ring-on-grey': ringOnGrey,
+          },
+          ':root :focus-visible, :root .MuiSelect-select:focus-visible, :root .MuiNativeSelect-select:focus-visible': {
+            outline: '2px solid var(--kv-ring)',
+            outlineOffset: '2px',
+          },
           // Tabs and rows fill their strip, which would cut a ring drawn outside them.
           ':root .MuiTab-root:focus-visible, :root .MuiListItemButton-root:focus-visible, :root .MuiMenuItem-root:focus-visible': { outlineOffset: '-3px' },
+          // A tab's ring stands clear of the selected tab's bar along its bottom edge.
+          ':root .MuiTab-root:focus-visible': { outlineOffset: '-5px' },
           'input, textarea': { caretColor: '#4285f4' },
         },
       },

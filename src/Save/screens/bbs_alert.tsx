@@ -59,7 +59,8 @@ export async function saveBBSRow(bbs: BBS, db: DatabaseHelper = new DatabaseHelp
 const fieldSx = {
   my: '5px',
   '& .MuiOutlinedInput-root': { borderRadius: '5px' },
-  '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000000', borderWidth: '1px !important' },
+  // A thin black border at rest; a focused field takes the theme's thicker focus border.
+  '& .MuiOutlinedInput-root:not(.Mui-focused) .MuiOutlinedInput-notchedOutline': { borderColor: '#000000', borderWidth: '1px' },
 };
 
 /**

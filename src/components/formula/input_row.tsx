@@ -114,7 +114,7 @@ export function InputRow({
         sx={{
           flex: 2,
           minWidth: 0,
-          '& .MuiOutlinedInput-root:not(.Mui-error) .MuiOutlinedInput-notchedOutline': { borderColor: theme.palette.primary.main },
+          '& .MuiOutlinedInput-root:not(.Mui-error):not(.Mui-focused) .MuiOutlinedInput-notchedOutline': { borderColor: theme.palette.primary.main },
           '& .MuiOutlinedInput-root': { borderRadius: '4px' },
           // The field is 44 high (a full touch target): the resting label sits on its middle line.
           '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': { top: '3px' },

@@ -113,7 +113,8 @@ export default function BBSViewBuilder() {
   };
   return (
     <div className="kv-screen">
-      <div className="kv-scroll">
+      {/* A card the keyboard focuses is scrolled clear of the floating button. */}
+      <div className="kv-scroll" style={{ scrollPaddingBottom: 88 }}>
         <div
           role="list"
           aria-label="Bar shapes"

@@ -3,7 +3,7 @@
  * share loaded shown, then its pages one under another, fitted to the width, over a bar of
  * download controls (the document, and its spreadsheet when it has one).
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import Typography from '@mui/material/Typography';
 import { TitleTile } from '../../components/title_tile';
 import { PlainPage } from '../../components/plain_page';
@@ -61,9 +61,16 @@ export function PDFViewerFromUrl({ url, title, excel, baseUrl }: { url: string |
   }, [address]);
 
   return (
-    <PlainPage title={title ?? ''}>
+    <PlainPage title={title ?? ''} keyboardScroll={false}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div role="region" aria-label="Document viewer" tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+        {/* Its ring is drawn inside, on the grey behind the pages: a scrolling box would cut one drawn outside. */}
+        <div
+          role="region"
+          aria-label="Document viewer"
+          tabIndex={0}
+          className="kv-ring-inset"
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', '--kv-ring': 'var(--kv-ring-on-grey)' } as CSSProperties}
+        >
           {loading.state === 'ready' ? (
             <Pages doc={loading.doc} title={title ?? ''} />
           ) : (

@@ -140,7 +140,9 @@ export function MathKeyBoard() {
         boxShadow: '0 -4px 12px rgba(0,0,0,0.25)',
         position: 'relative',
         zIndex: 1,
-      }}
+        // The keys' rings are drawn on the grey pad.
+        '--kv-ring': 'var(--kv-ring-on-grey)',
+      } as CSSProperties}
     >
       {BASIC_KEYS.map(key)}
     </div>
