@@ -193,6 +193,30 @@ describe('controls work where they are drawn', () => {
   });
 });
 
+describe('the study PDF', () => {
+  it('lays each page\'s text over its drawing: in the accessibility tree, and selectable with the pointer', async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      await page.getByRole('banner').getByRole('tab', { name: 'Study' }).click();
+      await page.getByRole('button', { name: 'Choosing An Admixture (PDF)' }).click();
+      const doc = page.getByRole('document', { name: 'Choosing An Admixture (PDF)' });
+      const heading = doc.getByText('Choosing An Admixture', { exact: true });
+      await heading.waitFor();
+      expect(await doc.ariaSnapshot()).toMatch(/Start from the problem on site, not from the product\./);
+      // Dragging across the page's title selects its words, drawn in place over the picture.
+      const box = (await heading.boundingBox())!;
+      await page.mouse.move(box.x + 1, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width - 1, box.y + box.height / 2, { steps: 5 });
+      await page.mouse.up();
+      expect(await page.evaluate(() => getSelection()?.toString())).toMatch(/^Choosing An Admixtur/);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('the study PDF in a right-to-left language', () => {
   /** The first page of the sample document as drawn, in a language. */
   async function firstPage(languageCode: string): Promise<string> {

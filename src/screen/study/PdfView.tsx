@@ -104,26 +104,31 @@ function Pages({ doc, title }: { doc: PdfDocument; title: string }) {
   );
 }
 
+/** One page: its drawing, with its text laid over it (invisible, but read aloud and selectable). */
 function PageCanvas({ doc, n, count, width }: { doc: PdfDocument; n: number; count: number; width: number }) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  const text = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     const el = canvas.current;
     if (!el) return;
     return whenVisible(el, () => {
-      doc.renderPage(n, el, width).then(
+      doc.renderPage(n, el, width, text.current ?? undefined).then(
         () => setDrawn(true),
         () => setDrawn(false),
       );
     });
   }, [doc, n, width]);
   return (
-    <canvas
-      ref={canvas}
-      role="img"
-      aria-label={`Page ${n} of ${count}`}
-      data-drawn={drawn ? 'true' : 'false'}
-      style={{ display: 'block', width, height: drawn ? undefined : width * 1.414, background: '#fff', marginBottom: 8 }}
-    />
+    <div style={{ position: 'relative', marginBottom: 8 }}>
+      <canvas
+        ref={canvas}
+        role="img"
+        aria-label={`Page ${n} of ${count}`}
+        data-drawn={drawn ? 'true' : 'false'}
+        style={{ display: 'block', width, height: drawn ? undefined : width * 1.414, background: '#fff' }}
+      />
+      <div ref={text} className="kv-text-layer" />
+    </div>
   );
 }
