@@ -193,6 +193,58 @@ describe('controls work where they are drawn', () => {
   });
 });
 
+describe('headings', () => {
+  /** The headings of the page on top, in order: level and text. */
+  const headings = (page: Page) =>
+    page.evaluate(() => {
+      const top = [...document.querySelectorAll('.kv-page:not([aria-hidden="true"])')].pop()!;
+      return [...top.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].map((h) => ({
+        level: Number(h.getAttribute('aria-level') ?? h.tagName.slice(1)),
+        text: (h.textContent ?? '').trim(),
+      }));
+    });
+  /** Where a page's headings go wrong: a heading without text, or one more than a level below the one before. */
+  const faults = (found: { level: number; text: string }[]) =>
+    found.flatMap((h, i) => {
+      const before = i === 0 ? 0 : found[i - 1].level;
+      return [...(h.text === '' ? [`empty h${h.level}`] : []), ...(h.level > before + 1 ? [`h${before} then h${h.level} "${h.text.slice(0, 30)}"`] : [])];
+    });
+
+  it('on the five steel test pages and the about page start at the page\'s title and step down one level at a time, none empty', async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      const found: Record<string, string[]> = {};
+      const tests = page.getByRole('list', { name: 'Testing' }).getByRole('button');
+      await page.getByRole('banner').getByRole('tab', { name: 'Testing' }).click();
+      for (let i = 0; i < 5; i++) {
+        await tests.nth(i).click();
+        await page.getByRole('group', { name: 'Report templates' }).waitFor();
+        const list = await headings(page);
+        found[list[0]?.text ?? `test ${i}`] = faults(list);
+        await page.getByRole('button', { name: 'Back' }).first().click();
+        await page.getByRole('group', { name: 'Report templates' }).waitFor({ state: 'detached' });
+      }
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByRole('button', { name: 'About App' }).click();
+      await page.getByRole('heading', { name: 'About App', level: 1 }).waitFor();
+      const about = await headings(page);
+      found['About App'] = faults(about);
+      expect(about.map((h) => h.level)).toEqual([1, 2]);
+      expect(found).toEqual({
+        'Tensile Strength': [],
+        'Rebend Test': [],
+        'Bend Test': [],
+        'Weight Per Meter of Rebar': [],
+        'Chemical Composition': [],
+        'About App': [],
+      });
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('the study PDF', () => {
   it('lays each page\'s text over its drawing: in the accessibility tree, and selectable with the pointer', async () => {
     const app = await openApp();

@@ -41,7 +41,8 @@ function onLinkClick(e: MouseEvent<HTMLDivElement>) {
 
 export const HtmlView = memo(function HtmlView({ html, baseUrl, margin = 0, style, label }: HtmlViewProps) {
   const base = baseUrl ?? contentBaseUrl();
-  const clean = useMemo(() => sanitizeHtml(html, base), [html, base]);
+  // The content sits under its page's title (the page's h1): its headings start at h2.
+  const clean = useMemo(() => sanitizeHtml(html, base, { headingsFrom: 2 }), [html, base]);
   return (
     <div
       className="kv-html"
