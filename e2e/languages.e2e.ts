@@ -6,6 +6,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { openApp, settle } from './harness';
+import { STOPS, seedSavedWork, stops, tour } from './tour';
 
 const tables = Object.fromEntries(
   ['en', 'fa', 'ar', 'hi'].map((code) => [code, JSON.parse(readFileSync(`public/lib/lang/${code}.json`, 'utf8')) as Record<string, string>]),
@@ -64,4 +65,48 @@ describe('the bottom bar in a right-to-left language', () => {
       expect(Math.abs(l.notch - l.items[at]), `${state}: notch`).toBeLessThanOrEqual(1);
     }
   });
+});
+
+describe('English texts on a page in another language say they are English', () => {
+  /**
+   * The texts of the top layer (the open dialog or menu, else the page on top) that are English
+   * (two Latin letters in a row, no letter of the page's script) but not marked lang="en": what a
+   * screen reader would read in the page's voice. Text of unknown language (typed by the user,
+   * shown with dir="auto") is left out, and so are pictures' and text alternatives' words, by the same rule.
+   */
+  const unmarkedEnglish = (page: Page) =>
+    page.evaluate(() => {
+      const layer =
+        [...document.querySelectorAll('.MuiModal-root:not([aria-hidden="true"])')].pop() ??
+        [...document.querySelectorAll('.kv-page:not([aria-hidden="true"])')].pop() ??
+        document.body;
+      const english = (t: string) => /[A-Za-z]{2,}/.test(t) && !/\p{Script=Arabic}|\p{Script=Devanagari}/u.test(t);
+      const marked = (el: Element) => el.closest('[lang]')?.getAttribute('lang') === 'en' || el.closest('[dir="auto"]') !== null;
+      const found: string[] = [];
+      const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const text = (n.textContent ?? '').trim();
+        const el = n.parentElement!;
+        if (!english(text) || el.closest('[aria-hidden="true"], [inert]')) continue;
+        if (!el.checkVisibility() && !el.closest('.kv-visually-hidden')) continue;
+        if (!marked(el)) found.push(text.slice(0, 40));
+      }
+      for (const img of layer.querySelectorAll('img[alt]')) if (english(img.getAttribute('alt')!) && !marked(img)) found.push('alt: ' + img.getAttribute('alt')!.slice(0, 40));
+      return [...new Set(found)];
+    });
+
+  it.each([
+    ['fa', STOPS],
+    ['ar', stops('main page', 'study list', 'quiz question', 'calculator with its function keys open', 'testing information page', 'weight calculator with results', 'beam type 1 with results', 'save dialog')],
+    ['hi', stops('main page', 'quiz levels', 'about', 'shape with results', 'add to schedule dialog', 'reinforcement page', 'study PDF page')],
+  ])('%s: on every stop of the tour looked at', async (code, list) => {
+    const app = await openApp({ settings: { languageCode: code, 'kv-test-hooks': true } });
+    try {
+      await seedSavedWork(app.page);
+      const found = await tour(app.page, code, list, (p) => unmarkedEnglish(p));
+      expect(found).toEqual(Object.fromEntries(list.map((s) => [s.name, []])));
+    } finally {
+      await app.close();
+    }
+  }, 120_000);
 });

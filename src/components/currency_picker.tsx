@@ -41,6 +41,7 @@ export function CurrencyPicker({
           onChange={(e) => setQuery(e.target.value)}
         />
       </div>
+      {/* The currencies' codes, names and symbols are written as in English. */}
       <List aria-label={t('Currencies')} sx={{ overflowY: 'auto', flex: 1 }}>
         {shown.map((c) => (
           <ListItem key={c.code} disablePadding>
@@ -54,11 +55,11 @@ export function CurrencyPicker({
               <span style={{ fontSize: 24, width: 32 }} aria-hidden="true">
                 {flagOf(c.country)}
               </span>
-              <span style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
+              <span lang="en" style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
                 <strong>{c.code}</strong>
                 <span style={{ fontSize: 13, opacity: 0.75 }}>{c.name}</span>
               </span>
-              <span style={{ fontSize: 18 }} dir="ltr">
+              <span style={{ fontSize: 18 }} dir="ltr" lang="en">
                 {c.symbol}
               </span>
             </ListItemButton>

@@ -181,7 +181,7 @@ export function dropNoscript(html: string): string {
  */
 function relevelHeadings(root: DocumentFragment, from: number): void {
   const stack: { was: number; level: number }[] = [];
-  for (const h of [...root.querySelectorAll('h1, h2, h3, h4, h5, h6')]) {
+  for (const h of root.querySelectorAll('h1, h2, h3, h4, h5, h6')) {
     if ((h.textContent ?? '').trim() === '' && !h.querySelector('img')) {
       h.remove();
       continue;

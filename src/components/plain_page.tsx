@@ -25,6 +25,7 @@ export function BackButton() {
  * A full page with a plain app bar (back arrow and a title) over a scrolling body. The body takes
  * the keyboard focus to scroll, unless the page scrolls in a region of its own (`keyboardScroll`
  * false); where the content brings its own fill (`contentFill`), the body's ring is drawn to read on it.
+ * A title in another language than the page's (a fixed English one) names it in `titleLang`.
  */
 export function PlainPage({
   title,
@@ -33,6 +34,7 @@ export function PlainPage({
   fab,
   keyboardScroll = true,
   contentFill,
+  titleLang,
 }: {
   title: ReactNode;
   children?: ReactNode;
@@ -40,6 +42,7 @@ export function PlainPage({
   fab?: ReactNode;
   keyboardScroll?: boolean;
   contentFill?: string;
+  titleLang?: string;
 }) {
   const theme = useTheme();
   // The ring reads on the content's fill, and on the page where the content leaves some of it in view.
@@ -50,7 +53,7 @@ export function PlainPage({
       <AppBar position="static" elevation={4}>
         <Toolbar disableGutters sx={{ px: 0.5, minHeight: 56 }}>
           <BackButton />
-          <Typography component="h1" variant="h6" sx={{ flex: 1, fontSize: 20, px: 1 }} noWrap>
+          <Typography component="h1" variant="h6" lang={titleLang} sx={{ flex: 1, fontSize: 20, px: 1 }} noWrap>
             {title}
           </Typography>
           {actions}

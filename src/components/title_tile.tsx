@@ -7,7 +7,7 @@ export const TITLE_TILE_HEIGHT = 76;
  * A raised, rounded button showing a title left-aligned in at most two lines (cut with an ellipsis),
  * in a box 0.8 times the screen's width: the row of a study item and of a quiz level.
  */
-export function TitleTile({ title, onClick }: { title: string | null; onClick: () => void }) {
+export function TitleTile({ title, onClick, lang }: { title: string | null; onClick: () => void; lang?: string }) {
   return (
     <Button
       variant="contained"
@@ -26,6 +26,7 @@ export function TitleTile({ title, onClick }: { title: string | null; onClick: (
       }}
     >
       <span
+        lang={lang}
         style={{
           width: '80vw',
           maxWidth: '100%',

@@ -42,6 +42,7 @@ export default function About() {
       <div style={{ margin: 20 }}>
         <div
           className="kv-about"
+          lang="en"
           style={{ padding: 5 }}
           // Fixed text written above; no outside content reaches this element.
           dangerouslySetInnerHTML={{ __html: aboutHtml() }}

@@ -88,11 +88,12 @@ export function ThumbRule() {
     <div style={{ paddingBottom: 24 }}>
       <div style={{ backgroundColor: kRowColour, margin: 10, padding: '8px 0', '--kv-ring': kControlText } as CSSProperties}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '4px 10px' }}>
-          <span id={labelId} style={{ flex: 1, color: '#ffffff', fontSize: 14 }}>
+          <span id={labelId} lang="en" style={{ flex: 1, color: '#ffffff', fontSize: 14 }}>
             Member Type
           </span>
           <Select
             variant="standard"
+            lang="en"
             labelId={labelId}
             value={memberType}
             onChange={onKind}
@@ -112,7 +113,7 @@ export function ThumbRule() {
             MenuProps={{ slotProps: { paper: { sx: { backgroundColor: kRowColour, backgroundImage: 'none', color: '#ffffff' } } } }}
           >
             {memberTypes.map((kind) => (
-              <MenuItem key={kind} value={kind} sx={{ minHeight: 65 }}>
+              <MenuItem key={kind} value={kind} lang="en" sx={{ minHeight: 65 }}>
                 {kind}
               </MenuItem>
             ))}
@@ -120,7 +121,7 @@ export function ThumbRule() {
         </div>
         <InputWidgetNew label="Concrete Quantity" unit="m³" onChanged={onQuantity} invalid={invalid} />
       </div>
-      <div style={{ display: 'flex', gap: 4, margin: '0 10px' }}>
+      <div lang="en" style={{ display: 'flex', gap: 4, margin: '0 10px' }}>
         <Button variant="contained" disableElevation sx={buttonSx} onClick={onShare} disabled={!result}>
           Share
         </Button>

@@ -124,7 +124,7 @@ export function BBSAlert({ titles, bbsTitles, bbs, close, onSave }: BBSAlertProp
   };
 
   return (
-    <Box sx={{ height: 400, px: '10px', pt: '15px', boxSizing: 'border-box', overflowY: 'auto' }}>
+    <Box lang="en" sx={{ height: 400, px: '10px', pt: '15px', boxSizing: 'border-box', overflowY: 'auto' }}>
       <Select
         variant="standard"
         value={selected}

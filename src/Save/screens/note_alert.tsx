@@ -53,7 +53,7 @@ export function NoteAlert({ note, close }: { note: Note; close: (value?: boolean
   };
 
   return (
-    <div style={{ height: 250, padding: '0 24px 16px', display: 'flex', flexDirection: 'column', gap: 16, boxSizing: 'border-box' }}>
+    <div lang="en" style={{ height: 250, padding: '0 24px 16px', display: 'flex', flexDirection: 'column', gap: 16, boxSizing: 'border-box' }}>
       <PriorityDropdown note={note} onChanged={redraw} />
       <NoteTitleField note={note} onChanged={redraw} autoFocus />
       <Button

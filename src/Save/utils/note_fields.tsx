@@ -48,7 +48,7 @@ export function PriorityDropdown({ note, onChanged }: { note: Note; onChanged: (
       }}
     >
       {_priorities.map((p) => (
-        <MenuItem key={p} value={p} sx={{ minHeight: 44 }}>
+        <MenuItem key={p} value={p} lang="en" sx={{ minHeight: 44 }}>
           {p}
         </MenuItem>
       ))}

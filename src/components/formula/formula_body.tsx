@@ -10,6 +10,7 @@ import { InputRow } from './input_row';
 import { FormulaResultTable } from './formula_result_table';
 import { filledButtonSx } from './formula_buttons';
 import { CalculateMessages } from '../form/calculate_outcome';
+import { usePageLanguage } from '../../localization/localization_context';
 import type { ResultRow } from '../../services/formula/answer_pass';
 
 /** The row a Calculate announces: the last weight (the bar's, the total), else the last row. */
@@ -36,12 +37,15 @@ export function FormulaBody({
   buttons: ReactNode;
 }) {
   const theme = useTheme();
+  const pageLanguage = usePageLanguage();
   // Only the page on top names its picture for a view transition, so a name is never doubled.
   const { isTop } = useRoute();
   const inputs = calculator.inputs ?? [];
   const primary = theme.palette.primary.main;
   return (
+    // The formula screens' texts are fixed English; what a Calculate tells is in the page's language.
     <form
+      lang="en"
       noValidate
       onSubmit={(e) => {
         e.preventDefault();
@@ -74,7 +78,9 @@ export function FormulaBody({
           Calculate
         </Button>
       </div>
-      <CalculateMessages outcome={state.outcome} result={state.pass?.ok ? headlineRow(state.pass.rows) : null} marked={state.errors.size} />
+      <div lang={pageLanguage}>
+        <CalculateMessages outcome={state.outcome} result={state.pass?.ok ? headlineRow(state.pass.rows) : null} marked={state.errors.size} />
+      </div>
       <div ref={state.resultsRef} style={{ scrollMarginBottom: 8 }}>
         {state.showResults && state.pass?.ok && (
           <>

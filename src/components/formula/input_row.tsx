@@ -5,7 +5,7 @@ import NativeSelect from '@mui/material/NativeSelect';
 import { useTheme } from '@mui/material/styles';
 import { UNIT_DROPDOWN_MM_UNITS, UNIT_DROPDOWN_UNITS, symbolOf, unitControlOf, type InputClass } from '../../classes/input_class';
 import { fieldText, type UnitItem } from '../../services/formula/answers';
-import { useTranslated } from '../../localization/localization_context';
+import { usePageLanguage, useTranslated } from '../../localization/localization_context';
 import type { FormulaState } from './formula_state';
 
 /** Entries of a unit drop-down: the four length units, or millimetres and inches. */
@@ -94,6 +94,7 @@ export function InputRow({
 }) {
   const theme = useTheme();
   const t = useTranslated();
+  const pageLanguage = usePageLanguage();
   const symbol = symbolOf(input);
   const invalid = state.errors.has(symbol);
   return (
@@ -109,7 +110,8 @@ export function InputRow({
         slotProps={{
           htmlInput: { inputMode: 'decimal', dir: 'ltr', 'data-symbol': symbol, 'data-index': index, style: { fontSize: 14, minHeight: 27 } },
           inputLabel: { style: { fontSize: 13 } },
-          formHelperText: { style: { marginInline: 2, fontSize: 11, lineHeight: '14px' } },
+          // The message is translated, among the screen's English texts.
+          formHelperText: { lang: pageLanguage, style: { marginInline: 2, fontSize: 11, lineHeight: '14px' } },
         }}
         sx={{
           flex: 2,

@@ -133,7 +133,10 @@ export function InputWidgetNew({ label, unit, onChanged, value, invalid = false 
         {invalid && <FieldError id={errorId} />}
       </div>
       <span id={unitId} style={{ ...rowTextStyle, flex: 2 }}>
-        <bdi dir="ltr">{unit}</bdi>
+        {/* Units are written as in English ("mm", "units"), in every language. */}
+        <bdi dir="ltr" lang="en">
+          {unit}
+        </bdi>
       </span>
     </div>
   );

@@ -55,7 +55,7 @@ export function getSample(index: number) {
   const Sample = sampleModule.default;
   const calculator = openShapeDefinition(bbsCatalogue(), index);
   return (
-    <PlainPage title={'Shape ' + calculator.title}>
+    <PlainPage title={'Shape ' + calculator.title} titleLang="en">
       <Sample calculator={calculator} />
     </PlainPage>
   );
@@ -147,7 +147,7 @@ export default function BBSViewBuilder() {
           '&:hover': { backgroundColor: theme.palette.secondary.main },
         }}
       >
-        BBS
+        <span lang="en">BBS</span>
       </Fab>
     </div>
   );

@@ -94,7 +94,9 @@ function ConverterContainer({ tile }: { tile: Tile }) {
           style={{ width: 150, height: 150, maxWidth: '82%', maxHeight: 'calc(100% - 44px)', objectFit: 'contain' }}
           data-hero={tile.imagePath}
         />
-        <span style={{ color: theme.palette.getContrastText(dark), fontSize: 16, textAlign: 'center' }}>{tile.title}</span>
+        <span lang="en" style={{ color: theme.palette.getContrastText(dark), fontSize: 16, textAlign: 'center' }}>
+          {tile.title}
+        </span>
         <span style={{ height: 10 }} />
       </ButtonBase>
     </Card>

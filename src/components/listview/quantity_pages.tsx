@@ -121,7 +121,7 @@ export async function pushTilePage(
     return;
   }
   void nav.push(
-    <PlainPage title={tile.title}>
+    <PlainPage title={tile.title} titleLang="en">
       <Page />
     </PlainPage>,
   );

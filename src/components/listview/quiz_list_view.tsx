@@ -57,7 +57,8 @@ function BuildLevelList({ levels, failure }: { levels: Question[]; failure: Reac
 /** One level tile: opens the level's loading page. */
 function ListHowTo({ level }: { level: string | null }) {
   const nav = useNavigator();
-  return <TitleTile title={level} onClick={() => void nav.push(<LoadQuiz level={level} />)} />;
+  // Level names come from the content service, in English.
+  return <TitleTile title={level} lang="en" onClick={() => void nav.push(<LoadQuiz level={level} />)} />;
 }
 
 /**
@@ -118,7 +119,7 @@ function QuestionLoader({ title, load, show }: { title: string; load: () => Prom
   }
   if (loaded.state === 'failed') {
     return (
-      <PlainPage title={title}>
+      <PlainPage title={title} titleLang="en">
         <LoadFailure
           onRetry={() => {
             setLoaded({ state: 'waiting' });
@@ -128,7 +129,11 @@ function QuestionLoader({ title, load, show }: { title: string; load: () => Prom
       </PlainPage>
     );
   }
-  return <PlainPage title={title}>{show(loaded.questions)}</PlainPage>;
+  return (
+    <PlainPage title={title} titleLang="en">
+      {show(loaded.questions)}
+    </PlainPage>
+  );
 }
 
 /** The loading page of one level. */

@@ -52,7 +52,7 @@ export function Slidcomponents() {
   );
 }
 
-/** The calculator screen: the math box with the mode strip over its foot, and the basic keys. */
+/** The calculator screen: the math box with the mode strip over its foot, and the basic keys; fixed English in every language. */
 export function HomePage() {
   const [server] = useState(() => new Server());
   useLifetime(
@@ -60,7 +60,7 @@ export function HomePage() {
     () => void server.close(),
   );
   return (
-    <div className="kv-screen">
+    <div className="kv-screen" lang="en">
       <AppBar position="static" elevation={4}>
         <Toolbar sx={{ minHeight: 56 }}>
           <Typography component="h2" sx={{ fontSize: 20, fontWeight: 500 }} noWrap>

@@ -22,7 +22,7 @@ interface PdfItemProps {
 /** The row of a PDF item: opens the viewer on the document named by `description`. */
 export function PdfView({ title, description, excel, baseUrl }: PdfItemProps) {
   const nav = useNavigator();
-  return <TitleTile title={title} onClick={() => void nav.push(<PDFViewerFromUrl url={description} title={title} excel={excel} baseUrl={baseUrl} />)} />;
+  return <TitleTile title={title} lang="en" onClick={() => void nav.push(<PDFViewerFromUrl url={description} title={title} excel={excel} baseUrl={baseUrl} />)} />;
 }
 
 type Loading = { state: 'loading'; progress: string } | { state: 'failed'; error: string } | { state: 'ready'; doc: PdfDocument };
@@ -61,7 +61,7 @@ export function PDFViewerFromUrl({ url, title, excel, baseUrl }: { url: string |
   }, [address]);
 
   return (
-    <PlainPage title={title ?? ''} keyboardScroll={false}>
+    <PlainPage title={title ?? ''} titleLang="en" keyboardScroll={false}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         {/* Its ring is drawn inside, on the grey behind the pages: a scrolling box would cut one drawn outside. */}
         <div
@@ -98,7 +98,7 @@ function Pages({ doc, title }: { doc: PdfDocument; title: string }) {
   const count = Math.min(doc.numPages, 2000);
   return (
     // The document draws its own text: its pages read left to right whatever the interface's direction.
-    <div ref={box} role="document" aria-label={title} dir="ltr" style={{ background: '#e0e0e0' }}>
+    <div ref={box} role="document" aria-label={title} lang="en" dir="ltr" style={{ background: '#e0e0e0' }}>
       {width > 0 && Array.from({ length: count }, (_, i) => <PageCanvas key={i} doc={doc} n={i + 1} count={count} width={width} />)}
     </div>
   );
