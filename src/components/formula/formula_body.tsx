@@ -53,9 +53,10 @@ export function FormulaBody({
       }}
       style={{ padding: '8px 6px' }}
     >
-      <div style={{ display: 'flex', gap: 6, alignItems: 'flex-start' }}>
+      {/* Two halves side by side; with a large text (which widens their 9 em), the inputs go under the picture. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'flex-start' }}>
         <div
-          style={{ ...kContainerStyle, flex: 1, minWidth: 0, height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+          style={{ ...kContainerStyle, flex: '1 1 9em', minWidth: 0, height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
         >
           {calculator.image && (
             <img
@@ -67,7 +68,7 @@ export function FormulaBody({
             />
           )}
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ flex: '1 1 9em', minWidth: 0 }}>
           {inputs.map((input, i) => (
             <InputRow key={i} input={input} index={i} state={state} screen={screen} currencySymbol={currencySymbol} />
           ))}

@@ -13,11 +13,10 @@ import { QuizzlerOfToday } from '../../quiz/question_of_the_day_page';
 import { newApiService } from '../../screen/study/content_service';
 import { useNavigator } from '../../platform/navigator';
 import { log } from '../../platform/logger';
-import { WindowedList } from '../windowed_list';
 import { LoadFailure, useKeptList } from '../content_list';
 import { PlainPage } from '../plain_page';
 import { useLoadOnce } from '../use_load_once';
-import { TITLE_TILE_HEIGHT, TitleTile } from '../title_tile';
+import { TitleTile, TitleTileList } from '../title_tile';
 
 /** The Quiz tab's page. */
 export default function QuizListView() {
@@ -36,13 +35,7 @@ function BuildLevelList({ levels, failure }: { levels: Question[]; failure: Reac
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
       {failure}
-      <WindowedList
-        label="Levels"
-        count={levels.length}
-        rowHeight={TITLE_TILE_HEIGHT}
-        footer={150}
-        renderRow={(i) => <ListHowTo level={levels[i].type} />}
-      />
+      <TitleTileList label="Levels" count={levels.length} footer={150} renderRow={(i) => <ListHowTo level={levels[i].type} />} />
       <Fab
         aria-label={DAY_TITLE}
         onClick={() => void nav.push(<LoadQuestionOfTheDay />)}
