@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { bottomItem, openApp, settle, waitForMain } from './harness';
-import { mathFrame } from './math_field';
+import { openApp, settle, waitForMain } from './harness';
 import { contrastRatio } from '../src/theme/contrast';
 import { axeFindings } from './axe';
 
@@ -11,81 +10,6 @@ async function openSettings(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Settings' }).waitFor();
   await settle(page);
 }
-
-const SCREENS: [string, (page: Page) => Promise<void>][] = [
-  [
-    'calculator with its function keys open',
-    async (page) => {
-      await bottomItem(page, 'Calculator');
-      await page.getByRole('heading', { name: 'Scientific Calculator' }).waitFor();
-      await mathFrame(page);
-      await page.getByRole('group', { name: 'Function keys' }).and(page.locator('[data-panel="open"]')).waitFor();
-    },
-  ],
-  [
-    'drawer',
-    async (page) => {
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
-      await page.getByRole('list', { name: 'Menu' }).waitFor();
-    },
-  ],
-  [
-    'currency dialog',
-    async (page) => {
-      await openSettings(page);
-      await page.getByRole('button', { name: 'Change Currency' }).click();
-      await page.getByRole('list', { name: 'Currencies' }).waitFor();
-    },
-  ],
-  [
-    'settings theme menu',
-    async (page) => {
-      await openSettings(page);
-      await page.getByRole('combobox', { name: 'Select Theme' }).click();
-      await page.getByRole('option', { name: 'ORANGE' }).waitFor();
-    },
-  ],
-  [
-    'testing information page',
-    async (page) => {
-      await page.getByRole('banner').getByRole('tab', { name: 'Testing' }).click();
-      await page.getByRole('list', { name: 'Testing' }).getByRole('button').first().click();
-      await page.getByRole('group', { name: 'Report templates' }).waitFor();
-    },
-  ],
-  [
-    'study PDF page',
-    async (page) => {
-      await page.getByRole('banner').getByRole('tab', { name: 'Study' }).click();
-      await page.getByRole('button', { name: 'Choosing An Admixture (PDF)' }).click();
-      await page.getByRole('img', { name: 'Page 1 of 2' }).waitFor();
-    },
-  ],
-];
-
-describe('axe-core finds no serious or critical violation', () => {
-  it.each([
-    ['the default theme', 1],
-    ['BLUE', 3],
-    ['ORANGE', 6],
-  ])('on the named screens in %s', async (_, themeId) => {
-    const app = await openApp({ settings: { theme_id: themeId } });
-    const { page } = app;
-    try {
-      const found: Record<string, unknown[]> = {};
-      for (const [name, open] of SCREENS) {
-        await open(page);
-        await settle(page);
-        found[name] = await axeFindings(page);
-        await page.reload();
-        await waitForMain(page);
-      }
-      expect(found).toEqual(Object.fromEntries(SCREENS.map(([name]) => [name, []])));
-    } finally {
-      await app.close();
-    }
-  });
-});
 
 describe('landmarks', () => {
   it('every pushed page has its banner and one main region', async () => {

@@ -86,6 +86,9 @@ describe('themes', () => {
     for (const mark of marks) {
       for (const fill of [t.palette.background.default, t.palette.background.paper, dialog]) expect(contrastRatio(mark, fill), `${mark} on ${fill}`).toBeGreaterThanOrEqual(3);
     }
+    // Its label, as text, at 4.5:1.
+    const label = (t.components!.MuiFormLabel!.styleOverrides!.root as Record<string, { color: string }>)['&.Mui-focused:not(.Mui-error)'].color;
+    for (const fill of [t.palette.background.default, t.palette.background.paper, dialog]) expect(contrastRatio(label, fill), `label ${label} on ${fill}`).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([0, 7, 9, -1])('number %i gives the default look', (id) => {

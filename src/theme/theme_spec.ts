@@ -47,9 +47,9 @@ export function argb(v: number): string {
 /** The light grey pad of the calculator's basic keys and behind the study documents' pages. */
 export const GREY_PAD = '#e0e0e0';
 
-/** The first of `candidates` that stands out at 3:1 from every one of `fills`; the first one when none does. */
-function ringOnAll(fills: readonly string[], candidates: readonly string[]): string {
-  return candidates.find((ring) => fills.every((f) => (contrastRatio(ring, f) ?? 0) >= NON_TEXT)) ?? candidates[0];
+/** The first of `candidates` that stands out from every one of `fills` at `minimum` (3:1 by default); the first one when none does. */
+function readableOnAll(fills: readonly string[], candidates: readonly string[], minimum = NON_TEXT): string {
+  return candidates.find((c) => fills.every((f) => (contrastRatio(c, f) ?? 0) >= minimum)) ?? candidates[0];
 }
 
 export function buildTheme(c: ThemeColours, direction: 'ltr' | 'rtl' = 'ltr'): Theme {
@@ -63,8 +63,11 @@ export function buildTheme(c: ThemeColours, direction: 'ltr' | 'rtl' = 'ltr'): T
   const ringOnPrimary = readableOn(c.primary, c.primaryContrast, NON_TEXT);
   const ringOnGrey = readableOn(GREY_PAD, c.primary, NON_TEXT);
   // A focused field's border or underline, on the page, a card or a dialog; and where it marks an error.
-  const fieldFocus = ringOnAll([c.background, c.card, c.dialog], [ringOnPage, readableOn(c.dialog, ringOnPage, NON_TEXT), c.text]);
-  const fieldErrorFocus = ringOnAll([c.background, c.card, c.dialog], [c.error, readableOn(c.dialog, c.error, NON_TEXT)]);
+  const surfaces = [c.background, c.card, c.dialog];
+  const fieldFocus = readableOnAll(surfaces, [ringOnPage, readableOn(c.dialog, ringOnPage, NON_TEXT), c.text]);
+  const fieldErrorFocus = readableOnAll(surfaces, [c.error, readableOn(c.dialog, c.error, NON_TEXT)]);
+  // A focused field's label takes the primary colour where it reads as text there.
+  const labelFocus = readableOnAll(surfaces, [c.primary, readableOn(c.dialog, c.primary), readableOn(c.background, c.primary), c.text], AA_NORMAL);
   return createTheme({
     direction,
     palette: {
@@ -133,6 +136,7 @@ export function buildTheme(c: ThemeColours, direction: 'ltr' | 'rtl' = 'ltr'): T
       MuiMenu: { styleOverrides: { paper: { backgroundColor: c.canvas } } },
       MuiDrawer: { styleOverrides: { paper: { backgroundColor: c.canvas } } },
       MuiInputLabel: { styleOverrides: { root: { color: c.inputText } } },
+      MuiFormLabel: { styleOverrides: { root: { '&.Mui-focused:not(.Mui-error)': { color: labelFocus } } } },
       MuiInput: {
         styleOverrides: {
           root: { color: c.inputText },
