@@ -1,18 +1,14 @@
 /**
- * Right to left and other scripts: the bottom bar mirrors with the page, English texts on a page
- * in another language say they are English, and headings step down one level at a time.
+ * Right to left and other scripts: the bottom bar mirrors with the page, and English texts on a
+ * page in another language say they are English.
  */
 import { beforeAll, describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { openApp, settle } from './harness';
-import { STOPS, seedSavedWork, stops, tour } from './tour';
+import { STOPS, seedSavedWork, stops, tour, translator } from './tour';
 
-const tables = Object.fromEntries(
-  ['en', 'fa', 'ar', 'hi'].map((code) => [code, JSON.parse(readFileSync(`public/lib/lang/${code}.json`, 'utf8')) as Record<string, string>]),
-);
-/** A key's text in a language (the key itself where the table has none, as the app shows it). */
-const tr = (code: string, key: string) => tables[code][key] ?? key;
+/** A key's text in a language, as the app shows it. */
+const tr = (code: string, key: string) => translator(code)(key);
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Bottom navigation' });
 
