@@ -4,6 +4,9 @@ import { ChangeNotifier } from '../notifier';
 import { cellText, round } from './calc';
 import { doubleBackslashes } from './math_model';
 
+/** What the matrix bar can do with the current expression. */
+export type MatrixOperation = 'Calculate' | 'Invert' | 'Norm' | 'Transpose';
+
 /** The matrix expression of Matrix mode, its value, and the flags the matrix bar follows. */
 export class MatrixModel extends ChangeNotifier {
   expression = '';
@@ -22,6 +25,20 @@ export class MatrixModel extends ChangeNotifier {
 
   changeSetting(precision: number): void {
     this.precision = precision;
+  }
+
+  /**
+   * The operations that apply: none while the expression has no value (a text that does not
+   * parse: an empty cell, dimensions that do not fit, a sign or number outside a matrix),
+   * otherwise those the flags allow.
+   */
+  operations(): MatrixOperation[] {
+    if (this.matrix === null) return [];
+    const ops: MatrixOperation[] = [];
+    if (!this.single) ops.push('Calculate');
+    if (this.square) ops.push('Invert', 'Norm');
+    if (this.single) ops.push('Transpose');
+    return ops;
   }
 
   /**
@@ -61,10 +78,10 @@ export class MatrixModel extends ChangeNotifier {
     this.rewrite(transpose(this.current()));
   }
 
-  /** Replaces the expression by the determinant's text; the matrix itself is kept. */
+  /** Replaces the expression by the determinant's text, rounded like every result; the matrix itself is kept. */
   norm(): void {
     const d = determinant(this.current());
-    this.expression = cellText(d);
+    this.expression = cellText(round(d, this.precision));
     this.normText = this.expression;
     this.single = false;
     this.square = false;
