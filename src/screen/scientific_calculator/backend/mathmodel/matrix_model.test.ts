@@ -168,7 +168,7 @@ describe('MatrixModel', () => {
     expect(m.matrix).toEqual([[0, 0], [0, 1]]);
   });
 
-  test('a failed parse keeps the flags, does not notify, and leaves no earlier matrix to act on nor any operation', () => {
+  test('a failed parse keeps the flags and leaves no earlier matrix to act on nor any operation, which it notifies once', () => {
     const m = model(A);
     const listener = vi.fn();
     m.addListener(listener);
@@ -183,7 +183,8 @@ describe('MatrixModel', () => {
         expect(m.expression).toBe(text);
       }
     }
-    expect(listener).not.toHaveBeenCalled();
+    // Once, when the first of them let the matrix go.
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   test('the determinant shown in the box still writes its matrix back on Calculate', () => {

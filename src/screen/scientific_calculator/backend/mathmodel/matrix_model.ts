@@ -43,8 +43,9 @@ export class MatrixModel extends ChangeNotifier {
 
   /**
    * Stores the text and parses it. On a failure the flags stay as they were, but the matrix of an
-   * earlier text is let go, so that no operation acts on a value the box no longer shows; only the
-   * determinant text of `norm` (and the clearing that comes before it) keeps it.
+   * earlier text is let go (which is notified: no operation is offered any more), so that no
+   * operation acts on a value the box no longer shows; only the determinant text of `norm` (and
+   * the clearing that comes before it) keeps it.
    */
   updateExpression(text: string): void {
     this.expression = text;
@@ -54,8 +55,11 @@ export class MatrixModel extends ChangeNotifier {
       m = parser.parse();
     } catch (e) {
       const echo = this.normText !== null && (text === '' || text === this.normText);
+      const had = this.matrix !== null;
       if (!echo) this.matrix = null;
       if (!echo || text !== '') this.normText = null;
+      // The operations offered go with the matrix: the bar is told when it is let go.
+      if (had && this.matrix === null) this.notifyListeners();
       throw e;
     }
     this.normText = null;
