@@ -26,7 +26,8 @@ function outOfReach(page: Page, within?: string): Promise<string[]> {
     const found: string[] = [];
     const controls = root.querySelectorAll<HTMLElement>('button, a[href], input, select, textarea, [role="tab"], [role="button"], iframe');
     for (const el of controls) {
-      if (el.closest('[aria-hidden="true"], [inert]') || el.classList.contains('kv-skip-link')) continue;
+      // (A skip link is out of sight until the keyboard reaches it.)
+      if (el.closest('[aria-hidden="true"], [inert]') || el.textContent === 'Skip to the number keys') continue;
       const style = getComputedStyle(el);
       const r0 = el.getBoundingClientRect();
       if (style.visibility === 'hidden' || r0.width === 0 || r0.height === 0) continue;
@@ -185,6 +186,7 @@ describe('scientific calculator by keyboard', () => {
     const link = page.getByRole('button', { name: 'Skip to the number keys' });
     const r = (await link.boundingBox())!;
     expect(r.y).toBeGreaterThanOrEqual(0);
+    expect(await link.evaluate((el) => document.elementFromPoint(el.getBoundingClientRect().x + 4, el.getBoundingClientRect().y + 4) === el)).toBe(true);
     await page.keyboard.press('Enter');
     presses++;
     expect(await focused()).toBe('7');

@@ -75,15 +75,32 @@ function BoxArea() {
   );
 }
 
-/** A way past the box and the function keys to the number keys, for those who move by keyboard. */
+/** A way past the box and the function keys to the number keys, for those who move by keyboard: out of sight until it has the focus. */
 function SkipToKeys() {
+  const [shown, setShown] = useState(false);
   return (
     <button
       type="button"
-      className="kv-skip-link"
+      onFocus={() => setShown(true)}
+      onBlur={() => setShown(false)}
       onClick={(e) => {
         const keys = e.currentTarget.closest('.kv-screen')?.querySelector<HTMLElement>('[role="group"][aria-label="Basic keys"] button');
         keys?.focus();
+      }}
+      style={{
+        position: 'absolute',
+        top: 8,
+        left: 8,
+        zIndex: 5,
+        padding: '8px 12px',
+        border: 0,
+        borderRadius: 4,
+        background: '#fff',
+        color: '#000',
+        font: 'inherit',
+        fontSize: 16,
+        cursor: 'pointer',
+        transform: shown ? 'none' : 'translateY(-300%)',
       }}
     >
       Skip to the number keys
