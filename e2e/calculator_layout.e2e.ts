@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { bottomItem, closeAppsAfterEach, openApp, settle } from './harness';
 import { latex } from './math_field';
-import { matrixBar, openCalculator, press, result } from './calculator_page';
+import { matrixBar, openCalculator, press, result, snack } from './calculator_page';
 
 /** The calculator screen. */
 const CALCULATOR = '.kv-screen:has([role="group"][aria-label="Basic keys"])';
@@ -163,8 +163,11 @@ describe('scientific calculator with text at 200 %', () => {
     // The keys the larger text pushed away on a fixed panel are taken.
     await press(page, '3', 'x squared');
     await expect.poll(() => latex(frame)).toBe(String.raw`\left(3\right)^{2}`);
-    await press(page, 'move right', 'plus', 'ln', 'e', 'right parenthesis', 'Ans');
+    await press(page, 'move right', 'plus', 'ln', 'e', 'right parenthesis');
     await expect.poll(() => latex(frame)).toBe(String.raw`\left(3\right)^{2}+\ln\left(e\right)`);
+    // The last key, whose answer is a message (no result yet to take).
+    await press(page, 'Ans');
+    await snack(page, 'Unable to input Ans now').waitFor();
   });
 });
 
