@@ -83,18 +83,18 @@ describe('MatrixModel', () => {
   });
 
   test.each([
-    ['a square matrix', A, ['Invert', 'Norm', 'Transpose']],
-    ['a row', lit('1&2&3'), ['Transpose']],
-    ['a sum of square matrices', A + '+' + A, ['Calculate']],
-    ['a product that is a row', lit('1&2') + lit('1&2', '3&4'), ['Calculate']],
+    ['a square matrix', ['Invert', 'Norm', 'Transpose'], A],
+    ['a row', ['Transpose'], lit('1&2&3')],
+    ['a sum of square matrices', ['Calculate'], A + '+' + A],
+    ['a product that is a row', ['Calculate'], lit('1&2') + lit('1&2', '3&4')],
     // Texts without a value: nothing but Add Row and Add Column applies.
-    ['a size mismatch', A + '+' + lit('1&2'), []],
-    ['a leading minus', '-' + A, []],
-    ['a number times a matrix', '2\\times' + A, []],
-    ['an empty cell', lit('1&', '3&4'), []],
-    ['a fresh matrix', lit('&', '&'), []],
-    ['a text over the length limit', lit(Array(5).fill('1'.repeat(900)).join('&')).repeat(5), []],
-  ])('after %s the bar offers %j', (_name, text, ops) => {
+    ['a size mismatch', [], A + '+' + lit('1&2')],
+    ['a leading minus', [], '-' + A],
+    ['a number times a matrix', [], '2\\times' + A],
+    ['an empty cell', [], lit('1&', '3&4')],
+    ['a fresh matrix', [], lit('&', '&')],
+    ['a text over the length limit', [], lit(Array(5).fill('1'.repeat(900)).join('&')).repeat(5)],
+  ])('after %s the bar offers %j', (_name, ops, text) => {
     const m = model(A);
     try {
       m.updateExpression(text);
