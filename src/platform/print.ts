@@ -155,7 +155,7 @@ export async function printArea(element: HTMLElement, textPx: number, page: Page
  * its print button; `print()` runs the page printing step for that very element (each open form
  * prints its own area), whose smallest text is `textPx` high. `printing` is true while the
  * document is being prepared, so the form can show progress; a tap in that time starts nothing.
- * A print that fails says so in a short message; afterwards the focus is back on the button
+ * A print that fails says so in a short message; afterwards the focus is on the button again
  * (unless the user has gone on to another control meanwhile).
  */
 export function usePrintableArea<T extends HTMLElement = HTMLDivElement>(captureKey: string, textPx: number) {
@@ -168,7 +168,6 @@ export function usePrintableArea<T extends HTMLElement = HTMLDivElement>(capture
     if (!el || busy.current) return;
     busy.current = true;
     setPrinting(true);
-    const focused = document.activeElement;
     try {
       await printArea(el, textPx);
     } catch (e) {
@@ -179,7 +178,7 @@ export function usePrintableArea<T extends HTMLElement = HTMLDivElement>(capture
       setPrinting(false);
       const now = document.activeElement;
       const button = buttonRef.current;
-      if (button?.isConnected && (now === focused || now === null || now === document.body || now instanceof HTMLIFrameElement)) {
+      if (button?.isConnected && (now === null || now === document.body || now === button || now instanceof HTMLIFrameElement)) {
         button.focus({ preventScroll: true });
       }
     }
