@@ -45,7 +45,7 @@ export function PrintFab({ onPrint, printing, color, iconColor, ref }: PrintFabP
         '&:active': { boxShadow: 'none' },
       }}
     >
-      {printing ? <CircularProgress size={26} thickness={5} aria-label={t('Preparing print')} sx={{ color: onFill }} /> : <DownloadIcon />}
+      {printing ? <CircularProgress disableShrink size={26} thickness={5} aria-label={t('Preparing print')} sx={{ color: onFill }} /> : <DownloadIcon />}
     </Fab>
   );
 }

@@ -4,9 +4,10 @@
  * Every printable form (the schedule document, the test report forms) prints through
  * `printArea`, giving the element of its own printable area.
  *
- * The painter and the PDF library are loaded on first use, so they stay off the first screen.
+ * The painter and the PDF library are loaded once a printable form is shown, so they stay off the
+ * first screen.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from './logger';
 import { showSnackBar } from './snackbar';
 import { printMessages } from './print_messages';
@@ -63,6 +64,29 @@ const SLICE_MS = 25;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+type Libraries = [typeof import('./area_painter'), typeof import('pdf-lib')];
+let libraries: Promise<Libraries> | null = null;
+
+/** The painter and the PDF library, loaded once (again after a failed load). */
+function loadLibraries(): Promise<Libraries> {
+  libraries ??= Promise.all([import('./area_painter'), import('pdf-lib')]).catch((e: unknown) => {
+    libraries = null;
+    throw e;
+  });
+  return libraries;
+}
+
+/** Runs `work` when the browser is idle; gives the cancel. */
+function whenIdle(work: () => void): () => void {
+  const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
+  if (w.requestIdleCallback && w.cancelIdleCallback) {
+    const id = w.requestIdleCallback(work, { timeout: 2000 });
+    return () => w.cancelIdleCallback!(id);
+  }
+  const id = window.setTimeout(work, 200);
+  return () => window.clearTimeout(id);
+}
+
 /**
  * Runs the painting steps in slices of about SLICE_MS, giving the page a turn between them;
  * `check` runs after each turn (and throws when painting cannot go on).
@@ -86,10 +110,45 @@ async function runInSlices<T>(steps: Generator<void, T, boolean | undefined>, ch
   }
 }
 
-function encode(canvas: HTMLCanvasElement): Promise<Uint8Array> {
-  return new Promise<Blob>((resolve, reject) =>
+let encoder: Worker | null = null;
+let encodings = 0;
+
+/**
+ * The canvas as JPEG bytes, encoded in the encoder's worker (the page's own encoding runs on the
+ * page's thread, in pieces of up to a tenth of a second on a slow phone); where a browser cannot
+ * hand a canvas to a worker, by the canvas itself.
+ */
+async function encode(canvas: HTMLCanvasElement): Promise<Uint8Array> {
+  if (typeof OffscreenCanvas === 'function' && typeof createImageBitmap === 'function' && typeof Worker === 'function') {
+    const bitmap = await createImageBitmap(canvas);
+    encoder ??= new Worker(new URL('./jpeg_worker.ts', import.meta.url), { type: 'module', name: 'print encoder' });
+    const worker = encoder;
+    const id = ++encodings;
+    return new Promise<Uint8Array>((resolve, reject) => {
+      const answer = (e: MessageEvent<{ id: number; bytes?: ArrayBuffer; error?: string }>) => {
+        if (e.data.id !== id) return;
+        worker.removeEventListener('message', answer);
+        worker.removeEventListener('error', failed);
+        if (e.data.bytes) resolve(new Uint8Array(e.data.bytes));
+        else reject(new Error('The capture could not be encoded: ' + e.data.error));
+      };
+      const failed = () => {
+        worker.removeEventListener('message', answer);
+        worker.removeEventListener('error', failed);
+        // A worker that cannot start takes every later print down with it: the next one starts afresh.
+        if (encoder === worker) encoder = null;
+        worker.terminate();
+        reject(new Error('The print encoder failed'));
+      };
+      worker.addEventListener('message', answer);
+      worker.addEventListener('error', failed);
+      worker.postMessage({ id, bitmap, quality: CAPTURE_JPEG_QUALITY }, [bitmap]);
+    });
+  }
+  const blob = await new Promise<Blob>((resolve, reject) =>
     canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('The capture could not be encoded'))), 'image/jpeg', CAPTURE_JPEG_QUALITY),
-  ).then(async (b) => new Uint8Array(await b.arrayBuffer()));
+  );
+  return new Uint8Array(await blob.arrayBuffer());
 }
 
 /**
@@ -101,7 +160,7 @@ export async function capturePages(element: HTMLElement, textPx: number, page: P
     if (!element.isConnected) throw new Error('The printable area is no longer on screen');
   };
   onScreen();
-  const { readLayout, paintPage } = await import('./area_painter');
+  const [{ readLayout, paintPage }] = await loadLibraries();
   onScreen();
   const layout = await runInSlices(readLayout(element), onScreen);
   if (layout.width === 0 || layout.height === 0) throw new Error('The printable area is empty');
@@ -110,6 +169,8 @@ export async function capturePages(element: HTMLElement, textPx: number, page: P
   const pages: Promise<PrintedPage>[] = [];
   for (const [i, p] of plan.pages.entries()) {
     const canvas = await runInSlices(paintPage(element, layout, p, captureRatio(layout.width, pageHeight(p))), onScreen);
+    // Handing the pixels to the encoder takes a while too: in a task of its own.
+    await nextTask();
     const { width, height: tall } = canvas;
     pages.push(
       encode(canvas).then((jpeg) => {
@@ -125,7 +186,7 @@ export async function capturePages(element: HTMLElement, textPx: number, page: P
 
 /** A PDF of the given pages, each on a sheet of the given format with its image where it is placed. */
 export async function pdfOfPages(pages: readonly PrintedPage[], format: PageFormat = A4): Promise<Uint8Array> {
-  const { PDFDocument } = await import('pdf-lib');
+  const [, { PDFDocument }] = await loadLibraries();
   const doc = await PDFDocument.create();
   doc.setTitle(PRINT_JOB_NAME);
   for (const { image, placement } of pages) {
@@ -163,6 +224,8 @@ export function usePrintableArea<T extends HTMLElement = HTMLDivElement>(capture
   const buttonRef = useRef<HTMLButtonElement>(null);
   const busy = useRef(false);
   const [printing, setPrinting] = useState(false);
+  // Made ready while the form is filled in: loading them at the tap would hold the page up.
+  useEffect(() => whenIdle(() => void loadLibraries().catch(() => {})), []);
   const print = useCallback(async () => {
     const el = ref.current;
     if (!el || busy.current) return;
