@@ -10,7 +10,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from './logger';
 import { showSnackBar } from './snackbar';
-import { printMessages } from './print_messages';
 import { PRINT_JOB_NAME, sendToPrintService } from './print_service';
 import { A4, pageHeight, planPrint, type PageFormat, type PlacedImage } from '../utils/print_pages';
 
@@ -216,10 +215,11 @@ export async function printArea(element: HTMLElement, textPx: number, page: Page
  * its print button; `print()` runs the page printing step for that very element (each open form
  * prints its own area), whose smallest text is `textPx` high. `printing` is true while the
  * document is being prepared, so the form can show progress; a tap in that time starts nothing.
- * A print that fails says so in a short message; afterwards the focus is on the button again
- * (unless the user has gone on to another control meanwhile).
+ * A print that fails says so in a short message, `failedText` (in the interface language);
+ * afterwards the focus is on the button again (unless the user has gone on to another control
+ * meanwhile).
  */
-export function usePrintableArea<T extends HTMLElement = HTMLDivElement>(captureKey: string, textPx: number) {
+export function usePrintableArea<T extends HTMLElement = HTMLDivElement>(captureKey: string, textPx: number, failedText: string) {
   const ref = useRef<T>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);
   const busy = useRef(false);
@@ -235,7 +235,7 @@ export function usePrintableArea<T extends HTMLElement = HTMLDivElement>(capture
       await printArea(el, textPx);
     } catch (e) {
       log('print failed', e);
-      showSnackBar(printMessages.failed);
+      showSnackBar(failedText);
     } finally {
       busy.current = false;
       setPrinting(false);
@@ -245,6 +245,6 @@ export function usePrintableArea<T extends HTMLElement = HTMLDivElement>(capture
         button.focus({ preventScroll: true });
       }
     }
-  }, [textPx]);
+  }, [textPx, failedText]);
   return { ref, buttonRef, areaProps: { [CAPTURE_KEY_ATTRIBUTE]: captureKey }, print, printing };
 }

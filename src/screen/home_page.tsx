@@ -10,7 +10,6 @@ import { DialogHost } from '../platform/dialogs';
 import { SnackBarHost } from '../platform/snackbar';
 import { NotificationHost } from '../platform/notifications';
 import { shareMessages } from '../platform/share';
-import { printMessages } from '../platform/print_messages';
 import { deviceLanguageTag } from '../platform/device_locale';
 import { setDocumentLanguage } from '../platform/document_language';
 import { ThemeClass } from '../theme/Theme';
@@ -93,13 +92,12 @@ export function HomePage() {
     setDocumentLanguage(resolved.languageCode, direction);
   }, [resolved.languageCode, direction]);
 
-  // The share and print notices speak the table's language (set after the drawing, never during it).
+  // The share notices speak the table's language (set after the drawing, never during it).
   const tableRead = table?.table;
   useEffect(() => {
     if (tableRead === undefined) return;
     shareMessages.copied = getTranslated(tableRead, 'Copied to clipboard');
     shareMessages.failed = getTranslated(tableRead, 'Could not share');
-    printMessages.failed = getTranslated(tableRead, 'Could not print');
   }, [tableRead]);
 
   // Until the first table has been read (or failed), nothing of the inner frame is drawn.

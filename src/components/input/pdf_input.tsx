@@ -11,6 +11,7 @@ import Select from '@mui/material/Select';
 import MenuItem from '@mui/material/MenuItem';
 import { useTranslated } from '../../localization/localization_context';
 import { PRINT_INSET_ATTRIBUTE } from '../../utils/print_pages';
+import './pdf_input.css';
 
 /** Text size of a table cell, the smallest text of a printable form. */
 export const CELL_TEXT_SIZE = 10;
@@ -48,7 +49,7 @@ export function keyboardProps(type: PdfKeyboardType = 'name') {
   }
 }
 
-// No outline here: a focused blank shows the ring of styles.css, which the print leaves out.
+// No outline here: a focused blank shows the ring of pdf_input.css, which the print leaves out.
 const bareInput: CSSProperties = {
   border: 0,
   margin: 0,

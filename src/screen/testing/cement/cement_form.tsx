@@ -9,6 +9,7 @@ import { PlainPage } from '../../../components/plain_page';
 import { PrintFab } from '../../../components/print_fab';
 import { CELL_TEXT_SIZE, PdfDropdown, PdfInput, PdfInputDirect } from '../../../components/input/pdf_input';
 import { PdfDropdownYesNo } from '../../../components/input/pdf_dropdown_yes_no';
+import { useTranslated } from '../../../localization/localization_context';
 import { usePrintableArea } from '../../../platform/print';
 import { useScreenWidth } from '../../../platform/screen_width';
 import { HEADER_LEFT, HEADER_RIGHT, type CementFormContent, type FormCell, type FormPart } from './form_contents';
@@ -101,10 +102,11 @@ function HeaderColumn({ fields, width }: { fields: readonly { label: string; dat
 
 /** A report form page for `form`; `captureKey` marks its printable area. */
 export function CementForm({ form, captureKey }: { form: CementFormContent; captureKey: string }) {
+  const t = useTranslated();
   const W = useScreenWidth();
   const [choices, setChoices] = useState<Record<string, string>>(() => ({ ...form.choices }));
   const choose = useCallback<Choose>((field, value) => setChoices((c) => ({ ...c, [field]: value })), []);
-  const { ref, buttonRef, areaProps, print, printing } = usePrintableArea<HTMLDivElement>(captureKey, CELL_TEXT_SIZE);
+  const { ref, buttonRef, areaProps, print, printing } = usePrintableArea<HTMLDivElement>(captureKey, CELL_TEXT_SIZE, t('Could not print'));
 
   return (
     <PlainPage
