@@ -59,17 +59,33 @@ async function printOnce(app: PhonePage): Promise<string> {
   return (await app.printed())[before];
 }
 
-/** Brings the element into view in its scrolling parents (never the page) and takes its picture. */
+/**
+ * Gives the page `window.__kvIntoView(el)`: brings an element into view by scrolling its scrolling
+ * parents (never the page itself, which a form's scrolling would move under its app bar) and
+ * answers where it is then.
+ */
+async function defineIntoView(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __kvIntoView: (el: Element) => DOMRect }).__kvIntoView = (el) => {
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        const style = getComputedStyle(p);
+        const r = el.getBoundingClientRect();
+        const box = p.getBoundingClientRect();
+        if (style.overflowX === 'auto') p.scrollLeft += r.left - box.left - 20;
+        if (style.overflowY === 'auto') p.scrollTop += r.top - box.top - 120;
+      }
+      return el.getBoundingClientRect();
+    };
+  });
+}
+
+type IntoView = { __kvIntoView: (el: Element) => DOMRect };
+
+/** Brings the element into view in its scrolling parents and takes its picture. */
 async function shotOf(page: Page, el: Locator): Promise<Buffer> {
+  await defineIntoView(page);
   const clip = await el.evaluate((node) => {
-    for (let p = node.parentElement; p; p = p.parentElement) {
-      const style = getComputedStyle(p);
-      const r = node.getBoundingClientRect();
-      const box = p.getBoundingClientRect();
-      if (style.overflowX === 'auto') p.scrollLeft += r.left - box.left - 20;
-      if (style.overflowY === 'auto') p.scrollTop += r.top - box.top - 120;
-    }
-    const r = node.getBoundingClientRect();
+    const r = (window as unknown as IntoView).__kvIntoView(node);
     return { x: r.left, y: r.top, width: r.width, height: r.height };
   });
   return page.screenshot({ clip, animations: 'disabled' });
@@ -325,18 +341,12 @@ describe('the printable cells on screen', () => {
       await settle(page);
     }
     const area = page.locator('[data-capture-key]');
-    // Every cell (text cells and drop-downs): 24 px tall, and all of it its own to tap.
+    // Every cell (text cells and drop-downs): 24 px tall, and all of it its own to tap (each
+    // brought into view first: a cell out of view hits nothing).
+    await defineIntoView(page);
     const cells = await area.locator('input.kv-pdf-cell, [role="combobox"]').evaluateAll((els) =>
       els.map((el) => {
-        // Into view through its scrolling parents (a cell out of view hits nothing).
-        for (let p = el.parentElement; p; p = p.parentElement) {
-          const style = getComputedStyle(p);
-          const r = el.getBoundingClientRect();
-          const box = p.getBoundingClientRect();
-          if (style.overflowX === 'auto') p.scrollLeft += r.left - box.left - 20;
-          if (style.overflowY === 'auto') p.scrollTop += r.top - box.top - 120;
-        }
-        const r = el.getBoundingClientRect();
+        const r = (window as unknown as IntoView).__kvIntoView(el);
         const own = (y: number) => {
           const hit = document.elementFromPoint(r.left + r.width / 2, y);
           return !!hit && (hit === el || el.contains(hit));
