@@ -4,7 +4,7 @@
 // list query, the distinct schedule titles query, scrolling the notes list at 4x CPU against a
 // static page of as many plain rows (three passes each), opening a 200-row schedule document and
 // printing it to its PDF (from the tap to the PDF handed to the print service's test seam instead
-// of the print dialog, first and second print, with the capture apart from the PDF) against a
+// of the print dialog, first and second print, with the painting apart from the rest) against a
 // reference print of the same rows, the 200- and 500-row prints at 4x CPU with the longest task
 // the page ran meanwhile, and a cement report form's print; and prints the file size.
 // It builds the app into a folder of its own and serves that, so a build in dist/ is left alone:
@@ -51,10 +51,10 @@ async function printDocument(page) {
     let s = '';
     for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
     const tap = w.__benchTaps.at(-1) ?? NaN;
-    const encoded = w.__benchEncoded.filter((t) => t > tap && t <= at).pop() ?? NaN;
+    const painted = w.__benchPainted.filter((t) => t > tap && t <= at).pop() ?? NaN;
     const longest = Math.max(0, ...w.__benchLongTasks.filter((t) => t.start + t.duration > tap && t.start < at).map((t) => t.duration));
     const elements = document.querySelector('[data-capture-key]')?.querySelectorAll('*').length ?? 0;
-    return { ms: at - tap, capture: encoded - tap, longest, elements, count: w.__benchPrinted.length, base64: btoa(s) };
+    return { ms: at - tap, capture: painted - tap, longest, elements, count: w.__benchPrinted.length, base64: btoa(s) };
   }, before);
   if (!Number.isFinite(handed.ms)) throw new Error('the tap on the print button was not seen');
   if (handed.count !== before + 1) throw new Error(`one tap handed ${handed.count - before} PDFs`);
@@ -65,7 +65,7 @@ async function printDocument(page) {
   const images = [...bytes.toString('latin1').matchAll(/\/Subtype\s*\/Image[\s\S]*?\/Width\s+(\d+)[\s\S]*?\/Height\s+(\d+)/g)];
   if (images.length !== pages) throw new Error(`the printed PDF holds ${images.length} images on ${pages} pages`);
   const [, width, height] = images[0];
-  const split = `capture ${handed.capture.toFixed(0)} ms + PDF ${(handed.ms - handed.capture).toFixed(0)} ms`;
+  const split = `painting ${handed.capture.toFixed(0)} ms + encoding and PDF ${(handed.ms - handed.capture).toFixed(0)} ms`;
   const longest = `longest task ${handed.longest.toFixed(0)} ms`;
   const sheets = pages === 1 ? `1-page PDF, image ${width} x ${height} px` : `${pages}-page PDF, first image ${width} x ${height} px`;
   return { ms: handed.ms, longest: handed.longest, note: `${split}; ${longest}; ${sheets}, ${(bytes.length / 1024).toFixed(0)} KiB, of ${handed.elements} elements` };
@@ -163,7 +163,7 @@ try {
     const w = window;
     w.__benchTaps = [];
     w.__benchPrinted = [];
-    w.__benchEncoded = [];
+    w.__benchPainted = [];
     w.__benchLongTasks = [];
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) w.__benchLongTasks.push({ start: e.startTime, duration: e.duration });
@@ -182,13 +182,17 @@ try {
       },
       true,
     );
-    // The capture ends with its last canvas encoded; what follows is building the PDF.
+    // Painting ends with the last page's canvas handed to the encoder (in its worker, or the
+    // canvas's own where there is none); what follows is encoding and building the PDF.
+    const bitmap = window.createImageBitmap;
+    window.createImageBitmap = function (...args) {
+      if (args[0] instanceof HTMLCanvasElement) w.__benchPainted.push(performance.now());
+      return bitmap.apply(this, args);
+    };
     const toBlob = HTMLCanvasElement.prototype.toBlob;
-    HTMLCanvasElement.prototype.toBlob = function (callback, ...rest) {
-      toBlob.call(this, (blob) => {
-        w.__benchEncoded.push(performance.now());
-        callback(blob);
-      }, ...rest);
+    HTMLCanvasElement.prototype.toBlob = function (...args) {
+      w.__benchPainted.push(performance.now());
+      return toBlob.apply(this, args);
     };
   });
   const page = context.pages()[0] ?? (await context.newPage());
