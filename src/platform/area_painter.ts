@@ -14,7 +14,10 @@
  * everything below moves up with it. The page is painted in strips (the pages of a long document)
  * by a generator that the caller runs in slices, so the page stays responsive meanwhile.
  */
-import { pageHeight, PRINT_INSET_ATTRIBUTE, type Band, type PageBreak, type PrintPage } from '../utils/print_pages';
+import { pageHeight, type Band, type PrintPage } from '../utils/print_pages';
+import type { AreaLayout } from './area_layout';
+
+export { readLayout, type AreaLayout } from './area_layout';
 
 interface Box {
   left: number;
@@ -125,106 +128,6 @@ function paintInputValue(ctx: CanvasRenderingContext2D, input: HTMLInputElement 
   ctx.clip();
   drawLine(ctx, value, start, box.top, box.height);
   ctx.restore();
-}
-
-/**
- * The print's vertical coordinates: screen offsets from the area's top, less the strips that the
- * print leaves out (sorted, apart from each other) above them.
- */
-export class PrintRuler {
-  private readonly starts: number[] = [];
-  private readonly ends: number[] = [];
-  /** Total length of the strips before strip i. */
-  private readonly before: number[] = [];
-
-  constructor(strips: [number, number][]) {
-    strips.sort((a, b) => a[0] - b[0]);
-    let removed = 0;
-    for (const [a, b] of strips) {
-      const last = this.ends.length - 1;
-      if (last >= 0 && a <= this.ends[last]) {
-        if (b > this.ends[last]) {
-          removed += b - this.ends[last];
-          this.ends[last] = b;
-        }
-        continue;
-      }
-      this.starts.push(a);
-      this.ends.push(b);
-      this.before.push(removed);
-      removed += b - a;
-    }
-  }
-
-  /** The print offset of the screen offset y. */
-  map(y: number): number {
-    let lo = 0;
-    let hi = this.starts.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (this.starts[mid] <= y) lo = mid + 1;
-      else hi = mid;
-    }
-    const i = lo - 1;
-    if (i < 0) return y;
-    return y - this.before[i] - (Math.min(y, this.ends[i]) - this.starts[i]);
-  }
-}
-
-/** The printed size of a laid-out area and where it may be cut into pages. */
-export interface AreaLayout {
-  /** Width and printed height, in layout pixels. */
-  width: number;
-  height: number;
-  breaks: PageBreak[];
-  ruler: PrintRuler;
-}
-
-/**
- * Reads the area's printed size and its cuts: between its blocks (its children), and between the
- * body rows of a table with column heads, whose heads then start the next page. Yields as it goes,
- * like the painting (passing true to `next` when the page may have moved since the last step).
- */
-export function* readLayout(area: HTMLElement): Generator<void, AreaLayout, boolean | undefined> {
-  let origin = area.getBoundingClientRect();
-  const strips: [number, number][] = [];
-  for (const el of area.querySelectorAll(`[${PRINT_INSET_ATTRIBUTE}]`)) {
-    const inset = px(el.getAttribute(PRINT_INSET_ATTRIBUTE) ?? '');
-    const r = el.getBoundingClientRect();
-    if (inset > 0 && r.height > 2 * inset) {
-      const top = r.top - origin.top;
-      const bottom = r.bottom - origin.top;
-      strips.push([top, top + inset], [bottom - inset, bottom]);
-    }
-    // Offsets are taken from the area's own top, so a scroll between two steps changes none.
-    if (yield) origin = area.getBoundingClientRect();
-  }
-  const ruler = new PrintRuler(strips);
-  const y = (v: number) => ruler.map(v - origin.top);
-  const blocks = [...area.children].filter((c) => getComputedStyle(c).display !== 'none');
-  const breaks: PageBreak[] = [];
-  let bottom = 0;
-  for (const [i, block] of blocks.entries()) {
-    const r = block.getBoundingClientRect();
-    if (i > 0) breaks.push({ end: bottom, start: Math.max(bottom, y(r.top)) });
-    bottom = Math.max(bottom, y(r.bottom));
-    if (!(block instanceof HTMLTableElement) || !block.tHead) continue;
-    const heads = block.tHead.getBoundingClientRect();
-    const firstCell = block.tHead.querySelector('th, td');
-    const collapsed = getComputedStyle(block).borderCollapse === 'collapse';
-    // A line shared by two rows is centred on their common edge: each page keeps it whole.
-    const half = collapsed && firstCell ? px(getComputedStyle(firstCell).borderBottomWidth) / 2 : 0;
-    const head: Band = { from: y(heads.top) - half, to: y(heads.bottom) + half };
-    const rows = [...block.tBodies].flatMap((b) => [...b.rows]);
-    for (const row of rows.slice(0, -1)) {
-      const cut = y(row.getBoundingClientRect().bottom) + half;
-      breaks.push({ end: cut, start: cut, head });
-      if (yield) origin = area.getBoundingClientRect();
-    }
-  }
-  const height = ruler.map(Math.max(area.scrollHeight, area.offsetHeight, origin.height));
-  const width = Math.ceil(Math.max(area.scrollWidth, area.offsetWidth));
-  return { width, height: Math.ceil(height), breaks, ruler };
 }
 
 const range = () => document.createRange();

@@ -150,3 +150,47 @@ export function planPrint(width: number, height: number, breaks: readonly PageBr
   });
   return { pages, placements, textPt: Math.min(...placements.map((p) => p.width / width)) * textPx };
 }
+
+/**
+ * The print's vertical coordinates: screen offsets from the area's top, less the strips that the
+ * print leaves out (sorted, apart from each other) above them.
+ */
+export class PrintRuler {
+  private readonly starts: number[] = [];
+  private readonly ends: number[] = [];
+  /** Total length of the strips before strip i. */
+  private readonly before: number[] = [];
+
+  constructor(strips: [number, number][]) {
+    strips.sort((a, b) => a[0] - b[0]);
+    let removed = 0;
+    for (const [a, b] of strips) {
+      const last = this.ends.length - 1;
+      if (last >= 0 && a <= this.ends[last]) {
+        if (b > this.ends[last]) {
+          removed += b - this.ends[last];
+          this.ends[last] = b;
+        }
+        continue;
+      }
+      this.starts.push(a);
+      this.ends.push(b);
+      this.before.push(removed);
+      removed += b - a;
+    }
+  }
+
+  /** The print offset of the screen offset y. */
+  map(y: number): number {
+    let lo = 0;
+    let hi = this.starts.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (this.starts[mid] <= y) lo = mid + 1;
+      else hi = mid;
+    }
+    const i = lo - 1;
+    if (i < 0) return y;
+    return y - this.before[i] - (Math.min(y, this.ends[i]) - this.starts[i]);
+  }
+}
