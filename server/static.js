@@ -43,8 +43,9 @@ export function resolveInside(base, urlPath) {
 
 /**
  * The policy the app's pages run under: its own files only, the wasm database, MUI's inline
- * styles, pictures from anywhere (article images), and requests to its own origin and to the
- * content host (`contentHost`, an origin, when the content service lives elsewhere).
+ * styles, pictures from anywhere (article images), requests to its own origin and to the
+ * content host (`contentHost`, an origin, when the content service lives elsewhere), and frames
+ * of its own pages and of the PDFs it prints (made in the page, so blob: addresses).
  */
 export function contentSecurityPolicy(contentHost) {
   const connect = ["'self'", contentHost].filter(Boolean).join(' ');
@@ -54,6 +55,7 @@ export function contentSecurityPolicy(contentHost) {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: http: https:",
     `connect-src ${connect}`,
+    "frame-src 'self' blob:",
     "frame-ancestors 'self'",
     "object-src 'none'",
     "base-uri 'self'",

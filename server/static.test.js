@@ -81,7 +81,7 @@ describe('the app server', () => {
   it('puts its policy on the app pages and nosniff on every answer', async () => {
     const policy =
       "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob: http: https:; " +
-      "connect-src 'self' https://content.example.com; frame-ancestors 'self'; object-src 'none'; base-uri 'self'";
+      "connect-src 'self' https://content.example.com; frame-src 'self' blob:; frame-ancestors 'self'; object-src 'none'; base-uri 'self'";
     for (const target of ['/', '/index.html', '/assets/html/homepage.html']) {
       const { status, headers } = await get(target);
       expect([target, status, headers['content-security-policy'], headers['x-content-type-options']]).toEqual([target, 200, policy, 'nosniff']);

@@ -18,17 +18,23 @@ export function BackButton() {
   );
 }
 
-/** A full page with a plain app bar (back arrow and a title) over a scrolling body. */
+/**
+ * A full page with a plain app bar (back arrow and a title) over a scrolling body. With
+ * `fabFirst` the floating button comes right after the app bar in the keyboard's order (a long
+ * form's Print is then one Tab past Back, not past every cell); it still floats over the body.
+ */
 export function PlainPage({
   title,
   children,
   actions,
   fab,
+  fabFirst,
 }: {
   title: ReactNode;
   children?: ReactNode;
   actions?: ReactNode;
   fab?: ReactNode;
+  fabFirst?: boolean;
 }) {
   return (
     <div className="kv-screen">
@@ -41,11 +47,12 @@ export function PlainPage({
           {actions}
         </Toolbar>
       </AppBar>
+      {fabFirst && fab}
       {/* The page's main region; focusable, so the keyboard can scroll it where it holds no control. */}
       <main className="kv-scroll" tabIndex={0}>
         {children}
       </main>
-      {fab}
+      {!fabFirst && fab}
     </div>
   );
 }
