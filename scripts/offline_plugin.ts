@@ -14,6 +14,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
+import { isCompressedCopy, precompressFiles } from './precompress';
 
 function filesOf(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -190,9 +191,9 @@ export function offlinePlugin(): Plugin {
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
-    closeBundle() {
+    async closeBundle() {
       const files = filesOf(outDir)
-        .filter((f) => !f.endsWith(`${sep}sw.js`))
+        .filter((f) => !f.endsWith(`${sep}sw.js`) && !isCompressedCopy(f))
         .sort();
       const hash = createHash('sha256');
       for (const f of files) hash.update(relative(outDir, f)).update(readFileSync(f));
@@ -202,6 +203,8 @@ export function offlinePlugin(): Plugin {
         .sort()
         .map((name) => './' + name);
       writeFileSync(join(outDir, 'sw.js'), serviceWorkerSource(hash.digest('hex').slice(0, 16), urls, handlers));
+      // Last, once every file is written: their compressed copies for the server.
+      await precompressFiles([...files, join(outDir, 'sw.js')]);
     },
   };
 }
