@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 import { build, type Plugin } from 'vite';
 // @ts-expect-error plain JS server module
 import { createStaticServer } from '../server/static.js';
-import { PHONE, sharedBrowser, waitForMain } from './harness';
+import { PHONE, offlineCopyKept, sharedBrowser, waitForMain } from './harness';
 
 // Two releases of the app, built the way a release is, into temporary folders. The second differs
 // in every chunk (a first line naming it), so none of the first release's code files exist on the server any more.
@@ -59,6 +59,7 @@ async function firstReleaseTab() {
   await page.goto(origin);
   await waitForMain(page);
   await page.waitForFunction(async () => (await navigator.serviceWorker.ready) && navigator.serviceWorker.controller !== null);
+  await offlineCopyKept(page);
   return { context, page };
 }
 

@@ -2,7 +2,8 @@ import { reloadApp } from './app_reload';
 
 /**
  * Keeps the app usable without a network: the production build ships a service worker (sw.js)
- * that holds every file of the build. Development builds have none.
+ * that holds every file of the build, fetched once the first screen is up. Development builds
+ * have none.
  *
  * A new release installs beside the running one and waits, so an open tab keeps its own files;
  * `onNewVersion` listeners hear when it is ready, and the reload they are given moves this tab to it.
@@ -64,6 +65,16 @@ function watch(registration: ServiceWorkerRegistration | undefined): void {
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') void registration.update().catch(() => {});
   });
+}
+
+/**
+ * Asks the service worker to fetch the offline copy now: called once the first screen is drawn,
+ * so that a first visit's own requests are not kept waiting behind it. The worker fetches a few
+ * files at a time and gives way whenever the page needs the network.
+ */
+export function keepFilesForOffline(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator) || !window.isSecureContext) return;
+  void navigator.serviceWorker.ready.then((registration) => registration.active?.postMessage({ type: 'fetch-ahead' }));
 }
 
 export function keepForOffline(): void {
