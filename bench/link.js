@@ -4,7 +4,8 @@
 //   made before it, compressed (as served) and with compression refused (no Accept-Encoding).
 // - Calculator: the calculator opened 2 s after the main page showed, from the tap to its math
 //   box being ready for keys, with the service worker allowed (it keeps the offline copy) and
-//   blocked; the ratio should be at most 1.5.
+//   blocked; the ratio should be at most 1.5. Then when the worker's offline copy is complete, and
+//   how many bytes the whole visit moved.
 // - Tiles: from "Kelvane" showing to the six Quantity tile pictures drawn, with the worker allowed
 //   and blocked (no offline copy fetched); the ratio should be at most 1.2.
 // Every visit is a fresh browser context (nothing cached, no worker yet). Medians of RUNS (3).
@@ -74,6 +75,21 @@ async function visit(browser, origin, { worker, stripEncoding = false, calculato
       await frame.waitForFunction(() => typeof window.addCmd === 'function' && !!document.querySelector('.mq-editable-field'), null, { timeout: 120_000, polling: 50 });
       result.calculator = Date.now() - tap;
     }
+    if (worker) {
+      // The offline copy goes on behind the page: when it is complete, and all that travelled.
+      const complete = () =>
+        page.evaluate(async () => {
+          const meta = await caches.open('kelvane-meta');
+          for (const name of await caches.keys()) if (await meta.match('./complete/' + encodeURIComponent(name))) return true;
+          return false;
+        });
+      while (!(await complete())) {
+        if (Date.now() - t0 > 300_000) throw new Error('the offline copy was not kept within 5 minutes');
+        await new Promise((r) => setTimeout(r, 250));
+      }
+      result.copy = Date.now() - t0;
+      result.allBytes = link.log.reduce((n, e) => n + e.bytes, 0);
+    }
     return result;
   } finally {
     await context.close();
@@ -102,6 +118,7 @@ try {
   console.log('  calculator ready after its tap, worker  ', ms(calcOn), ' worker blocked', ms(calcOff), ` ratio ${(calcOn / calcOff).toFixed(2)} (target at most 1.5)`);
   const tilesOn = m(rows.workerOn, 'tiles');
   const tilesOff = m(rows.workerOff, 'tiles');
+  console.log('  offline copy complete, worker          ', ms(m(rows.workerOn, 'copy')), ' after navigation;', (m(rows.workerOn, 'allBytes') / 1048576).toFixed(2), 'MB travelled in all');
   console.log('  tile pictures after "Kelvane", worker   ', ms(tilesOn), ' worker blocked', ms(tilesOff), ` ratio ${(tilesOn / tilesOff).toFixed(2)} (target at most 1.2)`);
 } finally {
   await browser.close();

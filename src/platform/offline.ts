@@ -67,19 +67,39 @@ function watch(registration: ServiceWorkerRegistration | undefined): void {
   });
 }
 
-/**
- * Asks the service worker to fetch the offline copy now: called once the first screen is drawn,
- * so that a first visit's own requests are not kept waiting behind it. The worker fetches a few
- * files at a time and gives way whenever the page needs the network.
- */
-export function keepFilesForOffline(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator) || !window.isSecureContext) return;
-  void navigator.serviceWorker.ready.then((registration) => registration.active?.postMessage({ type: 'fetch-ahead' }));
+const eligible = () => import.meta.env.PROD && 'serviceWorker' in navigator && window.isSecureContext;
+
+/** Resolves once every picture of the document has loaded or failed, or after `limitMs`. */
+function picturesSettled(limitMs: number): Promise<void> {
+  const pending = [...document.images].filter((i) => !i.complete);
+  const each = pending.map((i) => new Promise<void>((r) => ['load', 'error'].forEach((e) => i.addEventListener(e, () => r(), { once: true }))));
+  return Promise.race([Promise.all(each).then(() => {}), new Promise<void>((r) => window.setTimeout(r, limitMs))]);
 }
 
+let started = false;
+
+/**
+ * Registers the service worker (it looks for a new release each time) and asks it for the offline
+ * copy. Called once the first screen is drawn, and after its pictures have arrived, so that a
+ * first visit's own requests have the network to themselves; the worker then fetches a few files
+ * at a time and gives way whenever the page needs the network.
+ */
+export function keepFilesForOffline(): void {
+  if (!eligible() || started) return;
+  started = true;
+  void picturesSettled(3000)
+    .then(() => navigator.serviceWorker.register('./sw.js'))
+    .then(
+      (registration) => {
+        watch(registration);
+        void navigator.serviceWorker.ready.then((ready) => ready.active?.postMessage({ type: 'fetch-ahead' }));
+      },
+      (e: unknown) => console.log('offline copy not kept', e),
+    );
+}
+
+/** At start: a page that never draws the main page's first screen (a form opened by its address) still keeps the copy, later. */
 export function keepForOffline(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator) || !window.isSecureContext) return;
-  window.addEventListener('load', () => {
-    navigator.serviceWorker.register('./sw.js').then(watch, (e: unknown) => console.log('offline copy not kept', e));
-  });
+  if (!eligible()) return;
+  window.addEventListener('load', () => window.setTimeout(keepFilesForOffline, 10_000));
 }
