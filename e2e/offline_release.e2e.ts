@@ -82,6 +82,36 @@ describe('a new release under an open tab', () => {
     }
   });
 
+  it('runs only a complete release: one whose files fail does not install, a reload keeps the kept one, and nothing half-kept is left', async () => {
+    const { context, page } = await firstReleaseTab();
+    const missing = '/lib/lang/en.json';
+    let asked = false;
+    try {
+      const second = handlerOf(releases.second);
+      serving = (req, res) => {
+        if ((req.url ?? '').split('?')[0] === missing) {
+          asked = true;
+          res.writeHead(404, { 'Content-Length': 0 }).end();
+          return;
+        }
+        second(req, res);
+      };
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+      // The new worker asks for its files, meets the missing one and gives up.
+      const settled = () => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.installing === null);
+      const until = Date.now() + 30_000;
+      while (!(asked && (await settled())) && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
+      expect(asked).toBe(true);
+      expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.waiting)).toBeNull();
+      await page.reload();
+      await waitForMain(page);
+      expect(await runningRelease(page)).toEqual(['first release', 'Quantity']);
+      expect((await page.evaluate(() => caches.keys())).filter((k) => k !== 'kelvane-meta')).toHaveLength(1);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('starts from the kept release when the network accepts and never answers', async () => {
     const { context, page } = await firstReleaseTab();
     const stalled: ServerResponse[] = [];

@@ -92,7 +92,11 @@ export function keepFilesForOffline(): void {
     .then(
       (registration) => {
         watch(registration);
-        void navigator.serviceWorker.ready.then((ready) => ready.active?.postMessage({ type: 'fetch-ahead' }));
+        // Asked once this page is the worker's, so that the worker sees every request the page makes from then on.
+        const container = navigator.serviceWorker;
+        const ask = () => container.controller?.postMessage({ type: 'fetch-ahead' });
+        if (container.controller) ask();
+        else container.addEventListener('controllerchange', ask, { once: true });
       },
       (e: unknown) => console.log('offline copy not kept', e),
     );
