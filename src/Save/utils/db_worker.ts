@@ -8,7 +8,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { classifyError } from './db_errors';
 import { createStoreHandlers, openStore, runRequest, type OpenResult, type SqlDb, type StoreHandlers, type StoreRequest } from './db_executor';
 import { DATABASE_NAME } from './db_schema';
-import type { WorkerReply, WorkerRequest } from './db_protocol';
+import { DOCUMENTS_FOLDER, damagedCopyName, type NewStoreResult, type WorkerReply, type WorkerRequest } from './db_protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -19,14 +19,20 @@ interface Open {
 
 let opening: Promise<Open> | null = null;
 
-async function openDatabase(): Promise<Open> {
+type Pool = Awaited<ReturnType<Awaited<ReturnType<typeof sqlite3InitModule>>['installOpfsSAHPoolVfs']>>;
+
+async function openPool(): Promise<Pool> {
   const sqlite3 = await sqlite3InitModule();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({
+  return sqlite3.installOpfsSAHPoolVfs({
     name: 'opfs-sahpool',
     // A failed start (another tab holds the files) must leave the stored files alone and allow a retry.
     preserveOnInitFailure: true,
     forceReinitIfPreviouslyFailed: true,
   } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
+}
+
+async function openDatabase(): Promise<Open> {
+  const pool = await openPool();
   const db = new pool.OpfsSAHPoolDb('/' + DATABASE_NAME) as unknown as SqlDb & { close(): void };
   try {
     // This worker is the file's only connection: holding its lock for good spares a lock round and
@@ -70,6 +76,50 @@ function database(): Promise<Open> {
   return opening;
 }
 
+/**
+ * The way on from a damaged store, once the user has confirmed it: the damaged file is copied
+ * whole into the documents folder (where the user can download it), the copy is read back, and
+ * only then is the damaged file removed and a new empty store made. Refused while the store opens
+ * (it is not damaged); a copy that cannot be written changes nothing.
+ */
+async function startNewStore(): Promise<NewStoreResult> {
+  try {
+    await database();
+    throw new Error('The store is not damaged: nothing was changed');
+  } catch (e) {
+    if (classifyError(e).kind !== 'damaged') throw e;
+  }
+  const pool = await openPool();
+  const path = '/' + DATABASE_NAME;
+  const bytes = pool.exportFile(path);
+  const name = damagedCopyName(new Date());
+  const root = await navigator.storage.getDirectory();
+  const folder = await root.getDirectoryHandle(DOCUMENTS_FOLDER, { create: true });
+  const handle = await (await folder.getFileHandle(name, { create: true })).createSyncAccessHandle();
+  try {
+    handle.truncate(0);
+    if (handle.write(bytes, { at: 0 }) !== bytes.length) throw new Error('The copy of the damaged file is short');
+    handle.flush();
+    const back = new Uint8Array(bytes.length);
+    handle.read(back, { at: 0 });
+    if (handle.getSize() !== bytes.length || back.some((b, i) => b !== bytes[i])) throw new Error('The copy of the damaged file does not read back');
+  } catch (e) {
+    handle.close();
+    await folder.removeEntry(name).catch(() => {});
+    throw e;
+  } finally {
+    try {
+      handle.close();
+    } catch {
+      /* closed already */
+    }
+  }
+  for (const file of pool.getFileNames()) if (file === path || file.startsWith(path + '-')) pool.unlink(file);
+  opening = null;
+  const open = await database();
+  return { ...open.result, copy: `/${DOCUMENTS_FOLDER}/${name}`, size: bytes.length };
+}
+
 // Requests run strictly one after the other, in the order they arrive.
 let queue: Promise<void> = Promise.resolve();
 
@@ -78,8 +128,12 @@ self.onmessage = (event: MessageEvent<WorkerRequest>) => {
   queue = queue.then(async () => {
     let reply: WorkerReply;
     try {
-      const open = await database();
-      const result = name === 'open' ? open.result : runRequest(open.handlers, name as StoreRequest, args as never);
+      let result: unknown;
+      if (name === 'startNewStore') result = await startNewStore();
+      else {
+        const open = await database();
+        result = name === 'open' ? open.result : runRequest(open.handlers, name as StoreRequest, args as never);
+      }
       reply = { id, ok: true, result };
     } catch (e) {
       reply = { id, ok: false, error: classifyError(e) };
