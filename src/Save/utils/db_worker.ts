@@ -5,7 +5,7 @@
  * one at a time with the shared executor.
  */
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { classifyError } from './db_errors';
+import { classifyError, type StoreErrorInfo } from './db_errors';
 import { createStoreHandlers, openStore, runRequest, type OpenResult, type SqlDb, type StoreHandlers, type StoreRequest } from './db_executor';
 import { DATABASE_NAME } from './db_schema';
 import { DOCUMENTS_FOLDER, damagedCopyName, type NewStoreResult, type WorkerReply, type WorkerRequest } from './db_protocol';
@@ -21,19 +21,35 @@ let opening: Promise<Open> | null = null;
 
 type Pool = Awaited<ReturnType<Awaited<ReturnType<typeof sqlite3InitModule>>['installOpfsSAHPoolVfs']>>;
 
-async function openPool(): Promise<Pool> {
-  const sqlite3 = await sqlite3InitModule();
-  return sqlite3.installOpfsSAHPoolVfs({
-    name: 'opfs-sahpool',
-    // A failed start (another tab holds the files) must leave the stored files alone and allow a retry.
-    preserveOnInitFailure: true,
-    forceReinitIfPreviouslyFailed: true,
-  } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
+let engine: ReturnType<typeof sqlite3InitModule> | null = null;
+let pool: Promise<Pool> | null = null;
+
+/**
+ * The file pool, made once on one engine: a second engine would try to take the files this one
+ * holds. A pool that could not start (another tab holds the files) is made again at the next need.
+ */
+function openPool(): Promise<Pool> {
+  if (!pool) {
+    engine ??= sqlite3InitModule();
+    const starting = engine.then((sqlite3) =>
+      sqlite3.installOpfsSAHPoolVfs({
+        name: 'opfs-sahpool',
+        // A failed start (another tab holds the files) must leave the stored files alone and allow a retry.
+        preserveOnInitFailure: true,
+        forceReinitIfPreviouslyFailed: true,
+      } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]),
+    );
+    pool = starting;
+    starting.catch(() => {
+      if (pool === starting) pool = null;
+    });
+  }
+  return pool;
 }
 
 async function openDatabase(): Promise<Open> {
-  const pool = await openPool();
-  const db = new pool.OpfsSAHPoolDb('/' + DATABASE_NAME) as unknown as SqlDb & { close(): void };
+  const files = await openPool();
+  const db = new files.OpfsSAHPoolDb('/' + DATABASE_NAME) as unknown as SqlDb & { close(): void };
   try {
     // This worker is the file's only connection: holding its lock for good spares a lock round and
     // a re-read of the header per statement, and a kept journal file spares creating one per write.
@@ -89,9 +105,9 @@ async function startNewStore(): Promise<NewStoreResult> {
   } catch (e) {
     if (classifyError(e).kind !== 'damaged') throw e;
   }
-  const pool = await openPool();
+  const files = await openPool();
   const path = '/' + DATABASE_NAME;
-  const bytes = pool.exportFile(path);
+  const bytes = files.exportFile(path);
   const name = damagedCopyName(new Date());
   const root = await navigator.storage.getDirectory();
   const folder = await root.getDirectoryHandle(DOCUMENTS_FOLDER, { create: true });
@@ -114,10 +130,46 @@ async function startNewStore(): Promise<NewStoreResult> {
       /* closed already */
     }
   }
-  for (const file of pool.getFileNames()) if (file === path || file.startsWith(path + '-')) pool.unlink(file);
+  for (const file of files.getFileNames()) if (file === path || file.startsWith(path + '-')) files.unlink(file);
   opening = null;
   const open = await database();
   return { ...open.result, copy: `/${DOCUMENTS_FOLDER}/${name}`, size: bytes.length };
+}
+
+// SQLite's "disk I/O error": what a write that the browser refuses for want of space becomes.
+const SQLITE_IOERR = 10;
+
+/** Whether the site's storage takes no more bytes: a small probe file is written (and removed). */
+async function storageFull(): Promise<boolean> {
+  const root = await navigator.storage.getDirectory();
+  const name = '.kv-space-probe';
+  const quota = (e: unknown) => (e as { name?: unknown })?.name === 'QuotaExceededError';
+  try {
+    const handle = await (await root.getFileHandle(name, { create: true })).createSyncAccessHandle();
+    try {
+      handle.write(new Uint8Array(64 * 1024), { at: 0 });
+      handle.flush();
+      return false;
+    } catch (e) {
+      return quota(e);
+    } finally {
+      handle.close();
+    }
+  } catch (e) {
+    return quota(e);
+  } finally {
+    await root.removeEntry(name).catch(() => {});
+  }
+}
+
+/** Sorts a failure; a write that failed for want of space in the site's storage is a full storage. */
+async function classifyFailure(e: unknown): Promise<StoreErrorInfo> {
+  const info = classifyError(e);
+  const code = (e as { resultCode?: unknown })?.resultCode;
+  if (info.kind === 'failed' && typeof code === 'number' && (code & 0xff) === SQLITE_IOERR && (await storageFull().catch(() => false))) {
+    return { ...info, kind: 'full' };
+  }
+  return info;
 }
 
 // Requests run strictly one after the other, in the order they arrive.
@@ -136,7 +188,7 @@ self.onmessage = (event: MessageEvent<WorkerRequest>) => {
       }
       reply = { id, ok: true, result };
     } catch (e) {
-      reply = { id, ok: false, error: classifyError(e) };
+      reply = { id, ok: false, error: await classifyFailure(e) };
     }
     self.postMessage(reply);
   });

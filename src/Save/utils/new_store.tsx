@@ -9,7 +9,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { showDialog } from '../../platform/dialogs';
-import { openDocument } from '../../platform/downloads';
+import { saveDocumentToDevice } from '../../platform/downloads';
 import { log } from '../../platform/logger';
 import { useTranslated, type Translate } from '../../localization/localization_context';
 import { DatabaseHelper } from './database_helper';
@@ -46,7 +46,7 @@ function Started({ copy, close }: { copy: string; close: () => void }) {
       </DialogContent>
       <DialogActions>
         <Button onClick={close}>{t('Close')}</Button>
-        <Button variant="contained" onClick={() => void openDocument(copy)}>
+        <Button variant="contained" onClick={() => void saveDocumentToDevice(name)}>
           {t('Download the damaged file')}
         </Button>
       </DialogActions>
