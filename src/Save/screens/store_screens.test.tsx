@@ -77,14 +77,15 @@ describe('NoteAlert', () => {
     expect(await db().getNoteList()).toEqual([]);
   });
 
-  const storeFails = (kind: StoreProblem) => DatabaseHelper.useTransport({ send: () => Promise.reject(new StoreError({ kind, name: 'Error', message: kind })) });
+  /** A store that answers every request with a failure of this kind. */
+  const failingWith = (kind: StoreProblem) => ({ send: () => Promise.reject(new StoreError({ kind, name: 'Error', message: kind })) });
 
   it.each([
     ['full', 'Nothing was saved: the storage on this device is full. Free some space and try again.'],
     ['damaged', 'Nothing was saved: the saved work file is damaged. The Saved page offers to start a new store.'],
     ['locked', 'Nothing was saved: Kelvane is open in another tab, which holds the saved work. Close that tab and try again.'],
   ] as const)('says why a save failed when the store is %s', async (kind, reason) => {
-    storeFails(kind);
+    DatabaseHelper.useTransport(failingWith(kind));
     openEditor(new Note('', '', 1, 'x'));
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     const dialog = await screen.findByRole('dialog', { name: 'Status' });
@@ -93,7 +94,7 @@ describe('NoteAlert', () => {
   });
 
   it("says why in the user's language", async () => {
-    storeFails('full');
+    DatabaseHelper.useTransport(failingWith('full'));
     const reason = 'Nothing was saved: the storage on this device is full. Free some space and try again.';
     openEditor(new Note('', '', 1, 'x'), { [reason]: 'حافظه پر است' });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
