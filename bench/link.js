@@ -9,7 +9,7 @@
 // - Tiles: from "Kelvane" showing to the six Quantity tile pictures drawn, with the worker allowed
 //   and blocked (no offline copy fetched); the ratio should be at most 1.2.
 // Every visit is a fresh browser context (nothing cached, no worker yet). Medians of RUNS (3).
-// Usage: npm run bench:link  (builds first)   DOWN_MBPS=1.6 RTT_MS=150 RUNS=3
+// Usage: npm run bench:link  (builds first)   DOWN_MBPS=1.6 RTT_MS=150 BUFFER_MS=250 (the link's queue) RUNS=3
 import { spawn } from 'node:child_process';
 import { launchChrome } from '../scripts/chrome.js';
 import { slowLink } from './slow_link.js';
@@ -17,6 +17,7 @@ import { slowLink } from './slow_link.js';
 const RUNS = Number(process.env.RUNS ?? 3);
 const DOWN_BPS = Number(process.env.DOWN_MBPS ?? 1.6) * 1e6;
 const RTT_MS = Number(process.env.RTT_MS ?? 150);
+const BUFFER_MS = Number(process.env.BUFFER_MS ?? 250);
 const PHONE = { width: 390, height: 844 };
 
 function startServer() {
@@ -54,7 +55,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** One first visit through a fresh link; `worker` allows the service worker, `calculator` opens it. */
 async function visit(browser, origin, { worker, stripEncoding = false, calculator = false }) {
-  const link = await slowLink(origin, { downBps: DOWN_BPS, rttMs: RTT_MS, stripEncoding });
+  const link = await slowLink(origin, { downBps: DOWN_BPS, rttMs: RTT_MS, bufferMs: BUFFER_MS, stripEncoding });
   const context = await browser.newContext({ viewport: PHONE, serviceWorkers: worker ? 'allow' : 'block' });
   try {
     await context.addInitScript(watch);
@@ -110,7 +111,7 @@ try {
   const m = (list, key) => median(list.map((r) => r[key]));
   const kb = (n) => (n / 1024).toFixed(1) + ' KB';
   const ms = (n) => n.toFixed(0) + ' ms';
-  console.log(`\nFirst visit over ${DOWN_BPS / 1e6} Mbps down, ${RTT_MS} ms a request, shared by every connection (medians of ${RUNS})`);
+  console.log(`\nFirst visit over ${DOWN_BPS / 1e6} Mbps down, ${RTT_MS} ms a request, a ${BUFFER_MS} ms queue, shared by every connection (medians of ${RUNS})`);
   console.log('  "Kelvane" shown, compression refused    ', ms(m(rows.plain, 'shown')), ' scripts and styles before it', kb(m(rows.plain, 'firstScreenBytes')));
   console.log('  "Kelvane" shown, compressed             ', ms(m(rows.compressed, 'shown')), ' scripts and styles before it', kb(m(rows.compressed, 'firstScreenBytes')), '(target at most 130 KB)');
   const calcOn = m(rows.workerOn, 'calculator');
