@@ -95,7 +95,7 @@ const drop = (response) => void (response && response.body && response.body.canc
 // How long the page's network must have been quiet before the fetch-ahead goes on (requests come
 // in chains: a page, then its scripts, then theirs), after how long without a byte a page's
 // download no longer counts (a stalled network), and how many files it fetches at once.
-const QUIET_MS = 400;
+const QUIET_MS = 1000;
 const STALE_MS = 5000;
 const AHEAD_AT_ONCE = 3;
 const INSTALL_AT_ONCE = 4;
