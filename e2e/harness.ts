@@ -294,6 +294,21 @@ export async function watchPolicy(context: BrowserContext): Promise<string[]> {
   return violations;
 }
 
+/** Waits until the service worker has kept a complete copy of the release (it fetches it after the first screen). */
+export async function offlineCopyKept(page: Page): Promise<void> {
+  const complete = () =>
+    page.evaluate(async () => {
+      const meta = await caches.open('kelvane-meta');
+      for (const name of await caches.keys()) if (await meta.match('./complete/' + encodeURIComponent(name))) return true;
+      return false;
+    });
+  const until = Date.now() + 30_000;
+  while (!(await complete())) {
+    if (Date.now() > until) throw new Error('The offline copy was not kept within 30 s');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /** Waits until the main page is drawn and its animations have settled. */
 export async function waitForMain(page: Page): Promise<void> {
   await page.getByRole('heading', { name: /Kelvane|کلوان|كلفان|केलवेन/ }).first().waitFor({ timeout: 15_000 });
