@@ -10,6 +10,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from './logger';
 import { showSnackBar } from './snackbar';
+import { loadCode } from './code_loads';
 import { PRINT_JOB_NAME, sendToPrintService } from './print_service';
 import { A4, pageHeight, planPrint, type PageFormat, type PlacedImage } from '../utils/print_pages';
 
@@ -68,7 +69,7 @@ let libraries: Promise<Libraries> | null = null;
 
 /** The painter and the PDF library, loaded once (again after a failed load). */
 function loadLibraries(): Promise<Libraries> {
-  libraries ??= Promise.all([import('./area_painter'), import('pdf-lib')]).catch((e: unknown) => {
+  libraries ??= Promise.all([loadCode(() => import('./area_painter')), loadCode(() => import('pdf-lib'))]).catch((e: unknown) => {
     libraries = null;
     throw e;
   });
