@@ -191,6 +191,22 @@ describe('a page whose code cannot be loaded', () => {
     expect(gate.served.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['SlabType1', 'Slab'],
+    ['structure_list_view', 'Column'],
+    ['GenericPage', 'Weight'],
+  ])('a tile whose code (%s) failed once asks for it again at the next tap and opens %s', async (file, tile) => {
+    let gate = { blocked: true, served: [] as string[] };
+    const app = await openApp({ beforeStart: async (context) => void (gate = await blockable(context, file)) });
+    const { page } = app;
+    await page.getByRole('button', { name: tile, exact: true }).click();
+    await page.getByRole('alert').filter({ hasText: 'This page could not be opened.' }).waitFor();
+    gate.blocked = false;
+    await page.getByRole('button', { name: tile, exact: true }).click();
+    await page.getByRole('heading', { name: tile, exact: true }).waitFor();
+    expect(gate.served.length).toBeGreaterThan(0);
+  });
+
   it('a dialog whose code did not load opens at the next try', async () => {
     let gate = { blocked: true, served: [] as string[], refused: new Set<string>() };
     const app = await openApp({ beforeStart: async (context) => void (gate = await blockable(context, 'dialog_layers')) });

@@ -22,16 +22,20 @@ export function BackButton() {
 }
 
 /**
- * A full page with a plain app bar (back arrow and a title) over a scrolling body. The body takes
- * the keyboard focus to scroll, unless the page scrolls in a region of its own (`keyboardScroll`
- * false); where the content brings its own fill (`contentFill`), the body's ring is drawn to read on it.
- * A title in another language than the page's (a fixed English one) names it in `titleLang`.
+ * A full page with a plain app bar (back arrow and a title) over a scrolling body. With
+ * `fabFirst` the floating button comes right after the app bar in the keyboard's order (a long
+ * form's Print is then one Tab past Back, not past every cell); it still floats over the body.
+ * The body takes the keyboard focus to scroll, unless the page scrolls in a region of its own
+ * (`keyboardScroll` false); where the content brings its own fill (`contentFill`), the body's ring
+ * is drawn to read on it. A title in another language than the page's (a fixed English one) names
+ * it in `titleLang`.
  */
 export function PlainPage({
   title,
   children,
   actions,
   fab,
+  fabFirst,
   keyboardScroll = true,
   contentFill,
   titleLang,
@@ -40,6 +44,7 @@ export function PlainPage({
   children?: ReactNode;
   actions?: ReactNode;
   fab?: ReactNode;
+  fabFirst?: boolean;
   keyboardScroll?: boolean;
   contentFill?: string;
   titleLang?: string;
@@ -59,11 +64,12 @@ export function PlainPage({
           {actions}
         </Toolbar>
       </AppBar>
+      {fabFirst && fab}
       {/* The page's main region; focusable, so the keyboard can scroll it where it holds no control. */}
       <main className="kv-scroll" tabIndex={keyboardScroll ? 0 : undefined} style={ring}>
         {children}
       </main>
-      {fab}
+      {!fabFirst && fab}
     </div>
   );
 }

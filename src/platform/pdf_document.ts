@@ -5,6 +5,7 @@
  * Documents are fetched afresh at every opening; nothing is kept between them.
  */
 import { httpGetStreamed } from './http';
+import { loadCode } from './code_loads';
 
 export interface PdfDocument {
   numPages: number;
@@ -29,7 +30,7 @@ const STALL_MS = 30_000;
 let library: Promise<PdfJs> | null = null;
 
 function loadLibrary(): Promise<PdfJs> {
-  library ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(
+  library ??= Promise.all([loadCode(() => import('pdfjs-dist')), loadCode(() => import('pdfjs-dist/build/pdf.worker.min.mjs?url'))]).then(
     ([pdfjs, worker]) => {
       pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
       return pdfjs;

@@ -8,6 +8,7 @@ import ListViewBuilder, { loadTilePages } from '../components/listview/list_view
 import { afterFirstScreen, lazyPage } from '../platform/lazy_page';
 import { DialogLayers } from '../platform/dialogs';
 import { SnackLayer } from '../platform/snackbar';
+import { keepFilesForOffline } from '../platform/offline';
 
 const MyCalculator = lazyPage(() => import('./scientific_calculator/scientific_calculator_new'));
 const BBSViewBuilder = lazyPage(() => import('../components/listview/bbs_view_builder'));
@@ -23,7 +24,8 @@ export const AppDrawer = lazyPage<{ open: boolean; onClose: () => void }>(() => 
 
 /**
  * Fetches the other destinations' code once the first screen is up, so switching to them is
- * instant. The calculator (math field, parsers, chart) is left to load when its item is opened.
+ * instant, and starts the offline copy. The calculator (math field, parsers, chart) is left to
+ * load when its item is opened.
  */
 export function preloadDestinations(): () => void {
   const pages = [BBSViewBuilder, NoteList, FavouriteList, BBSList, CementViewBuilder, BlogsGenerator, QuizListView, AppDrawer, DialogLayers, SnackLayer];
@@ -31,6 +33,8 @@ export function preloadDestinations(): () => void {
     pages.forEach((p) => void p.preload().catch(() => {}));
     // The code that opens the Quantity tiles' pages.
     void loadTilePages().catch(() => {});
+    // The offline copy of every file, behind what the page asks for.
+    keepFilesForOffline();
   });
 }
 

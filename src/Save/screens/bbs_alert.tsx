@@ -39,20 +39,23 @@ export interface BBSAlertProps {
 
 /**
  * Stores the row: insert when it has no id, else update. Reports "BBS Saved Successfully" or, for a
- * result of 0 or a failed write, "Problem Saving BBS" in the "Status" dialog.
+ * result of 0 or a failed write, "Problem Saving BBS" in the "Status" dialog (with why, where the
+ * store tells).
  */
 export async function saveBBSRow(bbs: BBS, db: DatabaseHelper = new DatabaseHelper()): Promise<boolean> {
   log(bbs.toString());
   if (bbs.title == null || bbs.title === '') bbs.title = DEFAULT_BBS_TITLE;
   let ok = false;
+  let failure: unknown;
   try {
     const result = bbs.id == null ? await db.insertBBS(bbs) : await db.updateBBS(bbs);
     ok = result !== 0;
   } catch (e) {
     log(e);
+    failure = e;
   }
   log(ok ? 'success' : 'Failure');
-  void showStatus(ok ? BBS_SAVED : BBS_SAVE_PROBLEM);
+  void showStatus(ok ? BBS_SAVED : BBS_SAVE_PROBLEM, failure);
   return ok;
 }
 

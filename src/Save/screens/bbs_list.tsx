@@ -21,7 +21,7 @@ import { showSnackBar } from '../../platform/snackbar';
 import { log } from '../../platform/logger';
 import { useMainPage } from '../../screen/home_page_context';
 import { DatabaseHelper } from '../utils/database_helper';
-import { StoreError, problemMessage } from '../utils/db_errors';
+import { StoreProblemNotice, useStoreProblem } from '../utils/store_notice';
 import type { BBS } from '../models/bbs';
 import { BBSDocument } from './bbs_document';
 import { WindowedList } from '../../components/windowed_list';
@@ -49,7 +49,8 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
   const isPushed = pushed ?? main === null;
   const [db] = useState(() => new DatabaseHelper());
   const [bbsList, setBbsList] = useState<BBS[]>([]);
-  const [problem, setProblem] = useState<string | null>(null);
+  // Why the store cannot be used, as every request's outcome tells (with the way on from a damaged file).
+  const problem = useStoreProblem();
   const opening = useRef(false);
   const lastOpened = useRef<BBS[] | null>(null);
 
@@ -59,15 +60,9 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
     () => db.getBBSList(),
     (list) => {
       setBbsList(list);
-      setProblem(null);
       log('any : ' + list.length);
     },
-    {
-      onFailed: (e) => {
-        log(e);
-        if (e instanceof StoreError && e.kind !== 'failed') setProblem(problemMessage(e.kind));
-      },
-    },
+    { onFailed: (e) => log(e) },
   );
 
   const navigateToDetail = async (bbs: BBS) => {
@@ -87,7 +82,6 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
       void nav.push(<BBSDocument rows={rows} />);
     } catch (e) {
       log(e);
-      if (e instanceof StoreError && e.kind !== 'failed') setProblem(problemMessage(e.kind));
     } finally {
       opening.current = false;
     }
@@ -105,7 +99,6 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
       }
     } catch (e) {
       log(e);
-      if (e instanceof StoreError && e.kind !== 'failed') setProblem(problemMessage(e.kind));
     }
   };
 
@@ -163,11 +156,7 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
           </Typography>
         </Toolbar>
       </AppBar>
-      {problem && (
-        <Typography role="alert" sx={{ p: 2, color: 'error.main' }}>
-          {problem}
-        </Typography>
-      )}
+      <StoreProblemNotice problem={problem} />
       <WindowedList count={list.length} rowHeight={BBS_ROW_HEIGHT} renderRow={renderRow} label={t('BBS')} listRef={focusAfterDelete.listRef} />
     </div>
   );

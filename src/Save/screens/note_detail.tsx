@@ -41,12 +41,14 @@ export default function NoteDetail({ note, appBarTitle }: { note: Note; appBarTi
     moveToLastScreen();
     note.date = formatNoteDate(new Date());
     let result = 0;
+    let failure: unknown;
     try {
       result = note.id === undefined ? await helper.insertNote(note) : await helper.updateNote(note);
     } catch (e) {
       log(e);
+      failure = e;
     }
-    void showStatus(result !== 0 ? 'Calculation Saved Successfully' : 'Problem Saving Calculation');
+    void showStatus(result !== 0 ? 'Calculation Saved Successfully' : 'Problem Saving Calculation', failure);
   };
 
   const _delete = async () => {

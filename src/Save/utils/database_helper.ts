@@ -5,7 +5,7 @@ import { log } from '../../platform/logger';
 import * as schema from './db_schema';
 import { StoreError, classifyError, type StoreProblem } from './db_errors';
 import type { OpenResult } from './db_executor';
-import type { StoreTransport } from './db_protocol';
+import type { NewStoreResult, StoreTransport } from './db_protocol';
 import { createWorkerTransport } from './db_client';
 import { reportOtherTab, reportTabFree } from '../../components/single_tab';
 
@@ -166,6 +166,18 @@ export class DatabaseHelper {
       const result = await transport.send('open');
       return { ...result, transport };
     });
+  }
+
+  /**
+   * The way on from a damaged store, once the user has confirmed it: keeps a copy of the damaged
+   * file in the documents folder (its path is in the result, for a download), then starts a new,
+   * empty store. Refused while the store is not damaged; a copy that cannot be made changes nothing.
+   */
+  async startNewStore(): Promise<NewStoreResult> {
+    const result = await this.run((transport) => transport.send('startNewStore'));
+    DatabaseHelper._database = { version: result.version, created: result.created, transport: DatabaseHelper.transport() };
+    DatabaseHelper._opening = undefined;
+    return result;
   }
 
   private async request<T>(work: (t: StoreTransport) => Promise<T>): Promise<T> {
