@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -101,6 +101,9 @@ function SkipToKeys() {
         fontSize: 16,
         cursor: 'pointer',
         transform: shown ? 'none' : 'translateY(-300%)',
+        // Its ring is drawn inside, on its own white: around it lies the app bar.
+        outlineOffset: -3,
+        ...({ '--kv-ring': '#000000' } as CSSProperties),
       }}
     >
       Skip to the number keys
