@@ -7,6 +7,7 @@ import { memo, useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { sanitizeHtml } from './html_sanitize';
 import { contentBaseUrl } from '../platform/content_host';
 import { openWebLink } from '../platform/links';
+import './html_view.css';
 
 export interface HtmlViewProps {
   /** The HTML fragment, as received. */

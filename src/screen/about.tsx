@@ -1,3 +1,4 @@
+import './about.css';
 import { AppConfig } from '../config';
 
 /**

@@ -21,7 +21,6 @@ import { isRtl, parseLocaleTag, resolveLocale, localeTag, type AppLocale } from 
 import { HomePageContext, type HomePageState } from './home_page_context';
 import { PageErrorBoundary } from '../components/page_error_boundary';
 import { testHooksWanted } from '../Save/utils/test_hooks';
-import { currentPlatform } from '../platform/platform';
 
 /** The device's first preferred locale, as the platform reports it. */
 function deviceLocale(): AppLocale | null {
@@ -85,14 +84,9 @@ export function HomePage() {
     [],
   );
 
-  // Browser tests switch the theme where they stand (test API "theme", given a theme number), as
-  // the settings page does, so one page session measures a screen in every theme.
+  // Browser tests switch the theme where they stand, as the settings page does (its code loads only for them).
   useEffect(() => {
-    if (!testHooksWanted()) return;
-    currentPlatform().exposeTestApi?.('theme', (id: number) => {
-      const entry = ThemeClass.themeList().find((e) => e.id === id);
-      return entry ? shell.setTheme(entry) : Promise.resolve();
-    });
+    if (testHooksWanted()) void import('./theme_test_hook').then((m) => m.exposeThemeSwitch(shell));
   }, [shell]);
 
   const rtl = isRtl(resolved);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AA_LARGE, awayFrom, contrastRatio, mixColour, parseColour, readableOn } from './contrast';
+import { AA_LARGE, contrastRatio, parseColour, readableOn } from './contrast';
+import { awayFrom, mixColour } from './shades';
 
 describe('contrastRatio', () => {
   it.each([

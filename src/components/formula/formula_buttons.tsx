@@ -1,7 +1,8 @@
 /** The round buttons under a formula screen's results: "Share", "Save", "Detailed" (and the shape's "Add To BBS"). */
 import Button from '@mui/material/Button';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { awayFrom, mixColour, readableOn } from '../../theme/contrast';
+import { readableOn } from '../../theme/contrast';
+import { awayFrom, mixColour } from '../../theme/shades';
 import { GenericCaculator } from '../../classes/generic_calculator';
 import type { AnswerPassResult } from '../../services/formula/answer_pass';
 import { DetailedCalculation } from '../detailed_calcualation';

@@ -11,6 +11,7 @@ import { useNavigator } from '../../platform/navigator';
 import { openPdf, progressText, whenVisible, type PdfDocument } from '../../platform/pdf_document';
 import { resolveAddress } from '../../classes/DataService';
 import { StudyDownloads } from './study_downloads';
+import './pdf_text_layer.css';
 
 interface PdfItemProps {
   title: string | null;
