@@ -2,8 +2,12 @@
  * The hook over the calculator form (calculator_form.ts): the state, field edits, Calculate and
  * Reset, bringing the results into view after each Calculate that shows them, and what the last
  * Calculate found, for the screen to tell (calculate_outcome.tsx).
+ *
+ * Every change is applied at once to the latest state, the one every earlier change has made, not
+ * to the state of the last drawing: a Calculate tapped straight after a change that has not been
+ * drawn yet (the stored currency arriving, a keystroke) computes from it and keeps it.
  */
-import { useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
+import { useCallback, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import { hideKeyboard } from '../../platform/keyboard';
 import { useRevealResults } from '../use_reveal';
 import { editField, type FormState } from '../../services/calculator_form';
@@ -22,7 +26,7 @@ export interface CalculatorForm<S> {
   readonly setState: Dispatch<SetStateAction<S>>;
   /** The change handler of one field. */
   edit: (name: string) => (text: string) => void;
-  /** Runs a Calculate on the current state; the results come into view when it shows them. */
+  /** Runs a Calculate on the latest state; the results come into view when it shows them. */
   calculate: (run: (state: S) => S) => S;
   /** Runs a Reset (the keyboard closes first). */
   reset: (run: (state: S) => S) => void;
@@ -38,7 +42,14 @@ export interface CalculatorFormOptions {
 }
 
 export function useCalculatorForm<S extends FormState<unknown>>(init: () => S, options: CalculatorFormOptions = {}): CalculatorForm<S> {
-  const [state, setState] = useState<S>(init);
+  const [state, setDrawn] = useState<S>(init);
+  // The state after every change so far, drawn or not; changed only by the handlers below.
+  const latest = useRef<S>(state);
+  const setState = useCallback((change: SetStateAction<S>) => {
+    const next = typeof change === 'function' ? (change as (s: S) => S)(latest.current) : change;
+    latest.current = next;
+    setDrawn(next);
+  }, []);
   const [outcome, setOutcome] = useState<CalculateOutcome | null>(null);
   const results = useRevealResults();
   const hideOnCalculate = options.hideKeyboardOnCalculate ?? true;
@@ -48,7 +59,7 @@ export function useCalculatorForm<S extends FormState<unknown>>(init: () => S, o
     edit: (name) => (text) => setState((s) => editField(s, name, text)),
     calculate: (run) => {
       if (hideOnCalculate) hideKeyboard();
-      const next = run(state);
+      const next = run(latest.current);
       setState(next);
       setOutcome((o) => ({ serial: (o?.serial ?? 0) + 1, unreadable: next.invalid.size, shown: next.showResults }));
       if (next.showResults) results.reveal();

@@ -73,6 +73,22 @@ describe('StructureScreen', () => {
     expect(screen.getByText('₹ per kg')).toBeInTheDocument();
   });
 
+  it('prices in the stored currency when it arrives just before a Calculate, with no drawing between', async () => {
+    let arrive: (s: string) => void = () => {};
+    const currency = new Promise<string>((r) => (arrive = r));
+    open(beamType5, currency);
+    typeInto({ ...EXAMPLE, 'Rate Of Steel': '50' });
+    await act(async () => {
+      arrive('€');
+      await currency;
+      await Promise.resolve();
+      fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    });
+    // 74.469 kg at 50 per kg.
+    expect(resultRows().at(-1)).toEqual(['Total Steel Cost ', '3723.450', '€']);
+    expect(screen.getByText('€ per kg')).toBeInTheDocument();
+  });
+
   it('shows the input rows in order, then calculates, prices and offers Save', async () => {
     open(beamType5);
     await screen.findByText('€ per kg');
