@@ -26,8 +26,6 @@ export interface PushOptions {
 /** A page navigator: a stack of pages; push awaits the page's result, pop hands it back. */
 export interface NavigatorApi {
   push<T = unknown>(page: ReactNode, options?: PushOptions): Promise<T | undefined>;
-  /** Replaces the top page with a fade. */
-  replace(page: ReactNode): void;
   pop(value?: unknown): void;
   canPop(): boolean;
 }
@@ -37,7 +35,6 @@ interface Route {
   page: ReactNode;
   resolve: (v: unknown) => void;
   back?: BackHandle;
-  fade: boolean;
   popWith?: (pop: () => void) => void;
   removed?: boolean;
   /** What had the keyboard focus when the page was pushed: it takes the focus back on the pop. */
@@ -78,7 +75,7 @@ function RoutePage({ route, index, isTop, frame: Frame, onRemove }: { route: Rou
     <RouteContext.Provider value={{ pop: onRemove, isTop }}>
       <div
         ref={ref}
-        className={route.fade ? 'kv-page kv-fade-in' : index > 0 ? 'kv-page kv-slide-in' : 'kv-page'}
+        className={index > 0 ? 'kv-page kv-slide-in' : 'kv-page'}
         style={isTop ? undefined : { visibility: 'hidden' }}
         inert={!isTop}
         aria-hidden={!isTop}
@@ -107,10 +104,15 @@ const Bare: PageFrame = ({ children }) => <>{children}</>;
 
 export function Navigator({ initial, frame: Frame = Bare }: { initial: ReactNode; frame?: PageFrame }) {
   const [routes, setRoutes] = useState<Route[]>(() => [
-    { key: routeKeys++, page: initial, resolve: () => {}, fade: false },
+    { key: routeKeys++, page: initial, resolve: () => {} },
   ]);
+  // The stack after every change so far, drawn or not: pop and canPop read it, and every change
+  // goes through `changeRoutes`, so a pop straight after a push sees the pushed page.
   const routesRef = useRef(routes);
-  routesRef.current = routes;
+  const changeRoutes = useCallback((change: (rs: Route[]) => Route[]) => {
+    routesRef.current = change(routesRef.current);
+    setRoutes(routesRef.current);
+  }, []);
   // The control that opened the page just popped, focused again once the page below is live.
   const refocus = useRef<Element | null>(null);
   useEffect(() => {
@@ -124,7 +126,7 @@ export function Navigator({ initial, frame: Frame = Bare }: { initial: ReactNode
     route.removed = true;
     if (!fromBack) route.back?.release();
     refocus.current = route.opener ?? null;
-    const remove = () => setRoutes((rs) => rs.filter((r) => r !== route));
+    const remove = () => changeRoutes((rs) => rs.filter((r) => r !== route));
     if (route.popWith) {
       let done = false;
       route.popWith(() => {
@@ -136,7 +138,7 @@ export function Navigator({ initial, frame: Frame = Bare }: { initial: ReactNode
       remove();
     }
     route.resolve(value);
-  }, []);
+  }, [changeRoutes]);
 
   const api = useMemo<NavigatorApi>(
     () => ({
@@ -146,32 +148,18 @@ export function Navigator({ initial, frame: Frame = Bare }: { initial: ReactNode
             key: routeKeys++,
             page,
             resolve: resolve as (v: unknown) => void,
-            fade: false,
             popWith: options?.popWith,
             opener: document.activeElement,
           };
           const add = () => {
             route.back = registerBack(() => removeRoute(route, undefined, true));
-            setRoutes((rs) => [...rs, route]);
+            changeRoutes((rs) => [...rs, route]);
           };
           // A page whose code loads on first need is pushed once its code is there: drawn whole at
           // once, rather than held back behind an empty frame (a failed load is shown by the page).
           const preload = isValidElement(page) ? (page.type as { preload?: () => Promise<unknown> }).preload : undefined;
           if (typeof preload === 'function') void preload().then(add, add);
           else add();
-        });
-      },
-      replace(page: ReactNode) {
-        setRoutes((rs) => {
-          const top = rs[rs.length - 1];
-          const route: Route = { key: routeKeys++, page, resolve: top.resolve, back: top.back, fade: true };
-          if (top.back) top.back = undefined;
-          if (route.back) {
-            // The history entry now belongs to the new page.
-            route.back.release();
-            route.back = registerBack(() => removeRoute(route, undefined, true));
-          }
-          return [...rs.slice(0, -1), route];
         });
       },
       pop(value?: unknown) {
@@ -181,7 +169,7 @@ export function Navigator({ initial, frame: Frame = Bare }: { initial: ReactNode
       },
       canPop: () => routesRef.current.length > 1,
     }),
-    [removeRoute],
+    [changeRoutes, removeRoute],
   );
 
   return (
