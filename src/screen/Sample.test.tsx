@@ -3,16 +3,22 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { renderWithProviders } from '../test/providers';
 import { buildBBSCatalogue, openShapeDefinition, BBS_SHAPES } from '../classes/bbs_shapes';
 import type { GenericCaculator } from '../classes/generic_calculator';
+import { BBS } from '../Save/models/bbs';
 import { DatabaseHelper } from '../Save/utils/database_helper';
-import { createMemoryTransport } from '../Save/utils/memory_store';
+import { createMemoryTransport, withFailures } from '../Save/utils/memory_store';
+import { TITLES_UNREADABLE } from '../Save/screens/bbs_alert';
 import { FAILURE_LINE } from '../services/formula/answer_pass';
 import Sample from './Sample';
 
 let lines: string[];
+/** Requests that fail as a broken store's would. */
+let failing: Set<string>;
 
 beforeEach(async () => {
   const sqlite3 = await sqlite3InitModule();
-  DatabaseHelper.useTransport(createMemoryTransport(new sqlite3.oo1.DB(':memory:', 'c') as never));
+  const failures = withFailures(createMemoryTransport(new sqlite3.oo1.DB(':memory:', 'c') as never));
+  failing = failures.failing;
+  DatabaseHelper.useTransport(failures.transport);
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.map(String).join(' ')));
 });
@@ -22,10 +28,11 @@ function shape(code: string): GenericCaculator {
   return openShapeDefinition(buildBBSCatalogue(), BBS_SHAPES.findIndex((s) => s.code === code));
 }
 
-async function open(code: string) {
+/** Opens the shape's screen once its read of the stored titles has ended (the line it writes then). */
+async function open(code: string, titlesRead: RegExp = /^any : 0$/) {
   const calculator = shape(code);
   renderWithProviders(<Sample calculator={calculator} />, { navigator: true });
-  await waitFor(() => expect(lines).toContain('any : 0'));
+  await waitFor(() => expect(lines.some((l) => titlesRead.test(l))).toBe(true));
   return calculator;
 }
 
@@ -163,6 +170,24 @@ describe('Sample', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Add To BBS' }));
     const again = (await screen.findByRole('textbox', { name: 'Drawing No' })) as HTMLInputElement;
     expect(again.value).toBe('DWG-7');
+  });
+
+  it('says the stored drawing numbers could not be read instead of offering "BBS001" alone, and offers them once read', async () => {
+    await new DatabaseHelper().insertBBS(new BBS({ title: 'DWG-1' }));
+    failing.add('getBBSMapList');
+    await open('00', /disk I\/O error/);
+    type('A', '1');
+    type('Diameter Of Bar', '10');
+    calculate();
+    fireEvent.click(screen.getByRole('button', { name: 'Add To BBS' }));
+    expect((await screen.findByRole('alert')).textContent).toBe(TITLES_UNREADABLE);
+    expect(screen.queryByRole('combobox', { name: 'Saved Drawing No' })).toBeNull();
+    failing.clear();
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    await waitFor(() => expect(lines).toContain('any : 1'));
+    fireEvent.click(screen.getByRole('button', { name: 'Add To BBS' }));
+    expect(await screen.findByRole('combobox', { name: 'Saved Drawing No' })).toHaveTextContent('DWG-1');
+    expect(screen.queryByText(TITLES_UNREADABLE)).toBeNull();
   });
 
   it('keeps the row the table showed while the dialog is open, whatever is typed meanwhile', async () => {

@@ -17,7 +17,7 @@ import { useFormulaState } from '../components/formula/formula_state';
 import { FormulaBody } from '../components/formula/formula_body';
 import { ButtonWidget, CalculationButtons } from '../components/formula/formula_buttons';
 
-/** The stored drawing titles, in the order the store gives them; empty when the store cannot be read. */
+/** The stored drawing titles, in the order the store gives them; fails when the store cannot be read. */
 export async function loadBBSTitles(): Promise<string[]> {
   const helper = new DatabaseHelper();
   await helper.initializeDatabase();
@@ -30,18 +30,29 @@ export async function loadBBSTitles(): Promise<string[]> {
 export default function Sample({ calculator }: { calculator: GenericCaculator }) {
   const [bbs] = useState(() => new BBS());
   const [bbsTitles, setBBSTitles] = useState<string[]>([]);
+  const [titlesFailed, setTitlesFailed] = useState(false);
   const state = useFormulaState(calculator, () => ({ bbs }), bbsTitles);
 
-  // The titles are read when the screen is made; a failed read leaves none, and the dialog then
-  // offers "BBS001".
-  const updateBOQListView = useLoadOnce(loadBBSTitles, (titles) => {
-    setBBSTitles(titles);
-    log('any : ' + titles.length);
-  });
+  // The titles are read when the screen is made and after each dialog; a failed read keeps the
+  // titles last read, and the dialog says they could not be read rather than offering "BBS001".
+  const updateBOQListView = useLoadOnce(
+    loadBBSTitles,
+    (titles) => {
+      setBBSTitles(titles);
+      setTitlesFailed(false);
+      log('any : ' + titles.length);
+    },
+    {
+      onFailed: (e) => {
+        log(e);
+        setTitlesFailed(true);
+      },
+    },
+  );
 
   const addToBBS = () => {
     log('Save clicked');
-    void openBBSAlert(bbsTitles, bbs).then(() => {
+    void openBBSAlert(bbsTitles, bbs, { titlesFailed }).then(() => {
       // A schedule saved under a new drawing number is offered by the next dialog too.
       void updateBOQListView();
     });

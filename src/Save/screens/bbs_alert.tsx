@@ -8,6 +8,7 @@ import Button from '@mui/material/Button';
 import Select from '@mui/material/Select';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
 import DialogTitle from '@mui/material/DialogTitle';
 import DialogContent from '@mui/material/DialogContent';
 import { useTheme } from '@mui/material/styles';
@@ -23,18 +24,31 @@ import { editorButtonColours } from '../utils/save_look';
 export const DEFAULT_BBS_TITLE = 'BBS001';
 export const BBS_SAVED = 'BBS Saved Successfully';
 export const BBS_SAVE_PROBLEM = 'Problem Saving BBS';
+/** Said in place of the drop-down when the stored titles could not be read. */
+export const TITLES_UNREADABLE = 'The saved drawing numbers could not be read.';
+
+/** The fields of a schedule row the editor completes. */
+export type BBSAlertField = 'title' | 'member' | 'barMark';
 
 export interface BBSAlertProps {
   /** Titles of the stored schedules, as the store lists them; may be empty. */
   titles?: readonly (string | null | undefined)[];
   /** The same list under its other name (either may be given). */
   bbsTitles?: readonly (string | null | undefined)[];
-  /** The row to complete and store: the editor fills this very object. */
-  bbs: BBS;
+  /** The stored titles could not be read: the editor says so instead of offering a list. */
+  titlesFailed?: boolean;
+  /** Each change of a field, for the row being completed (the opener's own row object). */
+  onEdit: (field: BBSAlertField, text: string) => void;
   /** Closes the dialog that holds the editor. */
   close: (result?: boolean) => void;
-  /** Told of the write that Save starts (it settles once the store has answered). */
-  onSave?: (done: Promise<boolean>) => void;
+  /** Save was pressed, the row holding what the fields show: store it (it settles once the store has answered). */
+  onSave: () => Promise<boolean>;
+}
+
+/** The titles the drop-down offers: the stored ones, or "BBS001" alone when there are none. */
+export function offeredTitles(titles: readonly (string | null | undefined)[] | undefined): string[] {
+  const list = (titles ?? []).filter((x): x is string => x != null);
+  return list.length > 0 ? list : [DEFAULT_BBS_TITLE];
 }
 
 /**
@@ -89,29 +103,27 @@ function Field({ label, value, onChange, first = false }: { label: string; value
   );
 }
 
-export function BBSAlert({ titles, bbsTitles, bbs, close, onSave }: BBSAlertProps) {
+export function BBSAlert({ titles, bbsTitles, titlesFailed = false, onEdit, close, onSave }: BBSAlertProps) {
   const theme = useTheme();
   const colours = editorButtonColours(theme);
-  const [db] = useState(() => new DatabaseHelper());
-  const [offered] = useState<string[]>(() => {
-    const list = (titles ?? bbsTitles ?? []).filter((x): x is string => x != null);
-    return list.length > 0 ? list : [DEFAULT_BBS_TITLE];
-  });
-  const [selected, setSelected] = useState<string>(() => {
-    // The editor starts on the first title; the row's title equals the "Drawing No" field.
-    bbs.title = offered[0];
-    return offered[0];
-  });
-  const [drawingNo, setDrawingNo] = useState(selected);
+  const [offered] = useState<string[]>(() => offeredTitles(titles ?? bbsTitles));
+  // The editor starts on the first title, which the opener has put into the row as well.
+  const [selected, setSelected] = useState<string>(offered[0]);
   // Member and bar mark start empty whatever the row held before: what is saved is what shows.
-  const [member, setMember] = useState('');
-  const [barMark, setBarMark] = useState('');
+  const [fields, setFields] = useState<Record<BBSAlertField, string>>({ title: offered[0], member: '', barMark: '' });
   const saving = useRef(false);
+
+  /** A field's change: shown, and written into the row at once (so it stays there without a Save). */
+  const edit = (field: BBSAlertField) => (text: string) => {
+    if (field === 'title') log('Something changed in Title Text Field');
+    setFields((f) => ({ ...f, [field]: text }));
+    onEdit(field, text);
+  };
 
   const choose = (title: string) => {
     setSelected(title);
-    setDrawingNo(title);
-    bbs.title = title;
+    setFields((f) => ({ ...f, title }));
+    onEdit('title', title);
   };
 
   const save = () => {
@@ -119,56 +131,37 @@ export function BBSAlert({ titles, bbsTitles, bbs, close, onSave }: BBSAlertProp
     saving.current = true;
     log('Save button clicked');
     close(true);
-    bbs.title = drawingNo;
-    bbs.member = member;
-    bbs.barMark = barMark;
-    const done = saveBBSRow(bbs, db);
-    onSave?.(done);
+    for (const field of ['title', 'member', 'barMark'] as const) onEdit(field, fields[field]);
+    void onSave();
   };
 
   return (
     <Box lang="en" sx={{ height: 400, px: '10px', pt: '15px', boxSizing: 'border-box', overflowY: 'auto' }}>
-      <Select
-        variant="standard"
-        value={selected}
-        onChange={(e) => choose(String(e.target.value))}
-        fullWidth
-        inputProps={{ 'aria-label': 'Saved Drawing No' }}
-        sx={{ typography: 'subtitle1', '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis' } }}
-        MenuProps={{ slotProps: { paper: { sx: { maxHeight: 320 } } } }}
-      >
-        {offered.map((title, i) => (
-          <MenuItem key={i} value={title} dir="auto" sx={{ minHeight: 44, whiteSpace: 'normal', overflowWrap: 'anywhere' }}>
-            {title.length > 300 ? title.slice(0, 300) + '…' : title}
-          </MenuItem>
-        ))}
-      </Select>
-      <Field
-        first
-        label="Drawing No"
-        value={drawingNo}
-        onChange={(text) => {
-          log('Something changed in Title Text Field');
-          setDrawingNo(text);
-          bbs.title = text;
-        }}
-      />
-      <Field
-        label="Member"
-        value={member}
-        onChange={(text) => {
-          setMember(text);
-          bbs.member = text;
-        }}
-      />
-      <Field
-        label="Bar Mark"
-        value={barMark}
-        onChange={(text) => {
-          setBarMark(text);
-          bbs.barMark = text;
-        }}
-      />
+      {titlesFailed ? (
+        // Not a list of one made-up title: the stored ones are there, only unreadable now.
+        <Typography role="alert" sx={{ typography: 'subtitle1', py: '6px' }}>
+          {TITLES_UNREADABLE}
+        </Typography>
+      ) : (
+        <Select
+          variant="standard"
+          value={selected}
+          onChange={(e) => choose(String(e.target.value))}
+          fullWidth
+          inputProps={{ 'aria-label': 'Saved Drawing No' }}
+          sx={{ typography: 'subtitle1', '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis' } }}
+          MenuProps={{ slotProps: { paper: { sx: { maxHeight: 320 } } } }}
+        >
+          {offered.map((title, i) => (
+            <MenuItem key={i} value={title} dir="auto" sx={{ minHeight: 44, whiteSpace: 'normal', overflowWrap: 'anywhere' }}>
+              {title.length > 300 ? title.slice(0, 300) + '…' : title}
+            </MenuItem>
+          ))}
+        </Select>
+      )}
+      <Field first label="Drawing No" value={fields.title} onChange={edit('title')} />
+      <Field label="Member" value={fields.member} onChange={edit('member')} />
+      <Field label="Bar Mark" value={fields.barMark} onChange={edit('barMark')} />
       <Button
         fullWidth
         variant="contained"
@@ -201,15 +194,26 @@ function BBSAlertDialog(props: BBSAlertProps): ReactNode {
 }
 
 /**
- * Opens the editor for the row in a dialog titled with the translated "Save". The dialog closes as
+ * Opens the editor for the row in a dialog titled with the translated "Save". The row takes the
+ * first offered title at once, and every change of a field as it is made. The dialog closes as
  * soon as Save is pressed; the promise resolves once it has closed and, after Save, once the store
  * has answered (true after Save, undefined when closed without saving), so an opener that reloads
- * the stored titles then sees the new one. The opener need not wait for it.
+ * the stored titles then sees the new one. The opener need not wait for it. `titlesFailed`: the
+ * stored titles could not be read (the editor says so).
  */
-export async function openBBSAlert(titles: readonly (string | null | undefined)[], bbs: BBS): Promise<boolean | undefined> {
+export async function openBBSAlert(
+  titles: readonly (string | null | undefined)[],
+  bbs: BBS,
+  { titlesFailed = false }: { titlesFailed?: boolean } = {},
+): Promise<boolean | undefined> {
+  bbs.title = offeredTitles(titles)[0];
   let write: Promise<boolean> | undefined;
+  const onEdit = (field: BBSAlertField, text: string) => {
+    bbs[field] = text;
+  };
+  const onSave = () => (write = saveBBSRow(bbs));
   const result = await showDialog<boolean>((close) => (
-    <BBSAlertDialog titles={titles} bbs={bbs} close={close} onSave={(done) => (write = done)} />
+    <BBSAlertDialog titles={titles} titlesFailed={titlesFailed} onEdit={onEdit} close={close} onSave={onSave} />
   ));
   if (write) await write;
   return result;

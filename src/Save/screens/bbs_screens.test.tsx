@@ -185,7 +185,9 @@ describe('BBSAlert', () => {
     renderWithProviders(<div />);
     let closed: Promise<unknown> = Promise.resolve();
     act(() => {
-      closed = showDialog((close) => <BBSAlert bbsTitles={[]} bbs={bbs} close={close} />);
+      closed = showDialog((close) => (
+        <BBSAlert bbsTitles={[]} onEdit={(f, text) => (bbs[f] = text)} close={close} onSave={async () => true} />
+      ));
     });
     await screen.findByLabelText('Member', { selector: 'input' });
     fireEvent.change(field('Member'), { target: { value: 'Slab S1' } });
