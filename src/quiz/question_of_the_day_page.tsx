@@ -1,18 +1,8 @@
-import { useState } from 'react';
-import { QuizBrain, DAY_END_MESSAGES } from './quiz_brain';
+import { DAY_QUIZ } from './quiz_brain';
 import { QuizView } from './quiz_view';
 import type { Question } from '../classes/question';
 
-/** The question of the day's cursor, kept for the run. */
-export const quizBrain = new QuizBrain();
-
-/** The question-of-the-day page: 100 points per right answer. */
-export function QuizPage() {
-  return <QuizView brain={quizBrain} step={100} messages={DAY_END_MESSAGES} />;
-}
-
-/** Hands the question of the day to its cursor and shows the quiz. */
+/** The question-of-the-day page over the day's question: 100 points per right answer. */
 export function QuizzlerOfToday({ questions }: { questions: Question[] }) {
-  useState(() => quizBrain.setQuestionsForLevel(questions));
-  return <QuizPage />;
+  return <QuizView questions={questions} kind={DAY_QUIZ} />;
 }

@@ -1,8 +1,8 @@
 import type { Question } from '../classes/question';
 
 /**
- * The cursor that walks a quiz's question list. Each quiz page kind keeps one for the run;
- * every newly set list starts again at its first question.
+ * The cursor that walks a quiz's question list. Each opened quiz page has its own; every newly
+ * set list starts again at its first question.
  */
 export class QuizBrain {
   questionNumber = 0;
@@ -80,6 +80,17 @@ export const DAY_END_MESSAGES: readonly EndMessage[] = [
   { above: 0, message: 'You are awesome \u{1F9B8}\u200D Have a nice day!', logScore: true },
   { above: -Infinity, message: 'You got it wrong \u{1F614} Have a nice day!', logScore: true },
 ];
+
+/** How a quiz kind scores: points per right answer, and its end messages. */
+export interface QuizKind {
+  readonly step: number;
+  readonly messages: readonly EndMessage[];
+}
+
+/** A level's quiz: one point per right answer. */
+export const LEVEL_QUIZ: QuizKind = { step: 1, messages: LEVEL_END_MESSAGES };
+/** The question of the day: 100 points per right answer. */
+export const DAY_QUIZ: QuizKind = { step: 100, messages: DAY_END_MESSAGES };
 
 export function endMessage(table: readonly EndMessage[], score: number): EndMessage {
   return table.find((row) => score > row.above) ?? table[table.length - 1];

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '../test/providers';
 import { Question } from '../classes/question';
-import { Quizzler, quizBrain } from './quiz_page';
+import { Quizzler } from './quiz_page';
 import { QuizzlerOfToday } from './question_of_the_day_page';
 
 const q = (text: string, answer: string) => new Question(text, null, 'one', 'two', 'three', 'four', answer, 'L');
@@ -19,7 +19,6 @@ describe('quiz page', () => {
       last.click();
       last.click();
     });
-    expect(quizBrain.questionNumber).toBe(0);
     expect(screen.getByRole('status').textContent).toBe('You need to work hard \u{1F919}!');
     expect(screen.getByText('Score 2')).toBeTruthy();
     view.rerender(<Quizzler questions={questions} />);

@@ -3,20 +3,27 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
-import { endMessage, type EndMessage, type QuizBrain } from './quiz_brain';
+import { endMessage, QuizBrain, type QuizKind } from './quiz_brain';
+import type { Question } from '../classes/question';
 import { contentAddress } from '../screen/study/content_service';
 import { log } from '../platform/logger';
 
 /**
- * One quiz screen over a cursor: the current question with its picture, four answer buttons and a
- * row of right/wrong marks; at the end a message chosen by the score, and the score. The score and
- * marks belong to this screen; the cursor is shared by every opening of the page kind.
+ * One quiz screen over the questions handed to it, scored as its kind says: the current question
+ * with its picture, four answer buttons and a row of right/wrong marks; at the end a message
+ * chosen by the score, and the score. The cursor, the score and the marks belong to this screen.
  */
-export function QuizView({ brain, step, messages }: { brain: QuizBrain; step: number; messages: readonly EndMessage[] }) {
+export function QuizView({ questions, kind }: { questions: Question[]; kind: QuizKind }) {
+  const { step, messages } = kind;
+  const [brain] = useState(() => {
+    const b = new QuizBrain();
+    b.setQuestionsForLevel(questions);
+    return b;
+  });
   const [score, setScore] = useState(0);
   const [marks, setMarks] = useState<boolean[]>([]);
-  // The end view, once reached, stays until the page is left; the cursor goes back to the start.
-  const [ended, setEnded] = useState(() => finish(brain));
+  // The end view (at once for a list without questions), once reached, stays until the page is left.
+  const [ended, setEnded] = useState(() => questions.length === 0);
   const endedRef = useRef(ended);
   const scoreRef = useRef(0);
   const questionRef = useRef<HTMLHeadingElement>(null);
@@ -31,7 +38,7 @@ export function QuizView({ brain, step, messages }: { brain: QuizBrain; step: nu
     const right = brain.getCorrectAnswer() === letter;
     if (right) scoreRef.current += step;
     brain.nextQuestion();
-    const done = finish(brain);
+    const done = brain.isFinished();
     endedRef.current = done;
     setScore(scoreRef.current);
     setMarks((m) => [...m, right]);
@@ -106,13 +113,6 @@ export function QuizView({ brain, step, messages }: { brain: QuizBrain; step: nu
       </div>
     </div>
   );
-}
-
-/** True when the cursor is at or past the end; it is then put back to the first question. */
-function finish(brain: QuizBrain): boolean {
-  if (!brain.isFinished()) return false;
-  brain.reset();
-  return true;
 }
 
 function QuestionArea({ text, image, headingRef }: { text: string | null; image: string | null; headingRef: RefObject<HTMLHeadingElement | null> }) {
