@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import HomeIcon from '@mui/icons-material/Home';
 import NoteIcon from '@mui/icons-material/Note';
@@ -45,9 +45,12 @@ export function CurvedNavigationBar({
   const theme = useTheme();
   const t = useTranslated();
   const [index, setIndex] = useState(initialIndex);
-  useEffect(() => {
+  // A new item chosen by the page itself is taken while drawing, before anything is shown.
+  const [pageChoice, setPageChoice] = useState(selectedIndex);
+  if (selectedIndex !== pageChoice) {
+    setPageChoice(selectedIndex);
     if (selectedIndex !== undefined) setIndex(selectedIndex);
-  }, [selectedIndex]);
+  }
   const colour = theme.palette.primary.main;
   const iconColour = readableOn(colour, '#ffffff', NON_TEXT);
   const rtl = theme.direction === 'rtl';

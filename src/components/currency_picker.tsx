@@ -20,11 +20,16 @@ export function CurrencyPicker({
 }) {
   const t = useTranslated();
   const [query, setQuery] = useState('');
+  // Each opening starts with an empty search, taken while drawing, before the sheet shows.
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setQuery('');
+  }
   const shown = useMemo(() => searchCurrencies(query, currencies), [query]);
 
   useEffect(() => {
     if (!open) return;
-    setQuery('');
     const h = registerBack(onClose);
     return () => h.release();
   }, [open, onClose]);

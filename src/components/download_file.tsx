@@ -87,6 +87,8 @@ export function FileIcon({ icon, label, url, kind }: FileIconProps) {
     const target = savePath(DOCUMENTS_PATH, url);
     if (target.ok && isDownloading(target.path)) {
       busy.current = true;
+      // Downloads run outside React: whether one is under way is read when the control is shown.
+      // oxlint-disable-next-line react/set-state-in-effect
       setProgress('…');
       setPhase('running');
     }

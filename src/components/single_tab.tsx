@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { LazyOverlay, lazyPage } from '../platform/lazy_page';
 import { tabLocks } from '../platform/tab_lock';
 
@@ -84,7 +84,8 @@ function useToldByStore(): boolean {
 
 /** Shows the app, or, while another tab holds the store, a plain full-screen message over it. */
 export function SingleTabGuard({ children }: { children: ReactNode }) {
-  claimTab();
+  // The lock is asked for once the guard is shown, never while it is drawn.
+  useEffect(claimTab, []);
   const tab = useTabState();
   const byStore = useToldByStore();
   const other = tab === 'other';

@@ -64,6 +64,8 @@ export function useHostedLayers<T>(stack: HostStack, store: LayerStore<T>): T[] 
   const [id, setId] = useState<number>();
   useEffect(() => {
     const h = stack.registerHost();
+    // The id exists only once the host is registered, which is a side effect: hence the effect.
+    // oxlint-disable-next-line react/set-state-in-effect
     setId(h.id);
     return h.dispose;
   }, [stack]);

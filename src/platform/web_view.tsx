@@ -68,8 +68,11 @@ function pageStarted(frame: HTMLIFrameElement, callable: readonly string[]): boo
 
 export function WebView({ callable, javascriptChannels, onWebViewCreated, onPageFinished, onLoadFailed, title, style }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
+  // The latest handlers, for the frame's events; taken after each drawing, never during one.
   const props = useRef({ callable, javascriptChannels, onPageFinished, onLoadFailed });
-  props.current = { callable, javascriptChannels, onPageFinished, onLoadFailed };
+  useEffect(() => {
+    props.current = { callable, javascriptChannels, onPageFinished, onLoadFailed };
+  });
   const created = useRef(onWebViewCreated);
 
   useEffect(() => {

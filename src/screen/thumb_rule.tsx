@@ -42,6 +42,7 @@ export function ThumbRule() {
   const form = useCalculatorForm<FormState<ThumbRuleResult>>(() => initialForm(FIELDS, START), {
     hideKeyboardOnCalculate: false,
   });
+  const { resultsRef } = form;
   const { memberType, quantity } = inputsOf(form.state);
   const result = form.state.results;
   const invalid = form.state.invalid.has('quantity');
@@ -133,7 +134,7 @@ export function ThumbRule() {
         </Button>
       </div>
       <CalculateMessages outcome={form.outcome} result={result && { label: t('Weight of Steel'), value: result.steelWeight, unit: 'Kg' }} marked={form.state.invalid.size} />
-      <div style={{ margin: 10, scrollMarginBottom: 8 }} ref={form.resultsRef}>
+      <div style={{ margin: 10, scrollMarginBottom: 8 }} ref={resultsRef}>
         <ResultTable
           visible={form.state.showResults && result !== null}
           headerColor="#009688"

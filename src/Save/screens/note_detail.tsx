@@ -39,6 +39,8 @@ export default function NoteDetail({ note, appBarTitle }: { note: Note; appBarTi
 
   const _save = async () => {
     moveToLastScreen();
+    // The page edits the list's own note object in place; the list reads its notes again once it is back.
+    // oxlint-disable-next-line react/immutability
     note.date = formatNoteDate(new Date());
     let result = 0;
     let failure: unknown;

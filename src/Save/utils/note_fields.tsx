@@ -73,6 +73,8 @@ export function NoteTitleField({ note, onChanged, autoFocus = false }: { note: N
       sx={{ '& .MuiOutlinedInput-root': { borderRadius: '5px' } }}
       onChange={(e) => {
         log('Something changed in Title Text Field');
+        // The editors edit the opener's own note object in place (its setters keep the title's limit) and redraw.
+        // oxlint-disable-next-line react/immutability
         note.title = e.target.value;
         onChanged();
       }}

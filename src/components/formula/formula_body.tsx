@@ -42,6 +42,7 @@ export function FormulaBody({
   const { isTop } = useRoute();
   const inputs = calculator.inputs ?? [];
   const primary = theme.palette.primary.main;
+  const { resultsRef } = state;
   return (
     // The formula screens' texts are fixed English; what a Calculate tells is in the page's language.
     <form
@@ -82,7 +83,7 @@ export function FormulaBody({
       <div lang={pageLanguage}>
         <CalculateMessages outcome={state.outcome} result={state.pass?.ok ? headlineRow(state.pass.rows) : null} marked={state.errors.size} />
       </div>
-      <div ref={state.resultsRef} style={{ scrollMarginBottom: 8 }}>
+      <div ref={resultsRef} style={{ scrollMarginBottom: 8 }}>
         {state.showResults && state.pass?.ok && (
           <>
             <FormulaResultTable rows={state.pass.rows} />

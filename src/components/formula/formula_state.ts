@@ -8,7 +8,7 @@
  * titles, a change of currency). A keystroke records the text only, so the table changes at the
  * next of these; a pass that fails there hides the results and marks the field it could not read.
  */
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { GenericCaculator } from '../../classes/generic_calculator';
 import { symbolOf, type InputClass } from '../../classes/input_class';
 import { FAILURE_LINE, runAnswerPass, unreadableSymbols, type AnswerPassOptions, type AnswerPassResult } from '../../services/formula/answer_pass';
@@ -69,12 +69,12 @@ export function useFormulaState(calculator: GenericCaculator, passOptions: () =>
   });
 
   // The pass of a shown table, computed again.
-  const repass = useRef(() => {
+  const repass = useCallback(() => {
     const l = latest.current;
     if (!l.showResults) return;
     const pass = runAnswerPass(l.calculator, l.answers, l.unitItems, l.passOptions());
     setState((s) => (s.showResults ? afterPass(s, pass) : s));
-  }).current;
+  }, [setState]);
 
   // A change of the window's size (the on-screen keyboard opening or closing) computes the table
   // again; not while a dialog is open over it, whose row or text must stay what the screen showed.

@@ -38,7 +38,7 @@ export function StructureScreen({ type, readCurrency = MixDesign.getCurrency }: 
   // Only the screen on top names its drawing for a view transition, so a name is never doubled.
   const { isTop } = useRoute();
   const form = useCalculatorForm(() => initialState(type));
-  const { state, setState } = form;
+  const { state, setState, resultsRef } = form;
 
   // One read of the stored currency per screen; a reply after the screen has closed is dropped.
   useLoadOnce(readCurrency, (symbol) => setState((s) => setCurrency(s, symbol)));
@@ -92,7 +92,7 @@ export function StructureScreen({ type, readCurrency = MixDesign.getCurrency }: 
             </div>
             {buildButtonRow(onCalculate, onReset, shareText)}
             <CalculateMessages outcome={form.outcome} result={totalRow(type, state.texts, t)} marked={state.invalid.size} />
-            <div ref={form.resultsRef} style={{ scrollMarginBottom: FLOATING_BUTTON_ROOM }}>
+            <div ref={resultsRef} style={{ scrollMarginBottom: FLOATING_BUTTON_ROOM }}>
               <ResultTable rows={rows} visible={state.showResults} />
             </div>
           </div>

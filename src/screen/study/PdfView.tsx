@@ -28,17 +28,17 @@ export function PdfView({ title, description, excel, baseUrl }: PdfItemProps) {
 
 type Loading = { state: 'loading'; progress: string } | { state: 'failed'; error: string } | { state: 'ready'; doc: PdfDocument };
 
+const NO_ADDRESS: Loading = { state: 'failed', error: 'This document has no web address.' };
+
 /** The viewer page of one document. */
 export function PDFViewerFromUrl({ url, title, excel, baseUrl }: { url: string | null; title: string | null; excel: string | null; baseUrl: string }) {
   const address = resolveAddress(url, baseUrl);
   const sheet = excel !== null && excel.endsWith('.xlsx') ? resolveAddress(excel, baseUrl) : null;
-  const [loading, setLoading] = useState<Loading>({ state: 'loading', progress: '0.0 %' });
+  const [opening, setLoading] = useState<Loading>({ state: 'loading', progress: '0.0 %' });
+  const loading: Loading = address ? opening : NO_ADDRESS;
 
   useEffect(() => {
-    if (!address) {
-      setLoading({ state: 'failed', error: 'This document has no web address.' });
-      return;
-    }
+    if (!address) return;
     let live = true;
     let doc: PdfDocument | null = null;
     const task = openPdf(address, (loaded, total) => {

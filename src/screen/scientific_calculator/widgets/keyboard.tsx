@@ -178,6 +178,8 @@ export function ExpandKeyBoard({ rowHeight: givenRowHeight }: { rowHeight?: numb
   useLoadOnce(
     () => settingModel.loading.future,
     () => {
+      // The animation controller is driven by setting its value, outside any drawing.
+      // oxlint-disable-next-line react/immutability
       if (settingModel.hideKeyboard) controller.value = 1;
     },
   );
@@ -244,6 +246,8 @@ export function ExpandKeyBoard({ rowHeight: givenRowHeight }: { rowHeight?: numb
           d.samples.push({ y: e.clientY, t: e.timeStamp });
           if (d.samples.length > 6) d.samples.shift();
           const v = dragValue(gridHeight(controller.value, H) - dy, H);
+          // The drag drives the animation controller directly, as the panel follows the finger.
+          // oxlint-disable-next-line react/immutability
           if (v !== null) controller.value = v;
         }}
         onPointerUp={(e) => {

@@ -33,6 +33,8 @@ export function Result() {
   const { mathModel } = useCalculator();
   useListen(mathModel);
   const [controller, value] = useAnimationController(400, (c) => {
+    // The calculator's models are shared mutable objects, not React state: the effect attaches the controller.
+    // oxlint-disable-next-line react/immutability
     mathModel.resultAnimationController = c;
     return () => {
       if (mathModel.resultAnimationController === c) mathModel.resultAnimationController = null;

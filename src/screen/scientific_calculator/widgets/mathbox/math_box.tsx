@@ -15,6 +15,8 @@ export const MATH_PAGE = 'assets/html/homepage.html';
 export function ClearAnimation() {
   const { mathBoxController } = useCalculator();
   const [, value] = useAnimationController(500, (c) => {
+    // The calculator's models are shared mutable objects, not React state: the effect attaches the controller.
+    // oxlint-disable-next-line react/immutability
     mathBoxController.clearAnimationController = c;
     return () => {
       if (mathBoxController.clearAnimationController === c) mathBoxController.clearAnimationController = null;
@@ -70,6 +72,8 @@ export function MathBox() {
         javascriptChannels={channels}
         onWebViewCreated={(controller) => {
           controller.loadUrl(appFileUrl(MATH_PAGE));
+          // The calculator's models are shared mutable objects, not React state: the frame's controller is handed to them.
+          // oxlint-disable-next-line react/immutability
           mathBoxController.webViewController = controller;
         }}
         onPageFinished={() => {
