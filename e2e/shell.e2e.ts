@@ -323,6 +323,28 @@ describe('settings', () => {
     }
   });
 
+  it('with site data blocked, choosing a theme says that settings cannot be kept here; a currency then stays as it was', async () => {
+    const profile = persistentProfile({ blockSiteData: true });
+    try {
+      const app = await profile.open();
+      const { page } = app;
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByRole('combobox', { name: 'Select Theme' }).click();
+      await page.getByRole('option', { name: 'DARK' }).click();
+      await page.getByRole('alert').filter({ hasText: 'This browser does not allow Kelvane to keep settings here.' }).waitFor();
+      expect(await page.locator('[data-theme-id]').getAttribute('data-theme-id')).toBe('1');
+      await page.getByRole('button', { name: 'Change Currency' }).click();
+      await page.getByLabel('Search').fill('euro');
+      await page.getByRole('button', { name: /EUR/ }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('selected-currency').textContent()).toBe('Selected Currency : $');
+      await app.close();
+    } finally {
+      profile.dispose();
+    }
+  });
+
   it.each([
     [{ theme_id: 9, languageCode: 'de' }, 'Quantity'],
     [{ theme_id: 'x', languageCode: 42 }, 'Quantity'],

@@ -21,6 +21,16 @@ describe('SettingsProvider', () => {
     expect(p.getCurrency).toBe('€');
     expect(JSON.parse(localStorage.getItem('currency')!)).toBe('€');
   });
+
+  it('keeps the symbol it held, unannounced, when the store refuses the write', async () => {
+    const refusing = { peekString: () => '₹', getString: async () => '₹', setString: async () => false };
+    const p = new SettingsProvider(refusing);
+    const heard = vi.fn();
+    p.subscribe(heard);
+    await p.setCurrency('€');
+    expect(heard).not.toHaveBeenCalled();
+    expect(p.symbol).toBe('₹');
+  });
 });
 
 describe('currency picker search', () => {

@@ -47,9 +47,10 @@ export class SettingsProvider {
     return (await this.store.getString(CURRENCY)) ?? '$';
   }
 
+  /** Stores the symbol, then holds it and notifies; a write the store refuses changes nothing. */
   async setCurrency(symbol: string): Promise<string> {
     this.writes++;
-    await this.store.setString(CURRENCY, symbol);
+    if (!(await this.store.setString(CURRENCY, symbol))) return symbol;
     log('currency set as : ' + symbol);
     this.refresh();
     this.symbol = symbol;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { canLaunch, launch, webOpener } from './links';
 import { usePlatform } from '../test/platform';
-import { SettingsStore, isStored, peekInt, peekString } from './settings_store';
+import { SettingsStore, isStored, onWriteRefused, peekInt, peekString } from './settings_store';
 import { hideKeyboard } from './keyboard';
 
 describe('links', () => {
@@ -62,11 +62,16 @@ describe('settings store', () => {
       throw new DOMException('Access is denied for this document.', 'SecurityError');
     };
     usePlatform({ settings: { read: refused, write: refused, remove: refused } });
+    let told = 0;
+    const stop = onWriteRefused(() => told++);
     expect([peekString('theme_id'), peekInt('theme_id'), isStored('theme_id')]).toEqual([null, null, false]);
     expect(await SettingsStore.getBool('b')).toBeNull();
     expect(await SettingsStore.setInt('theme_id', 2)).toBe(false);
     expect(await SettingsStore.setString('currency', '€')).toBe(false);
     await expect(SettingsStore.remove('currency')).resolves.toBeUndefined();
+    // Each refused write is told; reads and removals are not writes.
+    expect(told).toBe(2);
+    stop();
   });
 });
 

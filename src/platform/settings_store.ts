@@ -4,7 +4,8 @@
  * A value of the wrong type reads as absent (null). The platform (platform.ts) names the backend.
  * Storage the browser refuses (site data blocked: even reading `localStorage` throws) holds
  * nothing and keeps nothing: every read is absent and every write reports false, so the app runs
- * on its defaults.
+ * on its defaults. Each refused write is also told to the `onWriteRefused` listeners, so the app
+ * can say that settings cannot be kept here whichever setting it was.
  */
 import { currentPlatform } from './platform';
 
@@ -33,12 +34,21 @@ function readRaw(key: string): string | null {
   }
 }
 
-/** Stores a text; false when the storage refuses it. */
+const refusedListeners = new Set<() => void>();
+
+/** Calls `listener` after each write the storage refuses; returns the unsubscribe. */
+export function onWriteRefused(listener: () => void): () => void {
+  refusedListeners.add(listener);
+  return () => refusedListeners.delete(listener);
+}
+
+/** Stores a text; false when the storage refuses it (the listeners are told). */
 function write(key: string, value: string): boolean {
   try {
     backend().write(key, value);
     return true;
   } catch {
+    for (const l of refusedListeners) l();
     return false;
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLoadOnce } from '../components/use_load_once';
 import { createTheme } from '@mui/material/styles';
 import { AppThemeProvider } from '../theme/theme_provider';
@@ -7,7 +7,8 @@ import { CacheProvider } from '@emotion/react';
 import { MainPage } from './main_page';
 import { Navigator } from '../platform/navigator';
 import { DialogHost } from '../platform/dialogs';
-import { SnackBarHost } from '../platform/snackbar';
+import { SnackBarHost, showSnackBar } from '../platform/snackbar';
+import { onWriteRefused } from '../platform/settings_store';
 import { NotificationHost } from '../platform/notifications';
 import { shareMessages } from '../platform/share';
 import { deviceLanguageTag } from '../platform/device_locale';
@@ -26,6 +27,9 @@ import { testHooksWanted } from '../Save/utils/test_hooks';
 function deviceLocale(): AppLocale | null {
   return parseLocaleTag(deviceLanguageTag());
 }
+
+/** Said once a run when a setting cannot be kept. */
+export const SETTINGS_NOT_KEPT = 'This browser does not allow Kelvane to keep settings here.';
 
 const defaultLook = createTheme();
 const defaultLookRtl = createTheme({ direction: 'rtl' });
@@ -105,6 +109,19 @@ export function HomePage() {
     shareMessages.copied = getTranslated(tableRead, 'Copied to clipboard');
     shareMessages.failed = getTranslated(tableRead, 'Could not share');
   }, [tableRead]);
+
+  // A setting the browser refuses to keep (site data blocked, storage full) is told once a run,
+  // in the table's language: the choice would otherwise silently not be there next time.
+  const settingsTold = useRef(false);
+  useEffect(
+    () =>
+      onWriteRefused(() => {
+        if (settingsTold.current) return;
+        settingsTold.current = true;
+        showSnackBar(getTranslated(tableRead ?? null, SETTINGS_NOT_KEPT));
+      }),
+    [tableRead],
+  );
 
   // Until the first table has been read (or failed), nothing of the inner frame is drawn.
   if (!table) return <div className="kv-frame" />;
