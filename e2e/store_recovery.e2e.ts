@@ -2,12 +2,20 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseURL, bottomItem, openApp, waitForMain, type PageRecords, type PhonePage } from './harness';
 import { BEAM_ONE_INPUTS, fill, top } from './structure_screens';
+import { fill as fillShape, openShape, press } from './formula_screens';
 
 // A store that is damaged or cannot grow, on the app's real worker and SQLite file.
 
 type Hook = {
-  helper: { insertNote(n: unknown): Promise<number>; getNoteList(): Promise<{ title: string }[]> };
+  helper: {
+    insertNote(n: unknown): Promise<number>;
+    getNoteList(): Promise<{ title: string }[]>;
+    insertFavourite(f: unknown): Promise<number>;
+    insertBBS(b: unknown): Promise<number>;
+  };
   Note: new (title: string, date: string, priority: number, description: string) => unknown;
+  Favourite: new (title: string) => unknown;
+  BBS: new (row: { title: string }) => unknown;
 };
 
 const HOOKS = { 'kv-test-hooks': true };
@@ -106,6 +114,39 @@ describe('a damaged store', () => {
     await waitForMain(page);
     await openSaved(page);
     await expect.poll(() => page.getByTestId('note-row').count()).toBe(1);
+  });
+
+  it('shows a stored favourite\'s star as unknown, not off, and Add To BBS says the drawing numbers could not be read', async () => {
+    app = await openApp({ settings: HOOKS });
+    const { page } = app;
+    await page.evaluate(async () => {
+      const kv = await (window as unknown as PageRecords & { __testApis: { store: Promise<Hook> } }).__testApis.store;
+      await kv.helper.insertFavourite(new kv.Favourite('Beam Type 7'));
+      await kv.helper.insertBBS(new kv.BBS({ title: 'DWG-1' }));
+    });
+    await damageStore(page);
+
+    await bottomItem(page, 'Favourite');
+    await page.getByRole('button', { name: 'Add Favourite' }).click();
+    await page.getByRole('heading', { name: 'Add Favourite' }).waitFor();
+    await page.getByRole('alert').filter({ hasText: 'damaged' }).waitFor();
+    const star = page.getByRole('list', { name: 'Add Favourite' }).getByRole('button', { name: 'Beam Type 7', exact: true });
+    expect(await star.getAttribute('aria-pressed')).toBeNull();
+    expect(await star.isDisabled()).toBe(true);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+
+    await bottomItem(page, 'Home');
+    await openShape(page, '11');
+    await fillShape(page, [
+      ['A', '1'],
+      ['B', '0.5'],
+      ['Diameter Of Bar', '12'],
+    ]);
+    await press(page, 'Calculate');
+    await press(page, 'Add To BBS');
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('alert').filter({ hasText: 'The saved drawing numbers could not be read.' }).waitFor();
+    expect(await dialog.getByRole('combobox', { name: 'Saved Drawing No' }).count()).toBe(0);
   });
 
   it('a save into it says the file is damaged', async () => {

@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Button from '@mui/material/Button';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import StarIcon from '@mui/icons-material/Star';
+import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { useTheme } from '@mui/material/styles';
 import { Favourite } from './favourite';
 import type { DatabaseHelper } from '../utils/database_helper';
@@ -19,13 +20,17 @@ import { useTranslated } from '../../localization/localization_context';
 
 const readFavourites = (helper: DatabaseHelper) => helper.getFavList();
 
-/** "Add Favourite": the 28 calculator titles, each with a star that stores or removes it at once. */
+/**
+ * "Add Favourite": the 28 calculator titles, each with a star that stores or removes it at once.
+ * While the stored favourites cannot be read the stars are unknown: neither on nor off, and not
+ * offered (the notice above says why).
+ */
 export default function FavouriteDetail() {
   const t = useTranslated();
   const theme = useTheme();
   const route = useRoute();
   const problem = useStoreProblem();
-  const { helper, list: favList, updateListView } = useStoreList(readFavourites);
+  const { helper, list: favList, failed, updateListView } = useStoreList(readFavourites);
   const busy = useRef(new Set<string>());
 
   /** Runs one write for a title; taps on that star while it runs are ignored. */
@@ -77,7 +82,7 @@ export default function FavouriteDetail() {
       <main className="kv-scroll">
         <ul aria-label={t('Add Favourite')} style={{ margin: 0, padding: 0 }}>
           {chooserTitles.map((title) => {
-            const starred = list.some((f) => f.title === title);
+            const starred = !failed && list.some((f) => f.title === title);
             return (
               <li key={title} style={{ listStyle: 'none', padding: '2px 6px' }}>
                 <div
@@ -88,14 +93,15 @@ export default function FavouriteDetail() {
                   <span style={{ flex: 1, fontSize: 16, fontWeight: 700, color: theme.palette.text.primary }}>{t(title)}</span>
                   <IconButton
                     aria-label={t(title)}
-                    aria-pressed={starred}
+                    aria-pressed={failed ? undefined : starred}
+                    disabled={failed}
                     onClick={(e) => {
                       e.stopPropagation();
                       void (starred ? _delete(title) : _save(title));
                     }}
-                    sx={{ width: 48, height: 48, color: starred ? starColour : kIconGrey }}
+                    sx={{ width: 48, height: 48, color: starred ? starColour : kIconGrey, '&.Mui-disabled': { color: kIconGrey } }}
                   >
-                    <StarIcon />
+                    {failed ? <StarBorderIcon /> : <StarIcon />}
                   </IconButton>
                 </div>
               </li>

@@ -263,4 +263,14 @@ describe('favourites', () => {
     expect(await db().getFavList()).toEqual([]);
     expect(screen.getAllByTestId('chooser-row')).toHaveLength(28);
   });
+
+  it('shows the stars as unknown, not off, while the stored favourites cannot be read', async () => {
+    await db().insertFavourite(new Favourite('Slab Type 2'));
+    failing.add('getFavouriteMapList');
+    renderWithProviders(<FavouriteDetail />, { navigator: true });
+    await screen.findByRole('alert');
+    const star = screen.getByRole('button', { name: 'Slab Type 2' });
+    expect(star).not.toHaveAttribute('aria-pressed');
+    expect(star).toBeDisabled();
+  });
 });

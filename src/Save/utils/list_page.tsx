@@ -16,19 +16,29 @@ import { useTranslated } from '../../localization/localization_context';
 /**
  * A list read from the store: `updateListView` reads the list (the helper opens the store on its
  * first request) and keeps it; it runs once when the page is made. A failed read keeps what was
- * shown (an empty list on the first load).
+ * shown (an empty list on the first load), and `failed` says the list may not be what is stored
+ * until a read works again.
  */
 export function useStoreList<T>(read: (helper: DatabaseHelper) => Promise<T[]>) {
   const helper = DatabaseHelper.instance();
   const [list, setList] = useState<T[] | null>(null);
-  const updateListView = useLoadOnce(() => read(helper), setList, {
-    onFailed: (e) => {
-      // The list keeps what it showed; the notice above it says why.
-      log(e);
-      setList((l) => l ?? []);
+  const [failed, setFailed] = useState(false);
+  const updateListView = useLoadOnce(
+    () => read(helper),
+    (read) => {
+      setList(read);
+      setFailed(false);
     },
-  });
-  return { helper, list, updateListView };
+    {
+      onFailed: (e) => {
+        // The list keeps what it showed; the notice above it says why.
+        log(e);
+        setList((l) => l ?? []);
+        setFailed(true);
+      },
+    },
+  );
+  return { helper, list, failed, updateListView };
 }
 
 /**
