@@ -3,7 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { request as httpRequest } from 'node:http';
 import { baseURL, bottomItem, openApp, settle, waitForMain, type PhonePage } from './harness';
 import { latex, mathFrame } from './math_field';
-import { basic, clearAll, longPress, openCalculator, press, result, snack, typeMatrix } from './calculator_page';
+import { basic, clearAll, longPressUntilResult, longPressUntilSnack, openCalculator, press, result, snack, typeMatrix } from './calculator_page';
 
 const loadedScripts = (page: Page) =>
   page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('/').pop() ?? ''));
@@ -100,16 +100,11 @@ describe('scientific calculator', () => {
     await press(page, 'Ans', 'plus', '1');
     await expect.poll(() => result(page).textContent()).toBe('= 6');
 
-    await longPress(page, 'move left');
-    await expect.poll(() => result(page).textContent()).toBe('= 5');
-    await longPress(page, 'move left');
-    await expect.poll(() => result(page).textContent()).toBe('= 120');
-    await longPress(page, 'move left');
-    await snack(page, 'This is the first result').waitFor();
-    await longPress(page, 'move right');
-    await expect.poll(() => result(page).textContent()).toBe('= 5');
-    await longPress(page, 'move right');
-    await snack(page, 'This is the last result').waitFor();
+    await longPressUntilResult(page, 'move left', '= 5');
+    await longPressUntilResult(page, 'move left', '= 120');
+    await longPressUntilSnack(page, 'move left', 'This is the first result');
+    await longPressUntilResult(page, 'move right', '= 5');
+    await longPressUntilSnack(page, 'move right', 'This is the last result');
     await press(page, 'Ans');
     await snack(page, 'Unable to input Ans now').waitFor();
   });
@@ -213,8 +208,7 @@ describe('scientific calculator', () => {
     await expect.poll(() => panel.getAttribute('data-panel')).toBe('collapsed');
     await page.getByRole('button', { name: 'Show function keys' }).click();
     await expect.poll(() => panel.getAttribute('data-panel')).toBe('open');
-    await longPress(page, 'move left');
-    await snack(page, 'This is the first result').waitFor();
+    await longPressUntilSnack(page, 'move left', 'This is the first result');
     await expect.poll(() => consoleLines.filter((l) => l === 'Server running on http://localhost:8080').length).toBe(2);
     expect(consoleLines).toContain('Server running on http://localhost:8080 closed');
   });

@@ -1,5 +1,5 @@
 // The calculator screen as the browser tests drive it: its keys, its result line, its messages.
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { bottomItem } from './harness';
 import { latex, mathFrame } from './math_field';
@@ -15,13 +15,32 @@ export async function press(page: Page, ...names: string[]): Promise<void> {
   }
 }
 
-export async function longPress(page: Page, name: string): Promise<void> {
-  const box = (await fn(page, name).boundingBox())!;
+/**
+ * Holds a key down until what its long press does has happened (`done` settles), then lets go:
+ * the hold lasts as long as the app takes, never a fixed time set against the key's threshold.
+ */
+async function holdUntil(page: Page, key: Locator, done: () => Promise<unknown>): Promise<void> {
+  const box = (await key.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(650);
-  await page.mouse.up();
+  try {
+    await done();
+  } finally {
+    await page.mouse.up();
+  }
 }
+
+/** A long press on a function key, held until `done` (what it does) has happened. */
+export function longPress(page: Page, name: string, done: () => Promise<unknown>): Promise<void> {
+  return holdUntil(page, fn(page, name), done);
+}
+
+/** Holds a function key until the result line reads `text`. */
+export const longPressUntilResult = (page: Page, name: string, text: string) =>
+  longPress(page, name, () => expect.poll(() => result(page).textContent()).toBe(text));
+
+/** Holds a function key until the message `text` shows. */
+export const longPressUntilSnack = (page: Page, name: string, text: string) => longPress(page, name, () => snack(page, text).waitFor());
 
 export async function openCalculator(page: Page): Promise<Frame> {
   await bottomItem(page, 'Calculator');
@@ -29,15 +48,10 @@ export async function openCalculator(page: Page): Promise<Frame> {
   return mathFrame(page);
 }
 
-/** Clears the input with a long press on delete; in Matrix mode, which has no result line, `frame` shows it. */
+/** Clears the input with a long press on delete, held until the math field is empty. */
 export async function clearAll(page: Page, frame?: Frame): Promise<void> {
-  const box = (await basic(page, 'delete').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(600);
-  await page.mouse.up();
-  if (frame) await expect.poll(() => latex(frame)).toBe('');
-  else await expect.poll(() => result(page).textContent()).toBe('');
+  const field = frame ?? (await mathFrame(page));
+  await holdUntil(page, basic(page, 'delete'), () => expect.poll(() => latex(field)).toBe(''));
 }
 
 export const snack = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });

@@ -69,9 +69,8 @@ describe('scientific calculator results', () => {
       await expect.poll(() => result(page).getAttribute('data-size')).toBe('large');
     }
     await expect.poll(() => result(page).textContent()).toBe('200');
-    await longPress(page, 'move left');
-    await longPress(page, 'move left');
-    await expect.poll(() => latex(frame)).toBe(String.raw`Ans\times2`);
+    await longPress(page, 'move left', () => expect.poll(() => result(page).textContent()).toBe('= 200'));
+    await longPress(page, 'move left', () => expect.poll(() => latex(frame)).toBe(String.raw`Ans\times2`));
     // Worked out again with today's Ans (200) it would be 400.
     await expect.poll(() => result(page).textContent()).toBe('= 40');
   });
