@@ -24,7 +24,6 @@ describe('buildButtonRow', () => {
     ['A', 'A\n\nGeteilt mit Kelvane: ' + MyApp.appAddress],
     ['', '\n\nGeteilt mit Kelvane: ' + MyApp.appAddress],
   ])('Share of %j hides the keyboard first, then sends the text, a blank line, ShareEnd and the link', async (text, expected) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     renderWithProviders(
       <>
         <input aria-label="field" />
@@ -34,11 +33,20 @@ describe('buildButtonRow', () => {
     );
     const field = screen.getByLabelText('field');
     field.focus();
+    // Where the focus was when the text went to the share sheet.
+    let focusAtShare: Element | null = field;
+    const send = navigator.share.bind(navigator);
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (d: ShareData) => {
+        focusAtShare = document.activeElement;
+        return send(d);
+      },
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Teilen' }));
-    expect(log).toHaveBeenCalledWith('TextInput.hide');
-    expect(document.activeElement).not.toBe(field);
     await vi.waitFor(() => expect(sharedTexts()).toEqual([expected]));
-    log.mockRestore();
+    // The field had lost the focus before the text was sent: the keyboard was down.
+    expect(focusAtShare).not.toBe(field);
   });
 
   it('sends the text the row was last drawn with', async () => {

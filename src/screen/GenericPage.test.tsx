@@ -88,14 +88,17 @@ describe('GenericPage', () => {
   it('calculates, and follows a change of currency without a new Calculate', async () => {
     const settings = await open('₹');
     fill(TEN_MM);
+    const typedIn = screen.getAllByRole('textbox').at(-1)!;
+    typedIn.focus();
     calculate();
+    // Calculate takes the focus from the field typed in: the keyboard goes down.
+    expect(document.activeElement).not.toBe(typedIn);
     expect(tableRows()).toEqual([
       ['Total Length', '2.00', 'm'],
       ['Single Rod Weight', '0.62', 'Kg'],
       ['Total Weight', '1.23', 'Kg'],
       ['Total Price', '3.70', '₹'],
     ]);
-    expect(lines).toContain('TextInput.hide');
     await act(async () => {}); // the provider's own read of the stored symbol settles first
     await act(() => settings.setCurrency('€'));
     expect(tableRows()[3]).toEqual(['Total Price', '3.70', '€']);
