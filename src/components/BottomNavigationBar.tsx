@@ -44,7 +44,7 @@ export function CurvedNavigationBar({
 }) {
   const theme = useTheme();
   const t = useTranslated();
-  const [index, setIndex] = useState(initialIndex);
+  const [index, setIndex] = useState(selectedIndex ?? initialIndex);
   // A new item chosen by the page itself is taken while drawing, before anything is shown.
   const [pageChoice, setPageChoice] = useState(selectedIndex);
   if (selectedIndex !== pageChoice) {

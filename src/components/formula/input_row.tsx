@@ -21,6 +21,8 @@ function UnitSelect({ unitItem, units, label }: { unitItem: UnitItem; units: rea
     <NativeSelect
       value={selectedUnit}
       onChange={(e) => {
+        // The unit items are the screen's list the answer pass reads at its next run.
+        // oxlint-disable-next-line react/immutability
         unitItem.unit = e.target.value;
         setSeenUnit(e.target.value);
         setSelectedUnit(e.target.value);
