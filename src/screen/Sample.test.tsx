@@ -88,7 +88,9 @@ describe('Sample', () => {
     expect(screen.queryByRole('table')).toBeNull();
     expect(field('R')).toHaveAttribute('aria-invalid', 'true');
     expect(field('A')).toHaveAttribute('aria-invalid', 'false');
+    // The marks change at Calculate, not while typing.
     type('R', '5');
+    expect(field('R')).toHaveAttribute('aria-invalid', 'true');
     calculate();
     expect(tableRows()[0]).toEqual(['Length Of Each Bar', '2.55', 'm']);
     expect(field('R')).toHaveAttribute('aria-invalid', 'false');

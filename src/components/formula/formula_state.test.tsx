@@ -61,6 +61,19 @@ describe('the formula pass', () => {
     expect(s.state().pass?.rows.at(-1)?.unit).toBe('€');
   });
 
+  it('keeps texts and units on the form: a change gives new lists, the ones drawn before stay as they were', () => {
+    const s = setUp();
+    const before = s.state();
+    act(() => {
+      s.typeAll({ d: '12' });
+      s.state().onUnitChanged('L', 'foot');
+    });
+    expect(before.answers.some((a) => a.id === 'd')).toBe(false);
+    expect(before.unitItems.find((u) => u.symbol === 'L')?.unit).toBe('m');
+    expect(s.state().answers.at(-1)).toEqual({ id: 'd', value: '12' });
+    expect(s.state().unitItems.find((u) => u.symbol === 'L')?.unit).toBe('foot');
+  });
+
   it('does not run while the results are hidden', () => {
     const s = setUp();
     act(() => void window.dispatchEvent(new Event('resize')));

@@ -1,18 +1,19 @@
 /**
  * The state of an open formula calculator screen (the bar shape calculator and the weight
- * calculator) over the calculator form: what the user typed as answers (symbol and raw text), the
- * unit chosen per input, the marked fields, and the answer pass the table shows.
+ * calculator) on the calculator form: what the user typed as answers (symbol and raw text), the
+ * unit chosen per input, the marked fields, and the answer pass the table shows. Every change
+ * makes a new form; nothing is changed in place.
  *
  * The pass runs when its inputs are taken up, never while the screen draws: at Calculate, at a
  * change of the window's size, and when the screen's own pass inputs change (the arrival of saved
  * titles, a change of currency). A keystroke records the text only, so the table changes at the
  * next of these; a pass that fails there hides the results and marks the field it could not read.
  */
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { GenericCaculator } from '../../classes/generic_calculator';
 import { symbolOf, type InputClass } from '../../classes/input_class';
 import { FAILURE_LINE, runAnswerPass, unreadableSymbols, type AnswerPassOptions, type AnswerPassResult } from '../../services/formula/answer_pass';
-import { createUnitItems, fieldText, initialAnswers, onUpdate, type AnswerEntry, type UnitItem } from '../../services/formula/answers';
+import { createUnitItems, fieldText, initialAnswers, onUpdate, withUnit, type AnswerEntry, type UnitItem } from '../../services/formula/answers';
 import { calculateForm, initialForm, NONE_INVALID, type FormState } from '../../services/calculator_form';
 import { log } from '../../platform/logger';
 import { openDialogCount } from '../../platform/dialogs';
@@ -20,14 +21,19 @@ import { onWindowResize } from '../../platform/screen_width';
 import { useCalculatorForm, type CalculateOutcome } from '../form/use_calculator_form';
 
 export interface FormulaState {
-  answers: AnswerEntry[];
-  unitItems: UnitItem[];
+  /** What the user typed: symbol and raw text, most recently edited last. */
+  answers: readonly AnswerEntry[];
+  /** The unit chosen per input, in the definition's order. */
+  unitItems: readonly UnitItem[];
   showResults: boolean;
   /** Symbols of the fields the last Calculate (or pass) found empty or not holding a number. */
   errors: ReadonlySet<string>;
   /** The pass the table shows and the buttons use; null while the results are hidden. */
   pass: AnswerPassResult | null;
+  /** A field's new text: recorded only; the table and the marks change at the next pass. */
   onChanged: (input: InputClass, text: string) => void;
+  /** A unit chosen for an input: recorded only, as a text is. */
+  onUnitChanged: (symbol: string, unit: string) => void;
   calculate: () => void;
   /** Where the results sit: a successful Calculate brings them into view. */
   resultsRef: RefObject<HTMLDivElement | null>;
@@ -35,7 +41,11 @@ export interface FormulaState {
   outcome: CalculateOutcome | null;
 }
 
-type PassForm = FormState<AnswerPassResult>;
+/** The form of a formula screen: the answers and units typed and chosen, and the pass last shown. */
+interface PassForm extends FormState<AnswerPassResult> {
+  readonly answers: readonly AnswerEntry[];
+  readonly unitItems: readonly UnitItem[];
+}
 
 /** The form hidden with `marked` fields, its pass dropped: the buttons no longer use it. */
 function failedPass(state: PassForm, marked: Iterable<string>): PassForm {
@@ -51,29 +61,30 @@ function afterPass(state: PassForm, pass: AnswerPassResult): PassForm {
 }
 
 /**
- * The state of one open formula screen: answers and units start from the definition. `passKey`
- * stands for the screen's pass inputs (`passOptions`): when it changes, a shown table is
- * computed again.
+ * The state of one open formula screen: answers and units start from the definition and live on
+ * the screen's form. `passKey` stands for the screen's pass inputs (`passOptions`): when it
+ * changes, a shown table is computed again.
  */
 export function useFormulaState(calculator: GenericCaculator, passOptions: () => AnswerPassOptions, passKey?: unknown): FormulaState {
-  const inputs = calculator.inputs ?? [];
-  const [answers] = useState<AnswerEntry[]>(() => initialAnswers(inputs));
-  const [unitItems] = useState<UnitItem[]>(() => createUnitItems(inputs));
-  const form = useCalculatorForm<PassForm>(() => initialForm([]));
+  const form = useCalculatorForm<PassForm>(() => {
+    const inputs = calculator.inputs ?? [];
+    return { ...initialForm([]), answers: initialAnswers(inputs), unitItems: createUnitItems(inputs) };
+  });
   const { state, setState } = form;
 
-  // The latest pass inputs and whether the table is shown, for the handlers below.
-  const latest = useRef({ calculator, answers, unitItems, passOptions, showResults: state.showResults });
+  // The latest definition and pass inputs, for the handlers below.
+  const latest = useRef({ calculator, passOptions });
   useEffect(() => {
-    latest.current = { calculator, answers, unitItems, passOptions, showResults: state.showResults };
+    latest.current = { calculator, passOptions };
   });
 
-  // The pass of a shown table, computed again.
+  // The pass of a shown table, computed again from the latest answers and units.
   const repass = useCallback(() => {
-    const l = latest.current;
-    if (!l.showResults) return;
-    const pass = runAnswerPass(l.calculator, l.answers, l.unitItems, l.passOptions());
-    setState((s) => (s.showResults ? afterPass(s, pass) : s));
+    setState((s) => {
+      if (!s.showResults) return s;
+      const l = latest.current;
+      return afterPass(s, runAnswerPass(l.calculator, s.answers, s.unitItems, l.passOptions()));
+    });
   }, [setState]);
 
   // A change of the window's size (the on-screen keyboard opening or closing) computes the table
@@ -100,21 +111,22 @@ export function useFormulaState(calculator: GenericCaculator, passOptions: () =>
   // so the table never stands beside inputs it was not computed from.
   const calculate = () => {
     form.calculate((s) => {
-      const marked = unreadableSymbols(calculator, answers, unitItems);
+      const marked = unreadableSymbols(calculator, s.answers, s.unitItems);
       if (marked.size > 0) log(FAILURE_LINE);
-      for (const input of inputs) if (fieldText(answers, input) === '') marked.add(symbolOf(input));
+      for (const input of calculator.inputs ?? []) if (fieldText(s.answers, input) === '') marked.add(symbolOf(input));
       if (marked.size > 0) return failedPass(s, marked);
-      return afterPass({ ...s, invalid: NONE_INVALID }, runAnswerPass(calculator, answers, unitItems, passOptions()));
+      return afterPass({ ...s, invalid: NONE_INVALID }, runAnswerPass(calculator, s.answers, s.unitItems, passOptions()));
     });
   };
 
   return {
-    answers,
-    unitItems,
+    answers: state.answers,
+    unitItems: state.unitItems,
     showResults: state.showResults,
     errors: state.invalid,
     pass: state.showResults ? state.results : null,
-    onChanged: (input, text) => void onUpdate(answers, symbolOf(input), text),
+    onChanged: (input, text) => setState((s) => ({ ...s, answers: onUpdate(s.answers, symbolOf(input), text) })),
+    onUnitChanged: (symbol, unit) => setState((s) => ({ ...s, unitItems: withUnit(s.unitItems, symbol, unit) })),
     calculate,
     resultsRef: form.resultsRef,
     outcome: form.outcome,

@@ -1,5 +1,4 @@
 /** The input rows of the formula screens: an outlined field and the unit control beside it. */
-import { useState } from 'react';
 import TextField from '@mui/material/TextField';
 import NativeSelect from '@mui/material/NativeSelect';
 import { useTheme } from '@mui/material/styles';
@@ -8,25 +7,21 @@ import { fieldText, type UnitItem } from '../../services/formula/answers';
 import { usePageLanguage, useTranslated } from '../../localization/localization_context';
 import type { FormulaState } from './formula_state';
 
+/** What a unit drop-down shows and whom it tells of a choice. */
+interface UnitChoice {
+  /** The unit the screen holds for the input. */
+  unitItem: UnitItem;
+  /** A unit chosen: the screen records it for its next pass. */
+  onChosen: (unit: string) => void;
+  label: string;
+}
+
 /** Entries of a unit drop-down: the four length units, or millimetres and inches. */
-function UnitSelect({ unitItem, units, label }: { unitItem: UnitItem; units: readonly string[]; label: string }) {
-  const [selectedUnit, setSelectedUnit] = useState(unitItem.unit ?? units[0]);
-  // A new item with another unit resets the choice shown.
-  const [seenUnit, setSeenUnit] = useState(unitItem.unit);
-  if (unitItem.unit !== seenUnit) {
-    setSeenUnit(unitItem.unit);
-    setSelectedUnit(unitItem.unit);
-  }
+function UnitSelect({ unitItem, onChosen, units, label }: UnitChoice & { units: readonly string[] }) {
   return (
     <NativeSelect
-      value={selectedUnit}
-      onChange={(e) => {
-        // The unit items are the screen's list the answer pass reads at its next run.
-        // oxlint-disable-next-line react/immutability
-        unitItem.unit = e.target.value;
-        setSeenUnit(e.target.value);
-        setSelectedUnit(e.target.value);
-      }}
+      value={unitItem.unit ?? units[0]}
+      onChange={(e) => onChosen(e.target.value)}
       inputProps={{ 'aria-label': label, dir: 'ltr' }}
       sx={{ minHeight: 44, fontSize: 14, width: '100%' }}
     >
@@ -40,24 +35,26 @@ function UnitSelect({ unitItem, units, label }: { unitItem: UnitItem; units: rea
 }
 
 /** The four-unit drop-down ("m", "mm", "foot", "inch") of one input. */
-export function UnitDropdown({ unitItem, label }: { unitItem: UnitItem; label: string }) {
-  return <UnitSelect unitItem={unitItem} units={UNIT_DROPDOWN_UNITS} label={label} />;
+export function UnitDropdown(props: UnitChoice) {
+  return <UnitSelect {...props} units={UNIT_DROPDOWN_UNITS} />;
 }
 
 /** The drop-down of a millimetre input ("mm", "inch"). */
-export function UnitDropdownMM({ unitItem, label }: { unitItem: UnitItem; label: string }) {
-  return <UnitSelect unitItem={unitItem} units={UNIT_DROPDOWN_MM_UNITS} label={label} />;
+export function UnitDropdownMM(props: UnitChoice) {
+  return <UnitSelect {...props} units={UNIT_DROPDOWN_MM_UNITS} />;
 }
 
 /** The control beside an input's field. */
 function InputUnit({
   input,
   unitItem,
+  onChosen,
   screen,
   currencySymbol,
 }: {
   input: InputClass;
   unitItem: UnitItem | undefined;
+  onChosen: (unit: string) => void;
   screen: 'shape' | 'weight';
   currencySymbol?: string;
 }) {
@@ -74,9 +71,9 @@ function InputUnit({
         </span>
       );
     case 'mmDropdown':
-      return unitItem ? <UnitDropdownMM unitItem={unitItem} label={label} /> : null;
+      return unitItem ? <UnitDropdownMM unitItem={unitItem} onChosen={onChosen} label={label} /> : null;
     default:
-      return unitItem ? <UnitDropdown unitItem={unitItem} label={label} /> : null;
+      return unitItem ? <UnitDropdown unitItem={unitItem} onChosen={onChosen} label={label} /> : null;
   }
 }
 
@@ -125,7 +122,13 @@ export function InputRow({
         }}
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
-        <InputUnit input={input} unitItem={state.unitItems[index]} screen={screen} currencySymbol={currencySymbol} />
+        <InputUnit
+          input={input}
+          unitItem={state.unitItems[index]}
+          onChosen={(unit) => state.onUnitChanged(symbol, unit)}
+          screen={screen}
+          currencySymbol={currencySymbol}
+        />
       </div>
     </div>
   );

@@ -3,7 +3,7 @@ import { buildBBSCatalogue, openShapeDefinition, BBS_SHAPES } from '../../classe
 import { buildWeightCalculator } from '../../classes/weight_calculator_def';
 import { InputClass, OutputClass } from '../../classes/input_class';
 import { FAILURE_LINE, evaluate, formulaSymbols, runAnswerPass, unreadableSymbols, type BBSRowFields } from './answer_pass';
-import { createUnitItems, fieldText, initialAnswers, onUpdate, type AnswerEntry, type UnitItem } from './answers';
+import { createUnitItems, fieldText, initialAnswers, onUpdate, withUnit, type AnswerEntry, type UnitItem } from './answers';
 import { calculationText } from './share_text';
 import { formatTwoDecimals } from './values';
 
@@ -17,10 +17,9 @@ function answersOf(values: Record<string, string>): AnswerEntry[] {
   return Object.entries(values).map(([id, value]) => ({ id, value }));
 }
 
-function setUnit(units: UnitItem[], symbol: string, unit: string) {
-  const item = units.find((u) => u.symbol === symbol);
-  if (!item) throw new Error('no unit item ' + symbol);
-  item.unit = unit;
+function setUnit(units: readonly UnitItem[], symbol: string, unit: string): UnitItem[] {
+  if (!units.some((u) => u.symbol === symbol)) throw new Error('no unit item ' + symbol);
+  return withUnit(units, symbol, unit);
 }
 
 function shape(code: string) {
@@ -31,10 +30,10 @@ function shape(code: string) {
 /** Runs a shape with letters in metres and d in millimetres unless units say otherwise. */
 function runShape(code: string, values: Record<string, string>, units: Record<string, string> = {}) {
   const calc = shape(code);
-  const unitItems = createUnitItems(calc.inputs ?? []);
-  for (const [symbol, unit] of Object.entries(units)) setUnit(unitItems, symbol, unit);
-  const answers = initialAnswers(calc.inputs ?? [], () => {});
-  for (const [id, value] of Object.entries(values)) onUpdate(answers, id, value, () => {});
+  let unitItems = createUnitItems(calc.inputs ?? []);
+  for (const [symbol, unit] of Object.entries(units)) unitItems = setUnit(unitItems, symbol, unit);
+  let answers = initialAnswers(calc.inputs ?? [], () => {});
+  for (const [id, value] of Object.entries(values)) answers = onUpdate(answers, id, value, () => {});
   const bbs: BBSRowFields = {};
   const rec = recorder();
   const result = runAnswerPass(calc, answers, unitItems, { bbs, log: rec.log });
@@ -52,11 +51,12 @@ afterEach(() => {
 describe('answers', () => {
   it('keeps one entry per symbol, the last edited at the end, and prints the list', () => {
     const rec = recorder();
-    const answers: AnswerEntry[] = [];
-    onUpdate(answers, 'A', '1', rec.log);
-    onUpdate(answers, 'B', '2', rec.log);
-    onUpdate(answers, 'A', '', rec.log);
+    const none: AnswerEntry[] = [];
+    const first = onUpdate(none, 'A', '1', rec.log);
+    const answers = onUpdate(onUpdate(first, 'B', '2', rec.log), 'A', '', rec.log);
     expect(answers).toEqual([{ id: 'B', value: '2' }, { id: 'A', value: '' }]);
+    // Each change gives a new list: the earlier ones stay as they were.
+    expect([none, first]).toEqual([[], [{ id: 'A', value: '1' }]]);
     expect(rec.lines.at(-1)).toBe('[{id: B, value: 2}, {id: A, value: }]');
   });
 
@@ -74,8 +74,7 @@ describe('answers', () => {
 
   it('gives each field its recorded text, else its initial value, else empty', () => {
     const calc = shape('00');
-    const answers = initialAnswers(calc.inputs ?? [], () => {});
-    onUpdate(answers, 'A', '2.5', () => {});
+    const answers = onUpdate(initialAnswers(calc.inputs ?? [], () => {}), 'A', '2.5', () => {});
     expect((calc.inputs ?? []).map((i) => fieldText(answers, i))).toEqual(['2.5', '1', '1', '']);
   });
 });
@@ -107,10 +106,10 @@ describe('evaluate and rounding', () => {
 describe('weight calculator pass', () => {
   function runWeight(values: Record<string, string>, units: Record<string, string> = {}, currencySymbol = '€') {
     const calc = buildWeightCalculator();
-    const unitItems = createUnitItems(calc.inputs ?? []);
-    for (const [symbol, unit] of Object.entries(units)) setUnit(unitItems, symbol, unit);
-    const answers = initialAnswers(calc.inputs ?? [], () => {});
-    for (const [id, value] of Object.entries(values)) onUpdate(answers, id, value, () => {});
+    let unitItems = createUnitItems(calc.inputs ?? []);
+    for (const [symbol, unit] of Object.entries(units)) unitItems = setUnit(unitItems, symbol, unit);
+    let answers = initialAnswers(calc.inputs ?? [], () => {});
+    for (const [id, value] of Object.entries(values)) answers = onUpdate(answers, id, value, () => {});
     const rec = recorder();
     const result = runAnswerPass(calc, answers, unitItems, { currencySymbol, log: rec.log });
     return { calc, result, lines: rec.lines };
@@ -201,17 +200,12 @@ describe('shape pass', () => {
   it('reinterprets the typed text when a unit changes between two passes', () => {
     const calc = shape('00');
     const unitItems = createUnitItems(calc.inputs ?? []);
-    const answers = initialAnswers(calc.inputs ?? [], () => {});
-    onUpdate(answers, 'A', '1', () => {});
-    onUpdate(answers, 'd', '10', () => {});
-    setUnit(unitItems, 'A', 'mm');
-    expect(runAnswerPass(calc, answers, unitItems, { log: () => {} }).rows[0].value).toBe('0.00');
+    const answers = onUpdate(onUpdate(initialAnswers(calc.inputs ?? [], () => {}), 'A', '1', () => {}), 'd', '10', () => {});
+    expect(runAnswerPass(calc, answers, setUnit(unitItems, 'A', 'mm'), { log: () => {} }).rows[0].value).toBe('0.00');
     expect(calc.inputs?.[0].enteredValue).toBe('0.001');
-    setUnit(unitItems, 'A', 'inch');
-    runAnswerPass(calc, answers, unitItems, { log: () => {} });
+    runAnswerPass(calc, answers, setUnit(unitItems, 'A', 'inch'), { log: () => {} });
     expect(calc.inputs?.[0].enteredValue).toBe('0.0254');
-    setUnit(unitItems, 'A', 'foot');
-    expect(runAnswerPass(calc, answers, unitItems, { log: () => {} }).rows[0].value).toBe('0.30');
+    expect(runAnswerPass(calc, answers, setUnit(unitItems, 'A', 'foot'), { log: () => {} }).rows[0].value).toBe('0.30');
   });
 
   it('accepts an unused letter (R of shape 13) without changing any result', () => {
@@ -294,8 +288,7 @@ describe('failures', () => {
 
   it('marks the used symbols whose text is not a number, and no others', () => {
     const calc = shape('14');
-    const unitItems = createUnitItems(calc.inputs ?? []);
-    setUnit(unitItems, 'B', 'mm');
+    const unitItems = setUnit(createUnitItems(calc.inputs ?? []), 'B', 'mm');
     const answers = answersOf({ A: 'x', B: '1..2', C: 'abc', d: '١٠', N: '2', M: '' });
     expect([...unreadableSymbols(calc, answers, unitItems)].sort()).toEqual(['A', 'B', 'M']);
     expect(formulaSymbols(calc)).toEqual(new Set(['A', 'B', 'd', 'N', 'M']));

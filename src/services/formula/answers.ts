@@ -1,6 +1,7 @@
 /**
  * The answer bookkeeping of the formula calculators: what the user typed, per
  * symbol and most recently edited last, and the unit chosen for each input.
+ * Every change gives new lists, for the screen's form to hold.
  */
 import { initialUnitOf, symbolOf, type InputClass } from '../../classes/input_class';
 
@@ -30,26 +31,27 @@ function answersText(answers: readonly AnswerEntry[]): string {
 }
 
 /**
- * Records a new text for a symbol: removes every entry of that symbol and
- * appends the new one at the end, then prints the whole list. Changes the
- * list in place and returns it.
+ * Records a new text for a symbol: the answers without any entry of that symbol, then the new one
+ * at the end; prints the whole new list. The given list is left as it was.
  */
-export function onUpdate(answers: AnswerEntry[], symbol: string, text: string, log: Logger = consoleLog): AnswerEntry[] {
-  for (let i = answers.length - 1; i >= 0; i--) {
-    if (answers[i].id === symbol) answers.splice(i, 1);
-  }
-  answers.push({ id: symbol, value: text });
-  log(answersText(answers));
-  return answers;
+export function onUpdate(answers: readonly AnswerEntry[], symbol: string, text: string, log: Logger = consoleLog): AnswerEntry[] {
+  const next = [...answers.filter((a) => a.id !== symbol), { id: symbol, value: text }];
+  log(answersText(next));
+  return next;
 }
 
 /** The answers a screen starts with: the initial value of each input that has one, in definition order. */
 export function initialAnswers(inputs: readonly InputClass[], log: Logger = consoleLog): AnswerEntry[] {
-  const answers: AnswerEntry[] = [];
+  let answers: AnswerEntry[] = [];
   for (const input of inputs) {
-    if (input.initialValue !== undefined) onUpdate(answers, symbolOf(input), input.initialValue, log);
+    if (input.initialValue !== undefined) answers = onUpdate(answers, symbolOf(input), input.initialValue, log);
   }
   return answers;
+}
+
+/** The unit items with the one of `symbol` set to `unit`; the given list is left as it was. */
+export function withUnit(items: readonly UnitItem[], symbol: string, unit: string): UnitItem[] {
+  return items.map((u) => (u.symbol === symbol ? { symbol, unit } : u));
 }
 
 /** The text a field shows at first: its answer if one was recorded, else its initial value, else empty. */
