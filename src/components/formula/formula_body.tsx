@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import type { GenericCaculator } from '../../classes/generic_calculator';
+import { symbolOf } from '../../classes/input_class';
+import { fieldText } from '../../services/formula/answers';
 import { kContainerStyle } from '../../constants';
 import { useRoute } from '../../platform/navigator';
 import { heroName } from '../hero_push';
@@ -71,7 +73,18 @@ export function FormulaBody({
         </div>
         <div style={{ flex: '1 1 9em', minWidth: 0 }}>
           {inputs.map((input, i) => (
-            <InputRow key={i} input={input} index={i} state={state} screen={screen} currencySymbol={currencySymbol} />
+            <InputRow
+              key={i}
+              input={input}
+              index={i}
+              text={fieldText(state.answers, input)}
+              invalid={state.errors.has(symbolOf(input))}
+              unitItem={state.unitItems[i]}
+              onChanged={state.onChanged}
+              onUnitChanged={state.onUnitChanged}
+              screen={screen}
+              currencySymbol={currencySymbol}
+            />
           ))}
         </div>
       </div>

@@ -119,14 +119,25 @@ export function useFormulaState(calculator: GenericCaculator, passOptions: () =>
     });
   };
 
+  // The same two handlers for the life of the screen, so a row drawn again only when its own
+  // text, mark or unit changes.
+  const onChanged = useCallback(
+    (input: InputClass, text: string) => setState((s) => ({ ...s, answers: onUpdate(s.answers, symbolOf(input), text) })),
+    [setState],
+  );
+  const onUnitChanged = useCallback(
+    (symbol: string, unit: string) => setState((s) => ({ ...s, unitItems: withUnit(s.unitItems, symbol, unit) })),
+    [setState],
+  );
+
   return {
     answers: state.answers,
     unitItems: state.unitItems,
     showResults: state.showResults,
     errors: state.invalid,
     pass: state.showResults ? state.results : null,
-    onChanged: (input, text) => setState((s) => ({ ...s, answers: onUpdate(s.answers, symbolOf(input), text) })),
-    onUnitChanged: (symbol, unit) => setState((s) => ({ ...s, unitItems: withUnit(s.unitItems, symbol, unit) })),
+    onChanged,
+    onUnitChanged,
     calculate,
     resultsRef: form.resultsRef,
     outcome: form.outcome,

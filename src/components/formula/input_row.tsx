@@ -1,9 +1,10 @@
 /** The input rows of the formula screens: an outlined field and the unit control beside it. */
+import { memo } from 'react';
 import TextField from '@mui/material/TextField';
 import NativeSelect from '@mui/material/NativeSelect';
 import { useTheme } from '@mui/material/styles';
 import { UNIT_DROPDOWN_MM_UNITS, UNIT_DROPDOWN_UNITS, symbolOf, unitControlOf, type InputClass } from '../../classes/input_class';
-import { fieldText, type UnitItem } from '../../services/formula/answers';
+import type { UnitItem } from '../../services/formula/answers';
 import { usePageLanguage, useTranslated } from '../../localization/localization_context';
 import type { FormulaState } from './formula_state';
 
@@ -77,16 +78,29 @@ function InputUnit({
   }
 }
 
-/** One input row: the outlined field (two thirds) and its unit control (one third). */
-export function InputRow({
+/**
+ * One input row: the outlined field (two thirds) and its unit control (one third). Drawn again
+ * only when its own text, mark or unit changes, not at every keystroke in another row.
+ */
+export const InputRow = memo(function InputRow({
   input,
-  state,
+  text,
+  invalid,
+  unitItem,
+  onChanged,
+  onUnitChanged,
   screen,
   currencySymbol,
   index,
 }: {
   input: InputClass;
-  state: FormulaState;
+  /** The text the field starts with. */
+  text: string;
+  /** Whether the last pass marked the field. */
+  invalid: boolean;
+  unitItem: UnitItem | undefined;
+  onChanged: FormulaState['onChanged'];
+  onUnitChanged: FormulaState['onUnitChanged'];
   screen: 'shape' | 'weight';
   currencySymbol?: string;
   index: number;
@@ -95,16 +109,15 @@ export function InputRow({
   const t = useTranslated();
   const pageLanguage = usePageLanguage();
   const symbol = symbolOf(input);
-  const invalid = state.errors.has(symbol);
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 0' }}>
       <TextField
         size="small"
         label={input.inputName ?? ''}
-        defaultValue={fieldText(state.answers, input)}
+        defaultValue={text}
         error={invalid}
         helperText={invalid ? t('EnterNumber') : undefined}
-        onChange={(e) => state.onChanged(input, e.target.value)}
+        onChange={(e) => onChanged(input, e.target.value)}
         autoComplete="off"
         slotProps={{
           htmlInput: { inputMode: 'decimal', dir: 'ltr', 'data-symbol': symbol, 'data-index': index, style: { fontSize: 14, minHeight: 27 } },
@@ -124,12 +137,12 @@ export function InputRow({
       <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
         <InputUnit
           input={input}
-          unitItem={state.unitItems[index]}
-          onChosen={(unit) => state.onUnitChanged(symbol, unit)}
+          unitItem={unitItem}
+          onChosen={(unit) => onUnitChanged(symbol, unit)}
           screen={screen}
           currencySymbol={currencySymbol}
         />
       </div>
     </div>
   );
-}
+});
