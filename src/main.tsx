@@ -12,6 +12,8 @@ import { SingleTabGuard } from './components/single_tab';
 import { installStoreTestHooks } from './Save/utils/test_hooks';
 import { installPlatform, type Platform } from './platform/platform';
 import { webPlatform } from './platform/web_platform';
+import { linkScreens } from './components/screen_links';
+import { APP_SCREEN_LINKS } from './screen/app_screen_links';
 import './styles.css';
 
 /**
@@ -59,6 +61,7 @@ function choosePlatform(): Platform {
 
 async function main() {
   installPlatform(choosePlatform());
+  linkScreens(APP_SCREEN_LINKS);
   keepForOffline();
   installStoreTestHooks();
   await lockPortrait();

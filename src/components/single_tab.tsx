@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { LazyOverlay, lazyPage } from '../platform/lazy_page';
 import { tabLocks } from '../platform/tab_lock';
+import { onHeldElsewhere } from '../Save/utils/store_tab_state';
 
 /**
  * The database file can be open in only one tab of a browser profile. The first tab takes a lock
@@ -54,20 +55,22 @@ export function claimTab(): void {
 
 let toldByStore = false;
 
-/** Called by the store when opening the file failed because another tab holds it. */
-export function reportOtherTab(): void {
+/** The store could not open the file because another tab holds it. */
+function reportOtherTab(): void {
   if (state === 'other') return;
   toldByStore = true;
   set('other');
 }
 
-/** Called by the store after a request worked again. */
-export function reportTabFree(): void {
+/** A request of the store worked again. */
+function reportTabFree(): void {
   if (state === 'other' && toldByStore) {
     toldByStore = false;
     set('owner');
   }
 }
+
+onHeldElsewhere((held) => (held ? reportOtherTab() : reportTabFree()));
 
 function subscribe(l: () => void): () => void {
   listeners.add(l);

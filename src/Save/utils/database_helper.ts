@@ -7,7 +7,7 @@ import { StoreError, classifyError, type StoreProblem } from './db_errors';
 import type { OpenResult } from './db_executor';
 import type { NewStoreResult, StoreTransport } from './db_protocol';
 import { createWorkerTransport } from './db_client';
-import { reportOtherTab, reportTabFree } from '../../components/single_tab';
+import { publishHeldElsewhere } from './store_tab_state';
 
 /** The open store: the connection the first opening made (it lives in the database worker). */
 export interface StoreDatabase extends OpenResult {
@@ -114,8 +114,8 @@ export class DatabaseHelper {
   }
 
   private static setProblem(kind: StoreProblem | null): void {
-    if (kind === 'locked') reportOtherTab();
-    else if (kind === null) reportTabFree();
+    if (kind === 'locked') publishHeldElsewhere(true);
+    else if (kind === null) publishHeldElsewhere(false);
     if (DatabaseHelper._problem === kind) return;
     DatabaseHelper._problem = kind;
     for (const l of DatabaseHelper._listeners) l(kind);

@@ -19,8 +19,9 @@ import { useTranslated } from '../../localization/localization_context';
 import { sayPageNotOpened } from '../page_error_boundary';
 import { loadCode } from '../../platform/code_loads';
 import { pushWithHero } from '../hero_push';
+import { screenLinks, type ScreenLinks } from '../screen_links';
 
-type SampleModule = typeof import('../../screen/Sample');
+type SampleModule = Awaited<ReturnType<ScreenLinks['shape']>>;
 let sampleModule: SampleModule | undefined;
 let sampleLoading: Promise<SampleModule> | undefined;
 
@@ -29,7 +30,7 @@ let sampleLoading: Promise<SampleModule> | undefined;
  * once it is there, so the new page is drawn whole instead of behind a loading placeholder.
  */
 export function loadSample(): Promise<SampleModule> {
-  sampleLoading ??= loadCode(() => import('../../screen/Sample')).then(
+  sampleLoading ??= loadCode(() => screenLinks().shape()).then(
     (m) => (sampleModule = m),
     (e: unknown) => {
       sampleLoading = undefined;
@@ -39,7 +40,7 @@ export function loadSample(): Promise<SampleModule> {
   return sampleLoading;
 }
 
-const loadBBSList = () => loadCode(() => import('../../Save/screens/bbs_list'));
+const loadBBSList = () => loadCode(() => screenLinks().schedules());
 
 let catalogue: BBSCatalogue | undefined;
 

@@ -8,8 +8,8 @@ import Avatar from '@mui/material/Avatar';
 import { useNavigator } from '../../platform/navigator';
 import { contentBaseUrl } from '../../platform/content_host';
 import { useTranslated } from '../../localization/localization_context';
-import { informationTexts } from '../../screen/testing/information_texts';
-import { TestInformationPage } from '../../screen/testing/test_information';
+import { informationTexts } from './information_texts';
+import { TestInformationPage } from './test_information';
 
 /** The five tests, in list order: title, subtitle, picture and the name of its templates. */
 export const STEEL_TESTS = [
