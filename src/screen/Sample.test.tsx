@@ -4,7 +4,7 @@ import { renderWithProviders } from '../test/providers';
 import { buildBBSCatalogue, openShapeDefinition, BBS_SHAPES } from '../classes/bbs_shapes';
 import type { GenericCaculator } from '../classes/generic_calculator';
 import { DatabaseHelper } from '../Save/utils/database_helper';
-import { createMemoryTransport } from '../Save/utils/memory_store';
+import { createMemoryTransport } from '../test/memory_store';
 import { FAILURE_LINE } from '../services/formula/answer_pass';
 import Sample from './Sample';
 

@@ -27,9 +27,6 @@ import { BBSDocument } from './bbs_document';
 import { WindowedList } from '../../components/windowed_list';
 import { highlightColour, kIconGrey } from '../utils/save_look';
 import { useFocusAfterDelete } from '../utils/list_page';
-import { installBBSTestHooks } from './bbs_test_hooks';
-
-installBBSTestHooks();
 
 /** Height of one schedule row: a 56 high tile with 2 of space on every side. */
 export const BBS_ROW_HEIGHT = 60;

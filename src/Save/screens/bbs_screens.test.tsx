@@ -5,7 +5,7 @@ import { orangeTheme } from '../../theme/tealtheme';
 import { renderWithProviders } from '../../test/providers';
 import { usePlatform } from '../../test/platform';
 import { DatabaseHelper } from '../utils/database_helper';
-import { createMemoryTransport, withFailures, type MemoryTransport } from '../utils/memory_store';
+import { createMemoryTransport, withFailures, type MemoryTransport } from '../../test/memory_store';
 import { BBS, type BBSRow } from '../models/bbs';
 import { BBSAlert, openBBSAlert } from './bbs_alert';
 import BBSList from './bbs_list';

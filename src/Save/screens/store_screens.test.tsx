@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import DialogTitle from '@mui/material/DialogTitle';
 import { renderWithProviders } from '../../test/providers';
 import { DatabaseHelper } from '../utils/database_helper';
-import { createMemoryTransport, withFailures, type MemoryTransport } from '../utils/memory_store';
+import { createMemoryTransport, withFailures, type MemoryTransport } from '../../test/memory_store';
 import { StoreError, type StoreProblem } from '../utils/db_errors';
 import { Note } from '../models/note';
 import { Favourite } from '../models/favourite';

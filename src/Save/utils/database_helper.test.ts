@@ -1,7 +1,7 @@
 // @vitest-environment node
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { DatabaseHelper } from './database_helper';
-import { createMemoryTransport, type MemoryTransport } from './memory_store';
+import { createMemoryTransport, type MemoryTransport } from '../../test/memory_store';
 import { openStore, type SqlDb } from './db_executor';
 import { StoreError } from './db_errors';
 import * as schema from './db_schema';
