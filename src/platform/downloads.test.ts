@@ -1,4 +1,4 @@
-import { usePlatform } from '../test/platform';
+import { swapSeams } from '../test/platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DownloadError, downloadFile, fetchContentLength, followDownload, isDownloading } from './downloads';
 
@@ -80,7 +80,7 @@ const PATH = '/documents/http://h/docs/a.pdf';
 beforeEach(() => {
   root = new MemoryFolder();
   Object.defineProperty(navigator, 'storage', { configurable: true, value: { getDirectory: async () => root } });
-  usePlatform({ downloadIdleMs: () => 80 });
+  swapSeams({ downloadIdleMs: () => 80 });
 });
 
 afterEach(() => {
@@ -132,7 +132,7 @@ describe('followDownload', () => {
   it('lets a later control follow a download under way: its latest progress at once, then every report and the end', async () => {
     expect(followDownload(PATH, () => {}, () => {})).toBeNull();
     // Not a test of the idle limit: a busy machine must not turn the 20 ms gaps into a stall.
-    usePlatform({ downloadIdleMs: () => 60_000 });
+    swapSeams({ downloadIdleMs: () => 60_000 });
     vi.stubGlobal('fetch', serve({ length: 3000, chunks: [1000, 1000, 1000], gapMs: 20 }));
     const first: number[] = [];
     const attempt = downloadFile('http://h/docs/a.pdf', PATH, SEGMENTS, (received) => first.push(received));

@@ -23,7 +23,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   mem = createMemoryTransport(freshDb());
-  DatabaseHelper.useTransport(mem);
+  DatabaseHelper.setTransport(mem);
   helper = new DatabaseHelper();
 });
 
@@ -293,7 +293,7 @@ describe('failures', () => {
 
   it('reports a store that cannot be opened, and works again once it can', async () => {
     let fail = true;
-    DatabaseHelper.useTransport({
+    DatabaseHelper.setTransport({
       send: (name, ...args) =>
         fail
           ? Promise.reject(new StoreError({ kind: 'full', name: 'QuotaExceededError', message: 'full' }))

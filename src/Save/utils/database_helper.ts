@@ -96,7 +96,7 @@ export class DatabaseHelper {
   }
 
   /** Where requests go: the database worker unless a test put an in-process executor in its place. */
-  static useTransport(transport: StoreTransport | undefined): void {
+  static setTransport(transport: StoreTransport | undefined): void {
     DatabaseHelper._transport = transport;
     DatabaseHelper._database = undefined;
     DatabaseHelper._opening = undefined;
