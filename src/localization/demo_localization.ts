@@ -35,8 +35,3 @@ export class DemoLocalization {
     this.setFromJson(await fetcher(tablePath(this.locale.languageCode)));
   }
 }
-
-/** Language codes that have a table (the country is not looked at). */
-export function isSupported(locale: AppLocale): boolean {
-  return ['en', 'fa', 'ar', 'hi'].includes(locale.languageCode);
-}

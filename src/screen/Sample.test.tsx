@@ -154,7 +154,7 @@ describe('Sample', () => {
     await screen.findByText('BBS Saved Successfully');
     await waitFor(() => expect(lines).toContain('any : 1'));
 
-    const rows = await new DatabaseHelper().getBBSListByTitle('DWG-7');
+    const rows = await DatabaseHelper.instance().getBBSListByTitle('DWG-7');
     expect(rows.map((r) => [r.diameter, r.noOfMembers, r.barPerMember, r.cuttingLength, r.totalLength, r.weight, r.member])).toEqual([
       ['10', '1', '2', '1.00', '2.00', '1.23', 'B1'],
     ]);
@@ -178,7 +178,7 @@ describe('Sample', () => {
     act(() => void window.dispatchEvent(new Event('resize')));
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await screen.findByText('BBS Saved Successfully');
-    const [row] = await new DatabaseHelper().getBBSListByTitle('BBS001');
+    const [row] = await DatabaseHelper.instance().getBBSListByTitle('BBS001');
     expect([row.cuttingLength, row.totalLength, row.weight]).toEqual(['1.00', '1.00', '0.62']);
   });
 

@@ -52,11 +52,6 @@ export class BBS {
     return b;
   }
 
-  /** Same as `fromJson`: a row of the database. */
-  static fromRow(row: BBSRow): BBS {
-    return BBS.fromJson(row);
-  }
-
   /** All ten keys, always, in column order; an absent value is null (so an insert lets the database choose the id). */
   toJson(): BBSJson {
     return {

@@ -44,7 +44,7 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
   const nav = useNavigator();
   const main = useMainPage();
   const isPushed = pushed ?? main === null;
-  const [db] = useState(() => new DatabaseHelper());
+  const db = DatabaseHelper.instance();
   const [bbsList, setBbsList] = useState<BBS[]>([]);
   // Why the store cannot be used, as every request's outcome tells (with the way on from a damaged file).
   const problem = useStoreProblem();

@@ -41,7 +41,7 @@ beforeEach(async () => {
   DatabaseHelper.setTransport(failures.transport);
 });
 
-const db = () => new DatabaseHelper();
+const db = () => DatabaseHelper.instance();
 
 async function seed(rows: BBSRow[]): Promise<void> {
   for (const r of rows) await db().insertBBS(BBS.fromJson(r));

@@ -24,12 +24,11 @@ beforeAll(async () => {
 beforeEach(() => {
   mem = createMemoryTransport(freshDb());
   DatabaseHelper.setTransport(mem);
-  helper = new DatabaseHelper();
+  helper = DatabaseHelper.instance();
 });
 
 describe('the file and its schema', () => {
   it('is one shared instance', () => {
-    expect(new DatabaseHelper()).toBe(helper);
     expect(DatabaseHelper.instance()).toBe(helper);
   });
 

@@ -26,7 +26,7 @@ function recordsOf<R, T>(rows: readonly R[], read: (row: R) => T): T[] {
 
 /**
  * The one access object of "notes.db": opens it on first need, keeps it open, and offers every read
- * and write of the saved work. `new DatabaseHelper()` always gives the same instance.
+ * and write of the saved work. There is one, shared by every screen: `DatabaseHelper.instance()`.
  *
  * All SQL runs in the executor (db_executor.ts) behind one typed request map; writes complete only
  * once SQLite has committed them, and every failure rejects with a `StoreError`.
@@ -85,14 +85,12 @@ export class DatabaseHelper {
   readonly insertM45 = schema.insertM45;
   readonly insertM50 = schema.insertM50;
 
-  constructor() {
-    if (DatabaseHelper._databaseHelper) return DatabaseHelper._databaseHelper;
-    DatabaseHelper._databaseHelper = this;
-  }
+  private constructor() {}
 
-  /** The shared instance (same as `new DatabaseHelper()`). */
+  /** The one instance, made on first need. */
   static instance(): DatabaseHelper {
-    return new DatabaseHelper();
+    DatabaseHelper._databaseHelper ??= new DatabaseHelper();
+    return DatabaseHelper._databaseHelper;
   }
 
   /** Where requests go: the database worker unless a test put an in-process executor in its place. */
