@@ -76,4 +76,3 @@ export function SaveFloatingButton({ metricText, imperialText = '', isMetric = t
   );
 }
 
-export default SaveFloatingButton;

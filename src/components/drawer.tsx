@@ -36,7 +36,7 @@ export function invitationKey(): string {
 }
 
 /** Opens an outside link after the can-open test; a refusal only reaches the console. */
-export async function openLink(link: string): Promise<void> {
+async function openLink(link: string): Promise<void> {
   try {
     if (!canLaunch(link)) throw new Error('Could not launch ' + link);
     await launch(link);

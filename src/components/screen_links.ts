@@ -12,7 +12,7 @@ import type { FamilyMember } from './structure/structure_family';
 import type { FamilyName } from './structure/structure_identity';
 
 /** A screen's code: its page as the default export. */
-export type ScreenModule<P extends object = object> = { readonly default: ComponentType<P> };
+type ScreenModule<P extends object = object> = { readonly default: ComponentType<P> };
 
 export interface ScreenLinks {
   /** A structure family's types, each with its screen, in type order. */

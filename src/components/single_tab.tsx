@@ -11,7 +11,7 @@ import { onHeldElsewhere } from '../Save/utils/store_tab_state';
 // The notice's code loads only in a tab that needs it.
 const OtherTabNotice = lazyPage(() => import('../Save/utils/other_tab_notice'));
 
-export const TAB_LOCK_NAME = 'kelvane-notes-db';
+const TAB_LOCK_NAME = 'kelvane-notes-db';
 
 type TabState = 'checking' | 'owner' | 'other';
 let state: TabState = 'checking';
@@ -27,7 +27,7 @@ function set(next: TabState): void {
 const forever = () => new Promise<void>(() => {});
 
 /** Takes the tab lock (once per page); without Web Locks the store's own open error tells instead. */
-export function claimTab(): void {
+function claimTab(): void {
   if (started) return;
   started = true;
   const locks = tabLocks();
@@ -77,7 +77,7 @@ function subscribe(l: () => void): () => void {
   return () => listeners.delete(l);
 }
 
-export function useTabState(): TabState {
+function useTabState(): TabState {
   return useSyncExternalStore(subscribe, () => state);
 }
 

@@ -2,7 +2,7 @@ import type { AppLocale } from './locale';
 import { readAppJson } from '../platform/app_files';
 
 /** Where the packaged translation tables are served from. */
-export function tablePath(languageCode: string): string {
+function tablePath(languageCode: string): string {
   return `lib/lang/${languageCode}.json`;
 }
 

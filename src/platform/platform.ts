@@ -9,10 +9,12 @@ import type { LinkOpener } from './links';
 import type { LoopbackBinder } from './loopback_server';
 import type { SettingsBackend } from './settings_store';
 import type { PrintService } from './print_service';
-import type { ShareSheet } from './share';
+
+/** A system share sheet: resolves once the text is shared, rejects with an "AbortError" when the user cancels. */
+export type ShareSheet = (text: string) => Promise<void>;
 
 /** A downloaded file opened in a viewer. */
-export interface OpenedFile {
+interface OpenedFile {
   name: string;
   type: string;
   size: number;

@@ -1,6 +1,6 @@
 import { showSnackBar } from './snackbar';
 import { log } from './logger';
-import { currentPlatform } from './platform';
+import { currentPlatform, type ShareSheet } from './platform';
 
 /** Texts the share fallback shows; the shell sets them in the interface language. */
 export const shareMessages = {
@@ -9,9 +9,6 @@ export const shareMessages = {
 };
 
 export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
-
-/** A system share sheet: resolves once the text is shared, rejects with an "AbortError" when the user cancels. */
-export type ShareSheet = (text: string) => Promise<void>;
 
 /** The browser's share sheet, where it has one. */
 function webShareSheet(): ShareSheet | undefined {

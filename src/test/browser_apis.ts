@@ -15,7 +15,7 @@ import type { HomePageState } from '../screen/home_page_context';
 
 type Receiver = (name: TestApiName, api: unknown) => void;
 
-export interface BBSTestHooks {
+interface BBSTestHooks {
   /** Inserts the rows, in order; their new ids. */
   insertBBS(rows: BBSRow[]): Promise<number[]>;
   /** The stored rows of one schedule, in the store's order. */

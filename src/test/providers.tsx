@@ -21,7 +21,7 @@ import { SnackBarHost } from '../platform/snackbar';
 import { swapSeams } from './platform';
 
 /** A loaded translation table holding exactly these entries. */
-export function makeTable(entries: Record<string, string>, locale: AppLocale = enUS): DemoLocalization {
+function makeTable(entries: Record<string, string>, locale: AppLocale = enUS): DemoLocalization {
   const table = new DemoLocalization(locale);
   table.setFromJson(entries);
   return table;
@@ -44,7 +44,7 @@ export interface TestProviderOptions {
 }
 
 /** The providers a component of the inner frame expects. */
-export function TestProviders({ children, ...opts }: TestProviderOptions & { children?: ReactNode }) {
+function TestProviders({ children, ...opts }: TestProviderOptions & { children?: ReactNode }) {
   const table = makeTable(opts.translations ?? {}, opts.locale ?? enUS);
   const theme = opts.theme ?? tealTheme();
   const settings = opts.settings ?? new SettingsProvider(SettingsStore, '$');
@@ -88,7 +88,7 @@ export function renderWithProviders(
  * dialog left open by one test does not cover the next one. Runs after each test of any file that
  * imports this module.
  */
-export function closeOpenLayers(): void {
+function closeOpenLayers(): void {
   act(() => {
     for (let guard = 0; backDepth() > 0 && guard < 100; guard++) window.dispatchEvent(new PopStateEvent('popstate'));
   });

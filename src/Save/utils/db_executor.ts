@@ -28,7 +28,7 @@ import {
   noteTable,
 } from './db_schema';
 
-export type SqlParam = string | number | null;
+type SqlParam = string | number | null;
 type SqlCell = string | number | bigint | null | Uint8Array | Int8Array | ArrayBuffer;
 
 /** What the executor needs of an open SQLite connection (the oo1 `DB` of @sqlite.org/sqlite-wasm). */
@@ -130,7 +130,7 @@ function inTransaction<T>(db: SqlDb, mode: 'IMMEDIATE' | 'EXCLUSIVE', work: () =
 }
 
 /** Thrown when the file holds something else than a readable store: it is left untouched. */
-export class DamagedDatabaseError extends Error {
+class DamagedDatabaseError extends Error {
   readonly kind = 'damaged';
   constructor(message: string) {
     super(message);

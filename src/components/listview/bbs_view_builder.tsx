@@ -29,7 +29,7 @@ let sampleLoading: Promise<SampleModule> | undefined;
  * Loads the shape calculator's code (once). A card starts it when pressed, and the page is pushed
  * once it is there, so the new page is drawn whole instead of behind a loading placeholder.
  */
-export function loadSample(): Promise<SampleModule> {
+function loadSample(): Promise<SampleModule> {
   sampleLoading ??= loadCode(() => screenLinks().shape()).then(
     (m) => (sampleModule = m),
     (e: unknown) => {
@@ -51,7 +51,7 @@ export function bbsCatalogue(): BBSCatalogue {
 }
 
 /** The page of shape `index`: its plain app bar and its calculator, for a fresh screen state (after `loadSample`). */
-export function getSample(index: number) {
+function getSample(index: number) {
   if (!sampleModule) throw new Error('The shape calculator is not loaded');
   const Sample = sampleModule.default;
   const calculator = openShapeDefinition(bbsCatalogue(), index);

@@ -139,13 +139,13 @@ function QuestionLoader({ title, load, show }: { title: string; load: () => Prom
 }
 
 /** The loading page of one level. */
-export function LoadQuiz({ level }: { level: string | null }) {
+function LoadQuiz({ level }: { level: string | null }) {
   const [apiService] = useState(newApiService);
   return <QuestionLoader title={level ?? ''} load={withPage(() => apiService.getQuestions(level), Quizzler)} show={(q) => <Quizzler questions={q} />} />;
 }
 
 /** The loading page of the question of the day. */
-export function LoadQuestionOfTheDay() {
+function LoadQuestionOfTheDay() {
   const [apiService] = useState(newApiService);
   return <QuestionLoader title={DAY_TITLE} load={withPage(apiService.getQuestionOfTheDay, QuizzlerOfToday)} show={(q) => <QuizzlerOfToday questions={q} />} />;
 }

@@ -6,10 +6,8 @@
  * text, and the stored raw text is what Calculate parses. Numbers exist only while Calculate runs.
  */
 import { CalculatorBrain } from '../../services/calculator_brain';
-import { calculateForm, initialForm, readNumber, resetForm, type FormState, type Texts } from '../../services/calculator_form';
+import { calculateForm, initialForm, readNumber, resetForm, type FormState } from '../../services/calculator_form';
 import { COST_TEXT, RATE_TEXT, shareSlots, type StructureType } from './structure_type';
-
-export type { Texts };
 
 /**
  * The form of one structure screen. Its texts are every text of the screen by state name: the
