@@ -2,7 +2,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { DatabaseHelper } from './database_helper';
 import { createMemoryTransport, type MemoryTransport } from '../../test/memory_store';
-import { openStore, type SqlDb } from './db_executor';
+import { createStoreHandlers, openStore, runRequest, type SqlDb } from './db_executor';
 import { StoreError } from './db_errors';
 import * as schema from './db_schema';
 import { Note } from '../models/note';
@@ -30,6 +30,13 @@ beforeEach(() => {
 describe('the file and its schema', () => {
   it('is one shared instance', () => {
     expect(DatabaseHelper.instance()).toBe(helper);
+  });
+
+  // A request comes by name from a message: only the table's own names run.
+  it.each(['toString', 'constructor', 'hasOwnProperty', 'dropEverything'])('refuses a request the table does not hold: %s', (name) => {
+    const db = freshDb();
+    openStore(db);
+    expect(() => runRequest(createStoreHandlers(db), name as never, [] as never)).toThrow('Unknown store request ' + name);
   });
 
   it('creates the five tables with their exact texts and records version 1', async () => {

@@ -4,8 +4,8 @@ import { BBS, type BBSRow } from '../models/bbs';
 import { log } from '../../platform/logger';
 import * as schema from './db_schema';
 import { StoreError, classifyError, type StoreProblem } from './db_errors';
-import type { OpenResult } from './db_executor';
-import type { NewStoreResult, StoreTransport } from './db_protocol';
+import type { OpenResult, StoreRequest } from './db_executor';
+import type { NewStoreResult, StoreTransport, WorkerArgs, WorkerResult } from './db_protocol';
 import { createWorkerTransport } from './db_client';
 import { publishHeldElsewhere } from './store_tab_state';
 
@@ -178,15 +178,16 @@ export class DatabaseHelper {
     return result;
   }
 
-  private async request<T>(work: (t: StoreTransport) => Promise<T>): Promise<T> {
+  /** Sends one request of the store's table (db_executor.ts), once the store is open. */
+  private async send<K extends StoreRequest>(name: K, ...args: WorkerArgs<K>): Promise<WorkerResult<K>> {
     const db = await this.database;
-    return this.run(() => work(db.transport));
+    return this.run(() => db.transport.send(name, ...args));
   }
 
   // Notes
 
   getNoteMapList(): Promise<NoteRow[]> {
-    return this.request((t) => t.send('getNoteMapList'));
+    return this.send('getNoteMapList');
   }
 
   /** Every note, priority 1 before priority 2. */
@@ -196,22 +197,22 @@ export class DatabaseHelper {
 
   /** Stores a new note; the new row id. */
   insertNote(note: Note): Promise<number> {
-    return this.request((t) => t.send('insertNote', note.toMap()));
+    return this.send('insertNote', note.toMap());
   }
 
   /** Rewrites the note's row; the number of rows changed (0 when its row is gone). */
   updateNote(note: Note): Promise<number> {
-    return this.request((t) => t.send('updateNote', note.toMap()));
+    return this.send('updateNote', note.toMap());
   }
 
   deleteNote(id: number): Promise<number> {
-    return this.request((t) => t.send('deleteNote', id));
+    return this.send('deleteNote', id);
   }
 
   // Favourites
 
   getFavouriteMapList(): Promise<FavouriteRow[]> {
-    return this.request((t) => t.send('getFavouriteMapList'));
+    return this.send('getFavouriteMapList');
   }
 
   /** The favourites in the order they were added. */
@@ -221,36 +222,36 @@ export class DatabaseHelper {
 
   /** Stores a favourite title at most once; the id of its row (the existing one when already stored). */
   insertFavourite(favourite: Favourite): Promise<number> {
-    return this.request((t) => t.send('insertFavourite', favourite.toMap()));
+    return this.send('insertFavourite', favourite.toMap());
   }
 
   deleteFavourite(id: number): Promise<number> {
-    return this.request((t) => t.send('deleteFavourite', id));
+    return this.send('deleteFavourite', id);
   }
 
   /** Removes every favourite with exactly this title; the number removed. */
   deleteFavouriteTiltle(title: string): Promise<number> {
     log('delete db : ' + title);
-    return this.request((t) => t.send('deleteFavouriteTitle', title));
+    return this.send('deleteFavouriteTitle', title);
   }
 
   // Bar bending schedules
 
   insertBBS(bbs: BBS): Promise<number> {
-    return this.request((t) => t.send('insertBBS', bbs.toJson()));
+    return this.send('insertBBS', bbs.toJson());
   }
 
   updateBBS(bbs: BBS): Promise<number> {
-    return this.request((t) => t.send('updateBBS', bbs.toJson()));
+    return this.send('updateBBS', bbs.toJson());
   }
 
   /** Removes every row of the schedule with this title; the number removed. */
   deleteBBS(title: string): Promise<number> {
-    return this.request((t) => t.send('deleteBBS', title));
+    return this.send('deleteBBS', title);
   }
 
   getBBSMapList(): Promise<{ title: string | null }[]> {
-    return this.request((t) => t.send('getBBSMapList'));
+    return this.send('getBBSMapList');
   }
 
   /** One record per distinct schedule title, only `title` present. */
@@ -259,7 +260,7 @@ export class DatabaseHelper {
   }
 
   getBBSMapListByTitle(title: string): Promise<BBSRow[]> {
-    return this.request((t) => t.send('getBBSMapListByTitle', title));
+    return this.send('getBBSMapListByTitle', title);
   }
 
   /** The rows of one schedule, in the order they were added. */
@@ -269,6 +270,6 @@ export class DatabaseHelper {
 
   /** Size of the database file in bytes. */
   fileSize(): Promise<number> {
-    return this.request((t) => t.send('fileSize'));
+    return this.send('fileSize');
   }
 }
