@@ -14,7 +14,6 @@ import type { HomePageState } from './screen/home_page_context';
 import { installPlatform, type Platform } from './platform/platform';
 import { webPlatform } from './platform/web_platform';
 import { linkScreens } from './components/screen_links';
-import { APP_SCREEN_LINKS } from './screen/app_screen_links';
 import './styles.css';
 
 /**
@@ -78,7 +77,7 @@ async function handTestApis(platform: Platform): Promise<void> {
 async function main() {
   const platform = choosePlatform();
   installPlatform(platform);
-  linkScreens(APP_SCREEN_LINKS);
+  linkScreens(() => import('./screen/app_screen_links').then((m) => m.APP_SCREEN_LINKS));
   keepForOffline();
   await handTestApis(platform);
   await lockPortrait();

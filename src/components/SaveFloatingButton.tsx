@@ -30,7 +30,7 @@ export async function openSaveNoteDialog(t: Translate, description: string, titl
   const note = new Note('', '', 1, description);
   let NoteAlert;
   try {
-    NoteAlert = (await loadCode(() => screenLinks().noteEditor())).default;
+    NoteAlert = (await loadCode(() => screenLinks().then((l) => l.noteEditor()))).default;
   } catch (e) {
     sayPageNotOpened(t, e);
     return undefined;

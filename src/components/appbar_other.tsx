@@ -16,7 +16,7 @@ import { registerBack, type BackHandle } from '../platform/back_stack';
 import { log } from '../platform/logger';
 import { favouritesApi } from '../Save/utils/favourites_api';
 
-const Settings = lazyPage(() => screenLinks().settings());
+const Settings = lazyPage(async () => (await screenLinks()).settings());
 
 /**
  * The app bar of the structure screens and the weight calculator: the translated title, and a menu

@@ -22,8 +22,8 @@ import { isAndroid } from '../platform/platform_info';
 import { log } from '../platform/logger';
 import { AppConfig, MyApp } from '../config';
 
-const Settings = lazyPage(() => screenLinks().settings());
-const About = lazyPage(() => screenLinks().about());
+const Settings = lazyPage(async () => (await screenLinks()).settings());
+const About = lazyPage(async () => (await screenLinks()).about());
 
 /** The key of the invitation text shared by "Share App" (the English text is its own key). */
 export function invitationKey(): string {

@@ -1,8 +1,8 @@
 /**
  * The screens that components open. Components sit below the screens and import none of them:
  * the screens hand their openers down once, at start (`screen/app_screen_links.ts`, linked by the
- * entry and by the unit tests' setup). Each opener loads its screen's code, so a screen still
- * loads when it is first needed.
+ * entry and by the unit tests' setup). The openers themselves load with the first screen opened,
+ * and each loads its screen's code, so a screen still loads when it is first needed.
  */
 import type { ComponentType } from 'react';
 import type { GenericCaculator } from '../classes/generic_calculator';
@@ -34,15 +34,14 @@ export interface ScreenLinks {
   quizOfToday(): Promise<ScreenModule<{ questions: Question[] }>>;
 }
 
-let linked: ScreenLinks | undefined;
+let linked: (() => Promise<ScreenLinks>) | undefined;
 
-/** Hands the screens' openers down (once, at start). */
-export function linkScreens(links: ScreenLinks): void {
-  linked = links;
+/** Hands the screens' openers down (once, at start): `load` gives them when first needed. */
+export function linkScreens(load: () => Promise<ScreenLinks>): void {
+  linked = load;
 }
 
-/** The screens' openers. */
-export function screenLinks(): ScreenLinks {
-  if (!linked) throw new Error('No screens are linked: the entry links them before the app starts');
-  return linked;
+/** The screens' openers, once they are loaded. */
+export function screenLinks(): Promise<ScreenLinks> {
+  return linked ? linked() : Promise.reject(new Error('No screens are linked: the entry links them before the app starts'));
 }

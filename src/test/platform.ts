@@ -24,5 +24,6 @@ export function swapSeams(seams: Partial<Platform>): void {
 
 /** Replaces some of the screens that components open, for the rest of the calling test file. */
 export function swapScreens(links: Partial<ScreenLinks>): void {
-  linkScreens({ ...APP_SCREEN_LINKS, ...links });
+  const swapped = { ...APP_SCREEN_LINKS, ...links };
+  linkScreens(async () => swapped);
 }

@@ -10,7 +10,7 @@ import { APP_SCREEN_LINKS } from '../screen/app_screen_links';
 
 // Every test file, and every test, starts on the test platform (src/test/platform.ts).
 installPlatform(testPlatform());
-linkScreens(APP_SCREEN_LINKS);
+linkScreens(async () => APP_SCREEN_LINKS);
 beforeEach(() => installPlatform(testPlatform()));
 
 // Screens load their code lazily; on a busy machine the first load of a page can take well over

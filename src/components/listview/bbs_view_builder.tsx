@@ -30,7 +30,7 @@ let sampleLoading: Promise<SampleModule> | undefined;
  * once it is there, so the new page is drawn whole instead of behind a loading placeholder.
  */
 function loadSample(): Promise<SampleModule> {
-  sampleLoading ??= loadCode(() => screenLinks().shape()).then(
+  sampleLoading ??= loadCode(() => screenLinks().then((l) => l.shape())).then(
     (m) => (sampleModule = m),
     (e: unknown) => {
       sampleLoading = undefined;
@@ -40,7 +40,7 @@ function loadSample(): Promise<SampleModule> {
   return sampleLoading;
 }
 
-const loadBBSList = () => loadCode(() => screenLinks().schedules());
+const loadBBSList = () => loadCode(() => screenLinks().then((l) => l.schedules()));
 
 let catalogue: BBSCatalogue | undefined;
 

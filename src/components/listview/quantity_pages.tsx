@@ -30,8 +30,8 @@ type Loader = () => Promise<Module>;
 
 // Pages of other parts of the app, each loaded when its tile is first pressed.
 const pageModules: Readonly<Record<string, Loader>> = {
-  weight: () => screenLinks().weight(),
-  thumbRule: () => screenLinks().thumbRule(),
+  weight: () => screenLinks().then((l) => l.weight()),
+  thumbRule: () => screenLinks().then((l) => l.thumbRule()),
   familyGrid: () => import('./structure_list_view'),
 };
 
@@ -62,7 +62,7 @@ const loadFamilyGrid = pageLoader('familyGrid', 'StructureListView', Nothing) as
 function familyGrid(family: FamilyName): () => Promise<ComponentType> {
   let loaded: Promise<ComponentType> | undefined;
   return () => {
-    loaded ??= Promise.all([loadFamilyGrid(), screenLinks().family(family)]).then(
+    loaded ??= Promise.all([loadFamilyGrid(), screenLinks().then((l) => l.family(family))]).then(
       ([Grid, members]) =>
         function FamilyGrid() {
           return <Grid members={members} />;

@@ -19,8 +19,8 @@ import { lazyPage } from '../../platform/lazy_page';
 import { screenLinks } from '../screen_links';
 
 // The quiz pages' code loads with a page's questions, so the quiz is drawn whole.
-const Quizzler = lazyPage(() => screenLinks().quiz());
-const QuizzlerOfToday = lazyPage(() => screenLinks().quizOfToday());
+const Quizzler = lazyPage(async () => (await screenLinks()).quiz());
+const QuizzlerOfToday = lazyPage(async () => (await screenLinks()).quizOfToday());
 
 /** The questions `load` gives, once the page `Page` that shows them is loaded too. */
 function withPage(load: () => Promise<Question[]>, Page: { preload: () => Promise<unknown> }): () => Promise<Question[]> {
