@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { recordShares, renderWithProviders } from '../../test/providers';
+import { swapScreens } from '../../test/platform';
 import { beamType5 } from '../../screen/beams/BeamType5';
 import { beamType1 } from '../../screen/beams/BeamType1';
 import { StructureScreen } from './structure_screen';
@@ -9,11 +10,26 @@ import { DatabaseHelper } from '../../Save/utils/database_helper';
 import { createMemoryTransport } from '../../test/memory_store';
 
 const shares = recordShares();
-// The note editor is the store's; here the button only has to carry the right text.
-vi.mock('../SaveFloatingButton', () => ({
-  SaveFloatingButton: ({ metricText, visible }: { metricText: string; visible: boolean }) =>
-    visible ? <button data-text={metricText}>Save</button> : null,
-}));
+// The note editor is the store's; here it only shows the text the Save button hands it.
+swapScreens({
+  noteEditor: async () => ({
+    default: ({ note, close }) => (
+      <>
+        <output aria-label="Note">{note.description}</output>
+        <button onClick={() => close()}>Done</button>
+      </>
+    ),
+  }),
+});
+
+/** The text the Save button would store as a note. */
+async function savedText(): Promise<string | null> {
+  fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+  const text = (await screen.findByLabelText('Note')).textContent;
+  fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+  await waitFor(() => expect(screen.queryByLabelText('Note')).toBeNull());
+  return text;
+}
 
 
 const TEMPLATE = Array.from({ length: 18 }, (_, i) => `{${i}}`).join('|');
@@ -83,10 +99,10 @@ describe('StructureScreen', () => {
       ['Total Steel Cost ', '3723.450', '€'],
     ]);
     const saved = '230|450|4000|12|16|12|1000|8|150|2|50|0.828|16.114|28.648|1.775|27.933|74.469|3723.450';
-    expect(screen.getByRole('button', { name: 'Save' }).dataset.text).toBe(saved);
+    expect(await savedText()).toBe(saved);
     // Fields edited after the calculation: Save and Share keep the inputs the results came from.
     typeInto({ X: '999', 'Rate Of Steel': '70' });
-    expect(screen.getByRole('button', { name: 'Save' }).dataset.text).toBe(saved);
+    expect(await savedText()).toBe(saved);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(shares()[0].startsWith(saved + '\n\nEND ')).toBe(true);
   });
