@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { recordShares, renderWithProviders } from '../test/providers';
+import { swapSeams } from '../test/platform';
 import { buildButtonRow } from './BuildButtonRow';
 import { MyApp } from '../config';
 
@@ -33,18 +34,17 @@ describe('buildButtonRow', () => {
     );
     const field = screen.getByLabelText('field');
     field.focus();
-    // Where the focus was when the text went to the share sheet.
+    // What was sent, and where the focus was when it went to the share sheet.
+    const sent: string[] = [];
     let focusAtShare: Element | null = field;
-    const send = navigator.share.bind(navigator);
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (d: ShareData) => {
+    swapSeams({
+      share: async (shared) => {
         focusAtShare = document.activeElement;
-        return send(d);
+        sent.push(shared);
       },
     });
     fireEvent.click(screen.getByRole('button', { name: 'Teilen' }));
-    await vi.waitFor(() => expect(sharedTexts()).toEqual([expected]));
+    await vi.waitFor(() => expect(sent).toEqual([expected]));
     // The field had lost the focus before the text was sent: the keyboard was down.
     expect(focusAtShare).not.toBe(field);
   });

@@ -11,7 +11,7 @@ import { MyApp } from '../config';
  * Its focus ring is drawn inside, in the label's colour: the buttons of a row stand 2 px apart, so
  * a ring drawn outside would lie on the next button's fill.
  */
-export function darkPrimaryButtonSx(theme: Theme) {
+function darkPrimaryButtonSx(theme: Theme) {
   const fill = theme.palette.primary.dark;
   const text = theme.palette.getContrastText(fill);
   return {
@@ -33,11 +33,11 @@ export function darkPrimaryButtonSx(theme: Theme) {
 }
 
 /** The text Share hands to the share sheet: the result text, a blank line, "ShareEnd" and the store link. */
-export function withShareEnd(text: string, shareEnd: string): string {
+function withShareEnd(text: string, shareEnd: string): string {
   return text + '\n\n' + shareEnd + MyApp.appAddress;
 }
 
-export interface ButtonRowProps {
+interface ButtonRowProps {
   onCalculate: () => void;
   onReset: () => void;
   /** The result text Share sends (the row adds the closing lines). */
@@ -48,7 +48,7 @@ export interface ButtonRowProps {
  * Calculate / Reset / Share. Calculate and Reset share the free width; Share takes its label's
  * width. Share hides the keyboard, then sends `shareText` + "\n\n" + translated "ShareEnd" + store link.
  */
-export function ButtonRow({ onCalculate, onReset, shareText }: ButtonRowProps) {
+function ButtonRow({ onCalculate, onReset, shareText }: ButtonRowProps) {
   const t = useTranslated();
   const theme = useTheme();
   const sx = darkPrimaryButtonSx(theme);
@@ -76,4 +76,3 @@ export function buildButtonRow(onCalculate: () => void, onReset: () => void, sha
   return <ButtonRow onCalculate={onCalculate} onReset={onReset} shareText={shareText} />;
 }
 
-export default buildButtonRow;

@@ -5,7 +5,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { endMessage, QuizBrain, type QuizKind } from './quiz_brain';
 import type { Question } from '../classes/question';
-import { contentAddress } from '../screen/study/content_service';
+import { contentAddress } from '../components/content_service';
 import { log } from '../platform/logger';
 
 /**

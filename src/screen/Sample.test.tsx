@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { renderWithProviders } from '../test/providers';
+import { swapSeams } from '../test/platform';
 import { buildBBSCatalogue, openShapeDefinition, BBS_SHAPES } from '../classes/bbs_shapes';
 import type { GenericCaculator } from '../classes/generic_calculator';
 import { BBS } from '../Save/models/bbs';
 import { DatabaseHelper } from '../Save/utils/database_helper';
-import { createMemoryTransport, withFailures } from '../Save/utils/memory_store';
+import { createMemoryTransport, withFailures } from '../test/memory_store';
 import { TITLES_UNREADABLE } from '../Save/screens/bbs_alert';
 import { FAILURE_LINE } from '../services/formula/answer_pass';
 import Sample from './Sample';
@@ -18,7 +19,7 @@ beforeEach(async () => {
   const sqlite3 = await sqlite3InitModule();
   const failures = withFailures(createMemoryTransport(new sqlite3.oo1.DB(':memory:', 'c') as never));
   failing = failures.failing;
-  DatabaseHelper.useTransport(failures.transport);
+  DatabaseHelper.setTransport(failures.transport);
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.map(String).join(' ')));
 });
@@ -70,7 +71,7 @@ describe('Sample', () => {
       ['Weight Of Bar', '1.23', 'Kg'],
     ]);
     const shared: string[] = [];
-    Object.defineProperty(navigator, 'share', { configurable: true, value: async (d: { text: string }) => void shared.push(d.text) });
+    swapSeams({ share: async (text) => void shared.push(text) });
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(shared).toEqual([
       'Calculation Of Shape 00\nInputs - \nA  : 1 m\nNo Of Members N : 1 NOs\nBar Per Member M : 2 NOs\nDiameter Of Bar d : 0.01 m\n' +
@@ -162,7 +163,7 @@ describe('Sample', () => {
     await screen.findByText('BBS Saved Successfully');
     await waitFor(() => expect(lines).toContain('any : 1'));
 
-    const rows = await new DatabaseHelper().getBBSListByTitle('DWG-7');
+    const rows = await DatabaseHelper.instance().getBBSListByTitle('DWG-7');
     expect(rows.map((r) => [r.diameter, r.noOfMembers, r.barPerMember, r.cuttingLength, r.totalLength, r.weight, r.member])).toEqual([
       ['10', '1', '2', '1.00', '2.00', '1.23', 'B1'],
     ]);
@@ -175,7 +176,7 @@ describe('Sample', () => {
   });
 
   it('says the stored drawing numbers could not be read instead of offering "BBS001" alone, and offers them once read', async () => {
-    await new DatabaseHelper().insertBBS(new BBS({ title: 'DWG-1' }));
+    await DatabaseHelper.instance().insertBBS(new BBS({ title: 'DWG-1' }));
     failing.add('getBBSMapList');
     await open('00', /disk I\/O error/);
     type('A', '1');
@@ -204,7 +205,7 @@ describe('Sample', () => {
     act(() => void window.dispatchEvent(new Event('resize')));
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await screen.findByText('BBS Saved Successfully');
-    const [row] = await new DatabaseHelper().getBBSListByTitle('BBS001');
+    const [row] = await DatabaseHelper.instance().getBBSListByTitle('BBS001');
     expect([row.cuttingLength, row.totalLength, row.weight]).toEqual(['1.00', '1.00', '0.62']);
   });
 

@@ -208,4 +208,3 @@ export function ReinforcementPage() {
   );
 }
 
-export default ReinforcementPage;

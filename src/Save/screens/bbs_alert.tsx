@@ -21,14 +21,14 @@ import type { BBS } from '../models/bbs';
 import { editorButtonColours } from '../utils/save_look';
 
 /** The drawing number offered when no schedule is stored yet, and given to a row saved without one. */
-export const DEFAULT_BBS_TITLE = 'BBS001';
-export const BBS_SAVED = 'BBS Saved Successfully';
-export const BBS_SAVE_PROBLEM = 'Problem Saving BBS';
+const DEFAULT_BBS_TITLE = 'BBS001';
+const BBS_SAVED = 'BBS Saved Successfully';
+const BBS_SAVE_PROBLEM = 'Problem Saving BBS';
 /** Said in place of the drop-down when the stored titles could not be read. */
 export const TITLES_UNREADABLE = 'The saved drawing numbers could not be read.';
 
 /** The fields of a schedule row the editor completes. */
-export type BBSAlertField = 'title' | 'member' | 'barMark';
+type BBSAlertField = 'title' | 'member' | 'barMark';
 
 export interface BBSAlertProps {
   /** Titles of the stored schedules, as the store lists them; may be empty. */
@@ -46,7 +46,7 @@ export interface BBSAlertProps {
 }
 
 /** The titles the drop-down offers: the stored ones, or "BBS001" alone when there are none. */
-export function offeredTitles(titles: readonly (string | null | undefined)[] | undefined): string[] {
+function offeredTitles(titles: readonly (string | null | undefined)[] | undefined): string[] {
   const list = (titles ?? []).filter((x): x is string => x != null);
   return list.length > 0 ? list : [DEFAULT_BBS_TITLE];
 }
@@ -56,7 +56,7 @@ export function offeredTitles(titles: readonly (string | null | undefined)[] | u
  * result of 0 or a failed write, "Problem Saving BBS" in the "Status" dialog (with why, where the
  * store tells).
  */
-export async function saveBBSRow(bbs: BBS, db: DatabaseHelper = new DatabaseHelper()): Promise<boolean> {
+async function saveBBSRow(bbs: BBS, db: DatabaseHelper = DatabaseHelper.instance()): Promise<boolean> {
   log(bbs.toString());
   if (bbs.title == null || bbs.title === '') bbs.title = DEFAULT_BBS_TITLE;
   let ok = false;
@@ -219,4 +219,3 @@ export async function openBBSAlert(
   return result;
 }
 
-export default BBSAlert;

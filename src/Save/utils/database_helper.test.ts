@@ -1,8 +1,8 @@
 // @vitest-environment node
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { DatabaseHelper } from './database_helper';
-import { createMemoryTransport, type MemoryTransport } from './memory_store';
-import { openStore, type SqlDb } from './db_executor';
+import { createMemoryTransport, type MemoryTransport } from '../../test/memory_store';
+import { createStoreHandlers, openStore, runRequest, type SqlDb } from './db_executor';
 import { StoreError } from './db_errors';
 import * as schema from './db_schema';
 import { Note } from '../models/note';
@@ -23,14 +23,20 @@ beforeAll(async () => {
 
 beforeEach(() => {
   mem = createMemoryTransport(freshDb());
-  DatabaseHelper.useTransport(mem);
-  helper = new DatabaseHelper();
+  DatabaseHelper.setTransport(mem);
+  helper = DatabaseHelper.instance();
 });
 
 describe('the file and its schema', () => {
   it('is one shared instance', () => {
-    expect(new DatabaseHelper()).toBe(helper);
     expect(DatabaseHelper.instance()).toBe(helper);
+  });
+
+  // A request comes by name from a message: only the table's own names run.
+  it.each(['toString', 'constructor', 'hasOwnProperty', 'dropEverything'])('refuses a request the table does not hold: %s', (name) => {
+    const db = freshDb();
+    openStore(db);
+    expect(() => runRequest(createStoreHandlers(db), name as never, [] as never)).toThrow('Unknown store request ' + name);
   });
 
   it('creates the five tables with their exact texts and records version 1', async () => {
@@ -293,7 +299,7 @@ describe('failures', () => {
 
   it('reports a store that cannot be opened, and works again once it can', async () => {
     let fail = true;
-    DatabaseHelper.useTransport({
+    DatabaseHelper.setTransport({
       send: (name, ...args) =>
         fail
           ? Promise.reject(new StoreError({ kind: 'full', name: 'QuotaExceededError', message: 'full' }))

@@ -4,10 +4,10 @@ import { BBS, type BBSRow } from '../models/bbs';
 import { log } from '../../platform/logger';
 import * as schema from './db_schema';
 import { StoreError, classifyError, type StoreProblem } from './db_errors';
-import type { OpenResult } from './db_executor';
-import type { NewStoreResult, StoreTransport } from './db_protocol';
+import type { OpenResult, StoreRequest } from './db_executor';
+import type { NewStoreResult, StoreTransport, WorkerArgs, WorkerResult } from './db_protocol';
 import { createWorkerTransport } from './db_client';
-import { reportOtherTab, reportTabFree } from '../../components/single_tab';
+import { publishHeldElsewhere } from './store_tab_state';
 
 /** The open store: the connection the first opening made (it lives in the database worker). */
 export interface StoreDatabase extends OpenResult {
@@ -26,7 +26,7 @@ function recordsOf<R, T>(rows: readonly R[], read: (row: R) => T): T[] {
 
 /**
  * The one access object of "notes.db": opens it on first need, keeps it open, and offers every read
- * and write of the saved work. `new DatabaseHelper()` always gives the same instance.
+ * and write of the saved work. There is one, shared by every screen: `DatabaseHelper.instance()`.
  *
  * All SQL runs in the executor (db_executor.ts) behind one typed request map; writes complete only
  * once SQLite has committed them, and every failure rejects with a `StoreError`.
@@ -85,18 +85,16 @@ export class DatabaseHelper {
   readonly insertM45 = schema.insertM45;
   readonly insertM50 = schema.insertM50;
 
-  constructor() {
-    if (DatabaseHelper._databaseHelper) return DatabaseHelper._databaseHelper;
-    DatabaseHelper._databaseHelper = this;
-  }
+  private constructor() {}
 
-  /** The shared instance (same as `new DatabaseHelper()`). */
+  /** The one instance, made on first need. */
   static instance(): DatabaseHelper {
-    return new DatabaseHelper();
+    DatabaseHelper._databaseHelper ??= new DatabaseHelper();
+    return DatabaseHelper._databaseHelper;
   }
 
   /** Where requests go: the database worker unless a test put an in-process executor in its place. */
-  static useTransport(transport: StoreTransport | undefined): void {
+  static setTransport(transport: StoreTransport | undefined): void {
     DatabaseHelper._transport = transport;
     DatabaseHelper._database = undefined;
     DatabaseHelper._opening = undefined;
@@ -114,8 +112,8 @@ export class DatabaseHelper {
   }
 
   private static setProblem(kind: StoreProblem | null): void {
-    if (kind === 'locked') reportOtherTab();
-    else if (kind === null) reportTabFree();
+    if (kind === 'locked') publishHeldElsewhere(true);
+    else if (kind === null) publishHeldElsewhere(false);
     if (DatabaseHelper._problem === kind) return;
     DatabaseHelper._problem = kind;
     for (const l of DatabaseHelper._listeners) l(kind);
@@ -180,15 +178,16 @@ export class DatabaseHelper {
     return result;
   }
 
-  private async request<T>(work: (t: StoreTransport) => Promise<T>): Promise<T> {
+  /** Sends one request of the store's table (db_executor.ts), once the store is open. */
+  private async send<K extends StoreRequest>(name: K, ...args: WorkerArgs<K>): Promise<WorkerResult<K>> {
     const db = await this.database;
-    return this.run(() => work(db.transport));
+    return this.run(() => db.transport.send(name, ...args));
   }
 
   // Notes
 
   getNoteMapList(): Promise<NoteRow[]> {
-    return this.request((t) => t.send('getNoteMapList'));
+    return this.send('getNoteMapList');
   }
 
   /** Every note, priority 1 before priority 2. */
@@ -198,22 +197,22 @@ export class DatabaseHelper {
 
   /** Stores a new note; the new row id. */
   insertNote(note: Note): Promise<number> {
-    return this.request((t) => t.send('insertNote', note.toMap()));
+    return this.send('insertNote', note.toMap());
   }
 
   /** Rewrites the note's row; the number of rows changed (0 when its row is gone). */
   updateNote(note: Note): Promise<number> {
-    return this.request((t) => t.send('updateNote', note.toMap()));
+    return this.send('updateNote', note.toMap());
   }
 
   deleteNote(id: number): Promise<number> {
-    return this.request((t) => t.send('deleteNote', id));
+    return this.send('deleteNote', id);
   }
 
   // Favourites
 
   getFavouriteMapList(): Promise<FavouriteRow[]> {
-    return this.request((t) => t.send('getFavouriteMapList'));
+    return this.send('getFavouriteMapList');
   }
 
   /** The favourites in the order they were added. */
@@ -223,36 +222,36 @@ export class DatabaseHelper {
 
   /** Stores a favourite title at most once; the id of its row (the existing one when already stored). */
   insertFavourite(favourite: Favourite): Promise<number> {
-    return this.request((t) => t.send('insertFavourite', favourite.toMap()));
+    return this.send('insertFavourite', favourite.toMap());
   }
 
   deleteFavourite(id: number): Promise<number> {
-    return this.request((t) => t.send('deleteFavourite', id));
+    return this.send('deleteFavourite', id);
   }
 
   /** Removes every favourite with exactly this title; the number removed. */
   deleteFavouriteTiltle(title: string): Promise<number> {
     log('delete db : ' + title);
-    return this.request((t) => t.send('deleteFavouriteTitle', title));
+    return this.send('deleteFavouriteTitle', title);
   }
 
   // Bar bending schedules
 
   insertBBS(bbs: BBS): Promise<number> {
-    return this.request((t) => t.send('insertBBS', bbs.toJson()));
+    return this.send('insertBBS', bbs.toJson());
   }
 
   updateBBS(bbs: BBS): Promise<number> {
-    return this.request((t) => t.send('updateBBS', bbs.toJson()));
+    return this.send('updateBBS', bbs.toJson());
   }
 
   /** Removes every row of the schedule with this title; the number removed. */
   deleteBBS(title: string): Promise<number> {
-    return this.request((t) => t.send('deleteBBS', title));
+    return this.send('deleteBBS', title);
   }
 
   getBBSMapList(): Promise<{ title: string | null }[]> {
-    return this.request((t) => t.send('getBBSMapList'));
+    return this.send('getBBSMapList');
   }
 
   /** One record per distinct schedule title, only `title` present. */
@@ -261,7 +260,7 @@ export class DatabaseHelper {
   }
 
   getBBSMapListByTitle(title: string): Promise<BBSRow[]> {
-    return this.request((t) => t.send('getBBSMapListByTitle', title));
+    return this.send('getBBSMapListByTitle', title);
   }
 
   /** The rows of one schedule, in the order they were added. */
@@ -271,6 +270,6 @@ export class DatabaseHelper {
 
   /** Size of the database file in bytes. */
   fileSize(): Promise<number> {
-    return this.request((t) => t.send('fileSize'));
+    return this.send('fileSize');
   }
 }

@@ -36,12 +36,12 @@ function UnitSelect({ unitItem, onChosen, units, label }: UnitChoice & { units: 
 }
 
 /** The four-unit drop-down ("m", "mm", "foot", "inch") of one input. */
-export function UnitDropdown(props: UnitChoice) {
+function UnitDropdown(props: UnitChoice) {
   return <UnitSelect {...props} units={UNIT_DROPDOWN_UNITS} />;
 }
 
 /** The drop-down of a millimetre input ("mm", "inch"). */
-export function UnitDropdownMM(props: UnitChoice) {
+function UnitDropdownMM(props: UnitChoice) {
   return <UnitSelect {...props} units={UNIT_DROPDOWN_MM_UNITS} />;
 }
 

@@ -5,11 +5,11 @@ import { useTranslated } from '../../localization/localization_context';
 /** Background of input rows and result rows. */
 export const kRowColour = '#111328';
 /** Background of an input field. */
-export const kFieldColour = '#1D1E33';
+const kFieldColour = '#1D1E33';
 /** Text on rows and fields. */
 export const kControlText = '#ffffff';
 /** Underline and message of a field that holds no number: a light red that reads on the dark rows. */
-export const kErrorColour = '#ff8a80';
+const kErrorColour = '#ff8a80';
 
 /**
  * The short message under a field whose text the last Calculate could not read as a number, read
@@ -33,7 +33,7 @@ export const rowTextStyle: CSSProperties = {
 };
 
 /** The look of one numeric field: dark fill, white centred text, a white underline, 44 px high. */
-export const numericFieldSx = {
+const numericFieldSx = {
   minWidth: 0,
   minHeight: 44,
   backgroundColor: kFieldColour,
@@ -142,4 +142,3 @@ export function InputWidgetNew({ label, unit, onChanged, value, invalid = false 
   );
 }
 
-export default InputWidgetNew;

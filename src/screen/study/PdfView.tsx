@@ -31,7 +31,7 @@ type Loading = { state: 'loading'; progress: string } | { state: 'failed'; error
 const NO_ADDRESS: Loading = { state: 'failed', error: 'This document has no web address.' };
 
 /** The viewer page of one document. */
-export function PDFViewerFromUrl({ url, title, excel, baseUrl }: { url: string | null; title: string | null; excel: string | null; baseUrl: string }) {
+function PDFViewerFromUrl({ url, title, excel, baseUrl }: { url: string | null; title: string | null; excel: string | null; baseUrl: string }) {
   const address = resolveAddress(url, baseUrl);
   const sheet = excel !== null && excel.endsWith('.xlsx') ? resolveAddress(excel, baseUrl) : null;
   const [opening, setLoading] = useState<Loading>({ state: 'loading', progress: '0.0 %' });

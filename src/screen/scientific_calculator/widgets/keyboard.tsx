@@ -16,8 +16,6 @@ import { BASIC_KEYS, FUNCTION_KEYS, MATRIX_KEY, type KeyCall, type KeyDef } from
 import { dragEnd, dragValue, fullGridHeight, gridHeight, handleHeight } from './panel_motion';
 import type { MathBoxController } from './mathbox/controller';
 
-export { AtanCurve } from './panel_motion';
-
 const LONG_PRESS_MS = 500;
 /** The function keys' text size, and the least width of their column in that size (the widest key, "sin⁻¹", fits). */
 const FUNCTION_TEXT_SIZE = 25;
@@ -32,7 +30,7 @@ export function runCalls(box: MathBoxController, calls: KeyCall[]): void {
   }
 }
 
-export interface MyButtonProps {
+interface MyButtonProps {
   child: ReactNode;
   onPressed: () => void;
   onLongPress?: () => void;
@@ -43,7 +41,7 @@ export interface MyButtonProps {
 }
 
 /** One key: its face centred in a touch area with a ripple; a long press when it has one. */
-export function MyButton({ child, onPressed, onLongPress, fontSize, fontColor, name }: MyButtonProps) {
+function MyButton({ child, onPressed, onLongPress, fontSize, fontColor, name }: MyButtonProps) {
   const press = useRef<{ timer?: ReturnType<typeof setTimeout>; x: number; y: number; long: boolean } | null>(null);
   const cancel = () => {
     if (press.current?.timer) clearTimeout(press.current.timer);

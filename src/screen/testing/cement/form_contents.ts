@@ -194,8 +194,3 @@ export const CEMENT_FORMS: readonly CementFormContent[] = [
     signature: '      Signature',
   },
 ];
-
-/** The form whose address is `address` ("forms/field"), if any. */
-export function cementFormAt(address: string): CementFormContent | undefined {
-  return CEMENT_FORMS.find((f) => f.address === address);
-}
