@@ -27,6 +27,8 @@ export function AppBarOther({ title }: { title: string }) {
   const nav = useNavigator();
   const [favourites, setFavourites] = useState<string[] | null>(null);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu is drawn from its first opening on: a screen opens quicker without it.
+  const [menuUsed, setMenuUsed] = useState(false);
   const busy = useRef(false);
   const menuBack = useRef<BackHandle | null>(null);
 
@@ -91,6 +93,7 @@ export function AppBarOther({ title }: { title: string }) {
           aria-label={t('More options')}
           aria-haspopup="menu"
           onClick={(e) => {
+            setMenuUsed(true);
             setAnchor(e.currentTarget);
             menuBack.current = registerBack(() => {
               menuBack.current = null;
@@ -101,13 +104,15 @@ export function AppBarOther({ title }: { title: string }) {
         >
           <MoreVertIcon />
         </IconButton>
-        <Menu anchorEl={anchor} open={anchor !== null} onClose={closeMenu}>
-          {items.map((item) => (
-            <MenuItem key={item} sx={{ minHeight: 48 }} onClick={() => void handleClick(item)}>
-              {item}
-            </MenuItem>
-          ))}
-        </Menu>
+        {menuUsed && (
+          <Menu anchorEl={anchor} open={anchor !== null} onClose={closeMenu}>
+            {items.map((item) => (
+              <MenuItem key={item} sx={{ minHeight: 48 }} onClick={() => void handleClick(item)}>
+                {item}
+              </MenuItem>
+            ))}
+          </Menu>
+        )}
       </Toolbar>
     </AppBar>
   );

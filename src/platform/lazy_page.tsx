@@ -101,6 +101,31 @@ export function afterFirstScreen(work: () => void): () => void {
   };
 }
 
+/**
+ * Runs the loads one after another, each when the browser is next idle (or after a second at the
+ * latest: a page being touched may have no idle time for a while), so that code fetched ahead
+ * never holds up a tap for longer than one file takes to start. A load that fails is dropped; its
+ * page loads again when it is opened.
+ */
+export function loadInTurn(loads: readonly (() => Promise<unknown>)[]): void {
+  const idle = (window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
+  const next = (i: number) => {
+    if (i >= loads.length) return;
+    const run = () => {
+      let loading: Promise<unknown>;
+      try {
+        loading = loads[i]();
+      } catch (e) {
+        loading = Promise.reject(e);
+      }
+      void loading.catch(() => {}).then(() => next(i + 1));
+    };
+    if (idle) idle(run, { timeout: 1000 });
+    else window.setTimeout(run, 50);
+  };
+  next(0);
+}
+
 class Quiet extends Component<{ children: ReactNode; failed?: ReactNode; onFailed?: () => void }, { failed: boolean }> {
   state = { failed: false };
   static getDerivedStateFromError(): { failed: boolean } {

@@ -47,7 +47,9 @@ interface Route {
 /**
  * Puts the focus on a newly shown page's heading (its first one, made focusable from script),
  * once it is drawn, unless something on the page has taken the focus by then, so a screen reader
- * says where the user is.
+ * says where the user is. It is done just before the page's first frame is laid out: focusing
+ * lays the page out at once, and done while the page's own effects are still changing it, the
+ * page would be laid out twice before it is first shown.
  */
 function PageFocus({ page }: { page: RefObject<HTMLDivElement | null> }) {
   useEffect(() => {
@@ -61,13 +63,17 @@ function PageFocus({ page }: { page: RefObject<HTMLDivElement | null> }) {
       heading.focus({ preventScroll: true });
       return true;
     };
-    if (focusHeading()) return;
     // A page whose parts are still loading: its heading comes later.
     const watch = new MutationObserver(() => {
       if (focusHeading()) watch.disconnect();
     });
-    watch.observe(root, { childList: true, subtree: true });
-    return () => watch.disconnect();
+    const frame = requestAnimationFrame(() => {
+      if (!focusHeading()) watch.observe(root, { childList: true, subtree: true });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      watch.disconnect();
+    };
   }, [page]);
   return null;
 }

@@ -4,8 +4,9 @@
  * it is up, a bottom item's as soon as it is touched).
  */
 import type { ReactNode } from 'react';
-import ListViewBuilder, { loadTilePages } from '../components/listview/list_view_builder';
-import { afterFirstScreen, lazyPage } from '../platform/lazy_page';
+import ListViewBuilder, { loadTilePages, tilePageLoads } from '../components/listview/list_view_builder';
+import { afterFirstScreen, lazyPage, loadInTurn } from '../platform/lazy_page';
+import { loadCode } from '../platform/code_loads';
 import { DialogLayers } from '../platform/dialogs';
 import { SnackLayer } from '../platform/snackbar';
 
@@ -23,7 +24,9 @@ export const AppDrawer = lazyPage<{ open: boolean; onClose: () => void }>(() => 
 
 /**
  * Fetches the other destinations' code once the first screen is up, so switching to them is
- * instant. The calculator (math field, parsers, chart) is left to load when its item is opened.
+ * instant; then, one file at a time when the browser is idle, the pages one tap further (the
+ * Quantity tiles' pages, the bar shapes' calculator, the drawer's pages) and last the calculator
+ * (math field and parsers), so that none of them waits for its code when first opened.
  */
 export function preloadDestinations(): () => void {
   const pages = [BBSViewBuilder, NoteList, FavouriteList, BBSList, CementViewBuilder, BlogsGenerator, QuizListView, AppDrawer, DialogLayers, SnackLayer];
@@ -31,6 +34,13 @@ export function preloadDestinations(): () => void {
     pages.forEach((p) => void p.preload().catch(() => {}));
     // The code that opens the Quantity tiles' pages.
     void loadTilePages().catch(() => {});
+    loadInTurn([
+      ...tilePageLoads(),
+      () => loadCode(() => import('./Sample')),
+      () => loadCode(() => import('./settings')),
+      () => loadCode(() => import('./about')),
+      () => MyCalculator.preload(),
+    ]);
   });
 }
 

@@ -6,9 +6,7 @@
  * The grid needs only the shape data; the calculator screen (and with it the
  * formula evaluator) is loaded when a shape is first opened.
  */
-import { useRef } from 'react';
-import Card from '@mui/material/Card';
-import ButtonBase from '@mui/material/ButtonBase';
+import { useRef, type CSSProperties } from 'react';
 import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
 import { buildBBSCatalogue, openShapeDefinition, shapeCodeOf, type BBSCatalogue } from '../../classes/bbs_shapes';
@@ -19,6 +17,7 @@ import { useTranslated } from '../../localization/localization_context';
 import { sayPageNotOpened } from '../page_error_boundary';
 import { loadCode } from '../../platform/code_loads';
 import { pushWithHero } from '../hero_push';
+import { PictureTile, useTileColours } from '../picture_tile';
 
 type SampleModule = typeof import('../../screen/Sample');
 let sampleModule: SampleModule | undefined;
@@ -61,34 +60,29 @@ export function getSample(index: number) {
   );
 }
 
-function ShapeCard({ image, onOpen }: { image: string; onOpen: (picture: HTMLElement | null) => void }) {
-  const theme = useTheme();
+const SHAPE_CARD: CSSProperties = { margin: 4 };
+
+function ShapeCard({ image, colours, onOpen }: { image: string; colours: CSSProperties; onOpen: (picture: HTMLElement | null) => void }) {
   const picture = useRef<HTMLImageElement>(null);
-  const dark = theme.palette.primary.dark;
   const path = BBS_IMAGE_DIR + image;
   return (
-    <Card
-      elevation={10}
-      sx={{ backgroundColor: dark, boxShadow: `0 5px 10px ${theme.palette.primary.main}`, m: '4px', borderRadius: '4px', overflow: 'hidden' }}
+    <PictureTile
+      colours={colours}
+      style={SHAPE_CARD}
+      label={'Shape ' + shapeCodeOf(image)}
+      onOpen={() => onOpen(picture.current)}
+      onPointerDown={() => void loadSample().catch(() => {})}
     >
-      <ButtonBase
-        focusRipple
-        onClick={() => onOpen(picture.current)}
-        onPointerDown={() => void loadSample().catch(() => {})}
-        aria-label={'Shape ' + shapeCodeOf(image)}
-        className="kv-ring-inset"
-        sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', backgroundColor: dark, '--kv-ring': theme.palette.getContrastText(dark) }}
-      >
-        <img ref={picture} src={path} alt="" style={{ width: 'min(120px, 85%)', aspectRatio: '1', objectFit: 'contain' }} data-hero={path} />
-        <span style={{ height: 10 }} />
-      </ButtonBase>
-    </Card>
+      <img ref={picture} src={path} alt="" draggable={false} style={{ width: 'min(120px, 85%)', aspectRatio: '1', objectFit: 'contain' }} data-hero={path} />
+      <span style={{ height: 10 }} />
+    </PictureTile>
   );
 }
 
 export default function BBSViewBuilder() {
   const nav = useNavigator();
   const theme = useTheme();
+  const colours = useTileColours();
   const { images } = bbsCatalogue();
   const opening = useRef(false);
   const t = useTranslated();
@@ -121,7 +115,7 @@ export default function BBSViewBuilder() {
         >
           {images.map((image, i) => (
             <div role="listitem" key={image} style={{ aspectRatio: '1', display: 'grid' }}>
-              <ShapeCard image={image} onOpen={(picture) => void open(i, picture)} />
+              <ShapeCard image={image} colours={colours} onOpen={(picture) => void open(i, picture)} />
             </div>
           ))}
         </div>
