@@ -1,14 +1,21 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import Drawer from '@mui/material/Drawer';
 import TextField from '@mui/material/TextField';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
 import { currencies, flagOf, searchCurrencies, type Currency } from '../classes/currencies';
 import { registerBack } from '../platform/back_stack';
 import { useTranslated } from '../localization/localization_context';
+import { whenIdle } from '../platform/idle';
+import { WindowedList } from './windowed_list';
+import './currency_picker.css';
 
-/** A sheet from the bottom (nine tenths of the screen) listing currencies with a search field. */
+const ROW_HEIGHT = 52;
+
+/**
+ * A sheet from the bottom (nine tenths of the screen) listing currencies with a search field. Only
+ * the rows in view are drawn, as plain buttons; the sheet is drawn (closed) once its page is idle,
+ * or at its first opening if that comes first, and kept while its page lives, so opening it only
+ * slides it in.
+ */
 export function CurrencyPicker({
   open,
   onClose,
@@ -20,7 +27,14 @@ export function CurrencyPicker({
 }) {
   const t = useTranslated();
   const [query, setQuery] = useState('');
+  const [used, setUsed] = useState(open);
+  if (open && !used) setUsed(true);
   const shown = useMemo(() => searchCurrencies(query, currencies), [query]);
+
+  // The closed sheet is drawn once its page is idle: its rows' flags and the symbols of other
+  // scripts fall back to fonts that are slow to find the first time, and that is then done before
+  // the sheet is asked for, not as it opens.
+  useEffect(() => whenIdle(() => setUsed(true)), []);
 
   useEffect(() => {
     if (!open) return;
@@ -29,42 +43,48 @@ export function CurrencyPicker({
     return () => h.release();
   }, [open, onClose]);
 
+  const renderRow = useCallback(
+    (i: number) => {
+      const c = shown[i];
+      return (
+        <button
+          type="button"
+          className="kv-currency-row"
+          onClick={() => {
+            onSelect(c);
+            onClose();
+          }}
+        >
+          <span className="kv-currency-flag" aria-hidden="true">
+            {flagOf(c.country)}
+          </span>
+          <span className="kv-currency-names">
+            <strong>{c.code}</strong>
+            <span>{c.name}</span>
+          </span>
+          <span className="kv-currency-symbol" dir="ltr">
+            {c.symbol}
+          </span>
+        </button>
+      );
+    },
+    [shown, onSelect, onClose],
+  );
+  const rowKey = useCallback((i: number) => shown[i].code, [shown]);
+
+  if (!used) return null;
   return (
-    <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': 'Change Currency', sx: { height: '90%', borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}>
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      keepMounted
+      slotProps={{ paper: { 'aria-label': 'Change Currency', sx: { height: '90%', borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
+    >
       <div style={{ padding: '12px 16px 4px' }}>
-        <TextField
-          fullWidth
-          variant="outlined"
-          size="small"
-          label={t('Search')}
-          value={query}
-          onChange={(e) => setQuery(e.target.value)}
-        />
+        <TextField fullWidth variant="outlined" size="small" label={t('Search')} value={query} onChange={(e) => setQuery(e.target.value)} />
       </div>
-      <List aria-label={t('Currencies')} sx={{ overflowY: 'auto', flex: 1 }}>
-        {shown.map((c) => (
-          <ListItem key={c.code} disablePadding>
-            <ListItemButton
-              sx={{ minHeight: 52, gap: 1.5 }}
-              onClick={() => {
-                onSelect(c);
-                onClose();
-              }}
-            >
-              <span style={{ fontSize: 24, width: 32 }} aria-hidden="true">
-                {flagOf(c.country)}
-              </span>
-              <span style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
-                <strong>{c.code}</strong>
-                <span style={{ fontSize: 13, opacity: 0.75 }}>{c.name}</span>
-              </span>
-              <span style={{ fontSize: 18 }} dir="ltr">
-                {c.symbol}
-              </span>
-            </ListItemButton>
-          </ListItem>
-        ))}
-      </List>
+      <WindowedList label={t('Currencies')} count={shown.length} rowHeight={ROW_HEIGHT} renderRow={renderRow} rowKey={rowKey} style={{ paddingBlock: 8 }} />
     </Drawer>
   );
 }

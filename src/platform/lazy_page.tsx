@@ -1,5 +1,6 @@
 import { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { loadCode } from '../platform/code_loads';
+import { whenIdle } from './idle';
 
 /** Forgetters of the loads that failed while a page was waiting for them. */
 const failedLoads = new Set<() => void>();
@@ -75,7 +76,6 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
  */
 export function afterFirstScreen(work: () => void): () => void {
   let cancelled = false;
-  const idle = (window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
   const run = () => {
     if (cancelled) return;
     // Everything asked for before this mark is what the first screen needed (see bench/start.js).
@@ -90,9 +90,7 @@ export function afterFirstScreen(work: () => void): () => void {
       );
       const settled = Promise.all(running.map((a) => a.finished.catch(() => {})));
       void Promise.race([settled, new Promise((r) => window.setTimeout(r, 1000))]).then(() => {
-        if (cancelled) return;
-        if (idle) idle(run, { timeout: 1000 });
-        else window.setTimeout(run, 50);
+        if (!cancelled) whenIdle(run);
       });
     }),
   );
@@ -108,10 +106,9 @@ export function afterFirstScreen(work: () => void): () => void {
  * page loads again when it is opened.
  */
 export function loadInTurn(loads: readonly (() => Promise<unknown>)[]): void {
-  const idle = (window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
   const next = (i: number) => {
     if (i >= loads.length) return;
-    const run = () => {
+    whenIdle(() => {
       let loading: Promise<unknown>;
       try {
         loading = loads[i]();
@@ -119,9 +116,7 @@ export function loadInTurn(loads: readonly (() => Promise<unknown>)[]): void {
         loading = Promise.reject(e);
       }
       void loading.catch(() => {}).then(() => next(i + 1));
-    };
-    if (idle) idle(run, { timeout: 1000 });
-    else window.setTimeout(run, 50);
+    });
   };
   next(0);
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import Button from '@mui/material/Button';
 import Select from '@mui/material/Select';
 import MenuItem from '@mui/material/MenuItem';
@@ -29,11 +29,15 @@ export default function Settings() {
     log(entry.name);
   };
 
-  const onPick = (c: Currency) => {
-    log('Select currency: ' + c.name);
-    void provider.setCurrency(c.symbol).catch(() => {});
-    setCurrencySymbol(c.symbol);
-  };
+  const onPick = useCallback(
+    (c: Currency) => {
+      log('Select currency: ' + c.name);
+      void provider.setCurrency(c.symbol).catch(() => {});
+      setCurrencySymbol(c.symbol);
+    },
+    [provider],
+  );
+  const closePicker = useCallback(() => setPicking(false), []);
 
   const themes = ThemeClass.themeList();
   return (
@@ -79,7 +83,7 @@ export default function Settings() {
           Change Currency
         </Button>
       </div>
-      <CurrencyPicker open={picking} onClose={() => setPicking(false)} onSelect={onPick} />
+      <CurrencyPicker open={picking} onClose={closePicker} onSelect={onPick} />
     </PlainPage>
   );
 }
