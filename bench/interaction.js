@@ -71,36 +71,33 @@ export function armTimer({ ready, start }) {
   });
 }
 
-/** Runs in the page: starts counting the gaps between frames (`window.__kvFrames` stops it). */
-export function startFrames() {
-  const w = window;
-  const gaps = [];
-  let last = null;
-  let going = true;
-  const frame = (now) => {
-    if (last !== null) gaps.push(now - last);
-    last = now;
-    if (going) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-  w.__kvFrames = () => {
-    going = false;
-    return gaps;
-  };
-}
-
 /** A frame later than this (one refresh of 60 Hz and a half) is counted as late. */
 export const LATE_MS = 25;
 
 /**
- * Flings the page's scrolling area with a touch, at `speed` px/s over `distance` px (down for a
- * positive distance) from the point (x, y), and gives the share of late frames meanwhile.
+ * Runs in the page: scrolls the element at `speed` px/s for `distance` px (down), as a fling moves
+ * the list under the finger: each frame takes it as far as the time since the last frame asks, so
+ * a late frame is seen as one. Gives the frames and how many came late.
  */
-export async function fling(page, cdp, { x, y, distance, speed }) {
-  await page.evaluate(startFrames);
-  await cdp.send('Input.synthesizeScrollGesture', { x, y, yDistance: -distance, speed, gestureSourceType: 'touch', preventFling: true, repeatCount: 1 });
-  const gaps = await page.evaluate(() => window.__kvFrames());
-  return { late: gaps.filter((g) => g > LATE_MS).length, frames: gaps.length };
+export function fling({ selector, speed, distance, late }) {
+  const el = document.querySelector(selector);
+  if (!el) throw new Error('nothing to scroll at ' + selector);
+  return new Promise((resolve) => {
+    const start = el.scrollTop;
+    const end = Math.min(start + distance, el.scrollHeight - el.clientHeight);
+    const gaps = [];
+    let t0 = null;
+    let last = null;
+    const frame = (now) => {
+      if (t0 === null) t0 = now;
+      else gaps.push(now - last);
+      last = now;
+      el.scrollTop = Math.min(end, start + ((now - t0) * speed) / 1000);
+      if (el.scrollTop < end - 1) requestAnimationFrame(frame);
+      else resolve({ late: gaps.filter((g) => g > late).length, frames: gaps.length });
+    };
+    requestAnimationFrame(frame);
+  });
 }
 
 /** The main thread's script, style and layout seconds so far (Chromium's Performance domain). */

@@ -16,13 +16,16 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { launchChrome, launchPersistent } from '../scripts/chrome.js';
 import { serveFolder } from '../server/static.js';
-import { armTimer, fling, quiet, threadTimes } from './interaction.js';
+import { LATE_MS, armTimer, fling, quiet, threadTimes } from './interaction.js';
 import { ROWS, SAVED, locate, act, settle } from './screens_rows.js';
 
 const RUNS = Number(process.env.RUNS ?? 3);
 const FLOOR_AT = 30;
 const NOTES = 10_000;
 const NOTE_ROW = 76;
+/** Each fling: 12,000 px at 4000 px/s, from the top, the middle and near the end of the list. */
+const FLING = { speed: 4000, distance: 12_000, late: LATE_MS };
+const FLINGS_FROM = [0, (NOTES * NOTE_ROW) / 2, NOTES * NOTE_ROW - 16_000];
 const pick = process.env.SCREENS?.split(',').map((s) => s.trim().toLowerCase());
 const picked = (name) => !pick || pick.some((p) => name.toLowerCase().includes(p));
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: true, isMobile: true, serviceWorkers: 'block' };
@@ -158,10 +161,10 @@ async function savedRun(profile, url, withFling) {
     if (!withFling) return times;
     const flings = [];
     const list = '.kv-scroll:has(> ul[aria-label="Saved"])';
-    for (const from of [0, (NOTES * NOTE_ROW) / 2, NOTES * NOTE_ROW - 16_000]) {
+    for (const from of FLINGS_FROM) {
       await page.evaluate(({ sel, top }) => (document.querySelector(sel).scrollTop = top), { sel: list, top: from });
       await page.evaluate(quiet);
-      flings.push(await fling(page, cdp, { x: 195, y: 500, distance: 12_000, speed: 4000 }));
+      flings.push(await page.evaluate(fling, { selector: list, ...FLING }));
     }
     return { ...times, flings };
   } finally {
@@ -179,12 +182,12 @@ async function staticFling(browser) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.setContent(staticRows(NOTES));
-  const cdp = await slowed(page);
+  await slowed(page);
   const flings = [];
-  for (const from of [0, (NOTES * NOTE_ROW) / 2, NOTES * NOTE_ROW - 16_000]) {
+  for (const from of FLINGS_FROM) {
     await page.evaluate((top) => (document.getElementById('rows').scrollTop = top), from);
     await page.evaluate(quiet);
-    flings.push(await fling(page, cdp, { x: 195, y: 500, distance: 12_000, speed: 4000 }));
+    flings.push(await page.evaluate(fling, { selector: '#rows', ...FLING }));
   }
   await context.close();
   return flings;
@@ -322,7 +325,7 @@ if (flung) {
   const app = share(flung.first.flat());
   const still = share(staticFlings);
   console.log(
-    `\nFling 10,000 notes at 4000 px/s (touch, 12,000 px from the top, the middle and near the end), late frames (> 25 ms): ` +
+    `\nFling 10,000 notes at 4000 px/s (12,000 px from the top, the middle and near the end), late frames (> ${LATE_MS} ms): ` +
       `${app.pct.toFixed(1)} % (${app.late} of ${app.frames}); static page of as many plain rows ${still.pct.toFixed(1)} % (${still.late} of ${still.frames}); ` +
       `target at most 2 points over it: ${verdict(app.pct <= still.pct + 2)}`,
   );

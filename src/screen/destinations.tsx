@@ -24,9 +24,10 @@ export const AppDrawer = lazyPage<{ open: boolean; onClose: () => void }>(() => 
 
 /**
  * Fetches the other destinations' code once the first screen is up, so switching to them is
- * instant; then, one file at a time when the browser is idle, the pages one tap further (the
- * Quantity tiles' pages, the bar shapes' calculator, the drawer's pages) and last the calculator
- * (math field and parsers), so that none of them waits for its code when first opened.
+ * instant; then, one at a time when the browser is idle, the pages one tap further (the Quantity
+ * tiles' pages), the store with the saved notes, the bar shapes' calculator, the drawer's pages
+ * and last the calculator (math field and parsers), so that none of them waits for its code or
+ * its data when first opened.
  */
 export function preloadDestinations(): () => void {
   const pages = [BBSViewBuilder, NoteList, FavouriteList, BBSList, CementViewBuilder, BlogsGenerator, QuizListView, AppDrawer, DialogLayers, SnackLayer];
@@ -36,6 +37,7 @@ export function preloadDestinations(): () => void {
     void loadTilePages().catch(() => {});
     loadInTurn([
       ...tilePageLoads(),
+      () => loadCode(() => import('../Save/utils/database_helper')).then((m) => m.DatabaseHelper.instance().prepare()),
       () => loadCode(() => import('./Sample')),
       () => loadCode(() => import('./settings')),
       () => loadCode(() => import('./about')),

@@ -5,7 +5,7 @@ import { log } from '../../platform/logger';
 import * as schema from './db_schema';
 import { StoreError, classifyError, type StoreProblem } from './db_errors';
 import type { OpenResult } from './db_executor';
-import type { StoreTransport } from './db_protocol';
+import type { StoreTransport, WorkerArgs, WorkerRequestName, WorkerResult } from './db_protocol';
 import { createWorkerTransport } from './db_client';
 import { reportOtherTab, reportTabFree } from '../../components/single_tab';
 
@@ -15,6 +15,9 @@ export interface StoreDatabase extends OpenResult {
 }
 
 type ProblemListener = (kind: StoreProblem | null) => void;
+
+/** The requests that only read; every other request may change what is stored. */
+const READS: ReadonlySet<WorkerRequestName> = new Set<WorkerRequestName>(['getNoteMapList', 'getFavouriteMapList', 'getBBSMapList', 'getBBSMapListByTitle', 'fileSize']);
 
 /** One record per row, in row order: the number of rows is taken once and no row is skipped or merged. */
 function recordsOf<R, T>(rows: readonly R[], read: (row: R) => T): T[] {
@@ -38,6 +41,16 @@ export class DatabaseHelper {
   private static _transport: StoreTransport | undefined;
   private static _problem: StoreProblem | null = null;
   private static _listeners = new Set<ProblemListener>();
+  /**
+   * The notes' rows as last read, kept while nothing else has been asked of the store, so that the
+   * notes page, made afresh at each opening, does not read ten thousand notes again when none has
+   * changed. Any request that is not a read drops them (and so does a read that such a request
+   * started after or before, and is still running).
+   */
+  private static _notes: readonly NoteRow[] | null = null;
+  /** Requests that are not reads: started so far, and running now. */
+  private static _changes = 0;
+  private static _changing = 0;
 
   readonly noteTable = schema.noteTable;
   readonly colId = schema.colId;
@@ -100,6 +113,7 @@ export class DatabaseHelper {
     DatabaseHelper._transport = transport;
     DatabaseHelper._database = undefined;
     DatabaseHelper._opening = undefined;
+    DatabaseHelper._notes = null;
     DatabaseHelper.setProblem(null);
   }
 
@@ -162,21 +176,51 @@ export class DatabaseHelper {
    * transaction when the file is new. Opening again gives the connection opened first.
    */
   async initializeDatabase(): Promise<StoreDatabase> {
+    DatabaseHelper._notes = null;
     return this.run(async (transport) => {
       const result = await transport.send('open');
       return { ...result, transport };
     });
   }
 
-  private async request<T>(work: (t: StoreTransport) => Promise<T>): Promise<T> {
-    const db = await this.database;
-    return this.run(() => work(db.transport));
+  /** Sends one request on the open store (opening it first). */
+  private async request<K extends WorkerRequestName>(name: K, ...args: WorkerArgs<K>): Promise<WorkerResult<K>> {
+    if (READS.has(name)) {
+      const db = await this.database;
+      return this.run(() => db.transport.send(name, ...args));
+    }
+    DatabaseHelper._notes = null;
+    DatabaseHelper._changes++;
+    DatabaseHelper._changing++;
+    try {
+      const db = await this.database;
+      return await this.run(() => db.transport.send(name, ...args));
+    } finally {
+      DatabaseHelper._changing--;
+      DatabaseHelper._notes = null;
+    }
   }
 
   // Notes
 
-  getNoteMapList(): Promise<NoteRow[]> {
-    return this.request((t) => t.send('getNoteMapList'));
+  /** Every note's row, priority 1 before priority 2 (as last read while nothing has changed since). */
+  async getNoteMapList(): Promise<NoteRow[]> {
+    const kept = DatabaseHelper._notes;
+    if (kept) return kept.slice();
+    const changes = DatabaseHelper._changes;
+    const quiet = DatabaseHelper._changing === 0;
+    const rows = await this.request('getNoteMapList');
+    if (quiet && DatabaseHelper._changes === changes) DatabaseHelper._notes = rows.slice();
+    return rows;
+  }
+
+  /**
+   * Opens the store and reads the notes ahead of need (when the app is idle after its first
+   * screen), so that the first opening of the notes page finds them. A failure is left for the
+   * page's own read to meet and report.
+   */
+  async prepare(): Promise<void> {
+    await this.getNoteMapList();
   }
 
   /** Every note, priority 1 before priority 2. */
@@ -186,22 +230,22 @@ export class DatabaseHelper {
 
   /** Stores a new note; the new row id. */
   insertNote(note: Note): Promise<number> {
-    return this.request((t) => t.send('insertNote', note.toMap()));
+    return this.request('insertNote', note.toMap());
   }
 
   /** Rewrites the note's row; the number of rows changed (0 when its row is gone). */
   updateNote(note: Note): Promise<number> {
-    return this.request((t) => t.send('updateNote', note.toMap()));
+    return this.request('updateNote', note.toMap());
   }
 
   deleteNote(id: number): Promise<number> {
-    return this.request((t) => t.send('deleteNote', id));
+    return this.request('deleteNote', id);
   }
 
   // Favourites
 
   getFavouriteMapList(): Promise<FavouriteRow[]> {
-    return this.request((t) => t.send('getFavouriteMapList'));
+    return this.request('getFavouriteMapList');
   }
 
   /** The favourites in the order they were added. */
@@ -211,36 +255,36 @@ export class DatabaseHelper {
 
   /** Stores a favourite title at most once; the id of its row (the existing one when already stored). */
   insertFavourite(favourite: Favourite): Promise<number> {
-    return this.request((t) => t.send('insertFavourite', favourite.toMap()));
+    return this.request('insertFavourite', favourite.toMap());
   }
 
   deleteFavourite(id: number): Promise<number> {
-    return this.request((t) => t.send('deleteFavourite', id));
+    return this.request('deleteFavourite', id);
   }
 
   /** Removes every favourite with exactly this title; the number removed. */
   deleteFavouriteTiltle(title: string): Promise<number> {
     log('delete db : ' + title);
-    return this.request((t) => t.send('deleteFavouriteTitle', title));
+    return this.request('deleteFavouriteTitle', title);
   }
 
   // Bar bending schedules
 
   insertBBS(bbs: BBS): Promise<number> {
-    return this.request((t) => t.send('insertBBS', bbs.toJson()));
+    return this.request('insertBBS', bbs.toJson());
   }
 
   updateBBS(bbs: BBS): Promise<number> {
-    return this.request((t) => t.send('updateBBS', bbs.toJson()));
+    return this.request('updateBBS', bbs.toJson());
   }
 
   /** Removes every row of the schedule with this title; the number removed. */
   deleteBBS(title: string): Promise<number> {
-    return this.request((t) => t.send('deleteBBS', title));
+    return this.request('deleteBBS', title);
   }
 
   getBBSMapList(): Promise<{ title: string | null }[]> {
-    return this.request((t) => t.send('getBBSMapList'));
+    return this.request('getBBSMapList');
   }
 
   /** One record per distinct schedule title, only `title` present. */
@@ -249,7 +293,7 @@ export class DatabaseHelper {
   }
 
   getBBSMapListByTitle(title: string): Promise<BBSRow[]> {
-    return this.request((t) => t.send('getBBSMapListByTitle', title));
+    return this.request('getBBSMapListByTitle', title);
   }
 
   /** The rows of one schedule, in the order they were added. */
@@ -259,6 +303,6 @@ export class DatabaseHelper {
 
   /** Size of the database file in bytes. */
   fileSize(): Promise<number> {
-    return this.request((t) => t.send('fileSize'));
+    return this.request('fileSize');
   }
 }
