@@ -48,7 +48,7 @@ export function armTimer({ ready, start }) {
         const finish = (t1) => {
           const fetched = performance.getEntriesByType('resource').filter((r) => r.startTime >= t0 && r.startTime <= t1);
           const code = fetched.filter((r) => /\.(js|css)$/.test(new URL(r.name).pathname));
-          resolve({ ms: t1 - t0, chunks: code.length, store: fetched.some((r) => r.name.endsWith('.wasm')) });
+          resolve({ ms: t1 - t0, chunks: code.length, files: code.map((r) => new URL(r.name).pathname.split('/').pop()), store: fetched.some((r) => r.name.endsWith('.wasm')) });
           // Event Timing entries arrive after the paint they end with.
           w.__kvInp = new Promise((done) =>
             setTimeout(() => {

@@ -59,7 +59,7 @@ async function timed(page, cdp, ready, doIt, start = 'pointerdown') {
   debug('    done');
   const answer = await page.evaluate(() => window.__kvAnswer);
   const after = await threadTimes(cdp);
-  debug('    answer', answer.ms);
+  debug('    answer', answer.ms, answer.files.join(' '));
   for (const k of ['script', 'style', 'layout']) answer[k] = after[k] - before[k];
   answer.inp = await page.evaluate(() => window.__kvInp);
   await settle(page);

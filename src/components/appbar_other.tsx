@@ -4,11 +4,11 @@ import { lazyPage } from '../platform/lazy_page';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { BackButton } from './plain_page';
+import { RoundIconButton } from './round_icon_button';
+import { ICON_PATHS, PlainIcon } from './plain_icon';
 import { useTranslated } from '../localization/localization_context';
 import { useNavigator } from '../platform/navigator';
 import { registerBack, type BackHandle } from '../platform/back_stack';
@@ -88,10 +88,9 @@ export function AppBarOther({ title }: { title: string }) {
         <Typography component="h1" sx={{ flex: 1, fontSize: 16, fontWeight: 500 }} noWrap>
           {t(title)}
         </Typography>
-        <IconButton
-          color="inherit"
-          aria-label={t('More options')}
-          aria-haspopup="menu"
+        <RoundIconButton
+          label={t('More options')}
+          menu
           onClick={(e) => {
             setMenuUsed(true);
             setAnchor(e.currentTarget);
@@ -100,10 +99,9 @@ export function AppBarOther({ title }: { title: string }) {
               setAnchor(null);
             });
           }}
-          sx={{ width: 48, height: 48 }}
         >
-          <MoreVertIcon />
-        </IconButton>
+          <PlainIcon path={ICON_PATHS.moreVert} />
+        </RoundIconButton>
         {menuUsed && (
           <Menu anchorEl={anchor} open={anchor !== null} onClose={closeMenu}>
             {items.map((item) => (

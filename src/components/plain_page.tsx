@@ -3,9 +3,9 @@ import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { RoundIconButton } from './round_icon_button';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useRoute } from '../platform/navigator';
 import { useTranslated } from '../localization/localization_context';
+import { ICON_PATHS, PlainIcon } from './plain_icon';
 
 /** The back arrow every pushed page carries: a phone browser has no reliable system back. */
 export function BackButton() {
@@ -13,7 +13,7 @@ export function BackButton() {
   const t = useTranslated();
   return (
     <RoundIconButton edge="start" label={t('Back')} onClick={() => route.pop()}>
-      <ArrowBackIcon sx={{ transform: 'var(--kv-back-flip, none)' }} />
+      <PlainIcon path={ICON_PATHS.back} className="kv-back-icon" />
     </RoundIconButton>
   );
 }

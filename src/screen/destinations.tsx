@@ -38,6 +38,8 @@ export function preloadDestinations(): () => void {
     loadInTurn([
       ...tilePageLoads(),
       () => loadCode(() => import('../Save/utils/database_helper')).then((m) => m.DatabaseHelper.instance().prepare()),
+      // The structure screens' app bar reads the favourites through it.
+      () => loadCode(() => import('../Save/utils/favourites_api')).then((m) => m.favouritesApi()),
       () => loadCode(() => import('./Sample')),
       () => loadCode(() => import('./settings')),
       () => loadCode(() => import('./about')),

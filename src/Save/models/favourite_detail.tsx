@@ -4,7 +4,6 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import IconButton from '@mui/material/IconButton';
 import Button from '@mui/material/Button';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import StarIcon from '@mui/icons-material/Star';
 import { useTheme } from '@mui/material/styles';
 import { Favourite } from './favourite';
@@ -16,6 +15,7 @@ import { chooserTitles } from '../screens/favourite_titles';
 import { useRoute } from '../../platform/navigator';
 import { log } from '../../platform/logger';
 import { useTranslated } from '../../localization/localization_context';
+import { ICON_PATHS, PlainIcon } from '../../components/plain_icon';
 
 const readFavourites = (helper: DatabaseHelper) => helper.getFavList();
 
@@ -59,7 +59,7 @@ export default function FavouriteDetail() {
       <AppBar position="static" elevation={4}>
         <Toolbar disableGutters sx={{ px: 0.5, minHeight: 56, gap: 1 }}>
           <IconButton edge="start" color="inherit" aria-label={t('Back')} onClick={close} sx={{ width: 48, height: 48 }}>
-            <ArrowBackIcon sx={{ transform: 'var(--kv-back-flip, none)' }} />
+            <PlainIcon path={ICON_PATHS.back} className="kv-back-icon" />
           </IconButton>
           <Typography component="h1" variant="h6" sx={{ flex: 1, fontSize: 20, px: 1 }} noWrap>
             {t('Add Favourite')}

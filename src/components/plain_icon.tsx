@@ -1,0 +1,20 @@
+/** Paths of the material icons drawn as plain SVGs (24 x 24). */
+export const ICON_PATHS = {
+  back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z',
+  moreVert: 'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2',
+  delete: 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z',
+  save: 'M17 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V7zm-5 16c-1.66 0-3-1.34-3-3s1.34-3 3-3 3 1.34 3 3-1.34 3-3 3m3-10H5V5h10z',
+} as const;
+
+/**
+ * A material icon as a plain SVG (24 x 24) in the current text colour. Icons of list rows and app
+ * bars are drawn often (rows come and go while a long list scrolls, and every pushed page has its
+ * back arrow): plain elements with fixed styles cost far less to draw than styled icon components.
+ */
+export function PlainIcon({ path, className }: { path: string; className?: string }) {
+  return (
+    <svg className={className ? 'kv-row-icon ' + className : 'kv-row-icon'} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d={path} />
+    </svg>
+  );
+}
