@@ -49,8 +49,8 @@ export function buildTheme(c: ThemeColours, direction: 'ltr' | 'rtl' = 'ltr'): T
   // not, a more opaque or the opposite text colour is used, and the fills stay as they are.
   const onPrimary = readableOn(c.primary, c.primaryContrast);
   // The selected tab's bar and the keyboard focus ring are seen against what lies behind them:
-  // the app bar's fill, or the page.
-  const tabIndicator = readableOn(c.primary, c.tabIndicator, NON_TEXT);
+  // the app bar's fill, or the page. The dark theme's bar is its accent green.
+  const tabIndicator = c.mode === 'dark' ? '#64ffda' : readableOn(c.primary, c.tabIndicator, NON_TEXT);
   const ringOnPage = readableOn(c.background, c.primary, NON_TEXT);
   const ringOnPrimary = readableOn(c.primary, c.primaryContrast, NON_TEXT);
   return createTheme({
@@ -72,20 +72,6 @@ export function buildTheme(c: ThemeColours, direction: 'ltr' | 'rtl' = 'ltr'): T
     typography: { button: { textTransform: 'none', fontWeight: 500 } },
     components: {
       MuiAppBar: { styleOverrides: { root: { backgroundColor: c.primary, color: onPrimary, '--kv-ring': ringOnPrimary } } },
-      MuiTabs: {
-        styleOverrides: { indicator: { backgroundColor: tabIndicator } },
-      },
-      MuiTab: {
-        styleOverrides: {
-          root: {
-            color: readableOn(c.primary, c.tabUnselected),
-            opacity: 1,
-            '&.Mui-selected': { color: readableOn(c.primary, c.tabSelected) },
-            '&.MuiTab-textColorInherit': { opacity: 1 },
-            minHeight: 64,
-          },
-        },
-      },
       MuiButton: {
         styleOverrides: {
           root: {
@@ -135,7 +121,15 @@ export function buildTheme(c: ThemeColours, direction: 'ltr' | 'rtl' = 'ltr'): T
           // field that sets its own outline inline, such as a printable form's cell, keeps it);
           // on a fill of the primary colour the fill's container sets --kv-ring to the colour
           // that reads on it.
-          ':root': { '--kv-ring': ringOnPage, '--kv-ring-on-page': ringOnPage, '--kv-ring-on-primary': ringOnPrimary },
+          ':root': {
+            '--kv-ring': ringOnPage,
+            '--kv-ring-on-page': ringOnPage,
+            '--kv-ring-on-primary': ringOnPrimary,
+            // The main page's tabs on the app bar (components/tab_bar.css).
+            '--kv-tab-text': readableOn(c.primary, c.tabUnselected),
+            '--kv-tab-selected': readableOn(c.primary, c.tabSelected),
+            '--kv-tab-indicator': tabIndicator,
+          },
           ':root :focus-visible, :root .MuiSelect-select:focus-visible': { outline: '2px solid var(--kv-ring)', outlineOffset: '2px' },
           // Tabs and rows fill their strip, which would cut a ring drawn outside them.
           ':root .MuiTab-root:focus-visible, :root .MuiListItemButton-root:focus-visible, :root .MuiMenuItem-root:focus-visible': { outlineOffset: '-3px' },

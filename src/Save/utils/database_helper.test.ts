@@ -194,15 +194,16 @@ describe('notes', () => {
 
   describe('kept between readings', () => {
     /** The memory store, counting the note list requests that reach it. */
-    const counted = () => {
+    const counting = () => {
       const sent: string[] = [];
       const send = mem.send as (name: string, ...args: unknown[]) => Promise<unknown>;
-      DatabaseHelper.useTransport({ send: ((name: string, ...args: unknown[]) => (sent.push(name), send(name, ...args))) as typeof mem.send });
-      return () => sent.filter((n) => n === 'getNoteMapList').length;
+      const transport = { send: ((name: string, ...args: unknown[]) => (sent.push(name), send(name, ...args))) as typeof mem.send };
+      return { transport, reads: () => sent.filter((n) => n === 'getNoteMapList').length };
     };
 
     it('reads the notes from the store again only after a change, each time as fresh records', async () => {
-      const reads = counted();
+      const { transport, reads } = counting();
+      DatabaseHelper.useTransport(transport);
       await helper.insertNote(new Note('a', 'd1', 1, 'x'));
       const [first] = await helper.getNoteList();
       // An edit never saved (the note page works on the list's own record) is gone at the next reading.
@@ -221,7 +222,8 @@ describe('notes', () => {
     });
 
     it('does not keep a reading that a change overtook, nor one from before a change that failed', async () => {
-      const reads = counted();
+      const { transport, reads } = counting();
+      DatabaseHelper.useTransport(transport);
       await helper.insertNote(new Note('a', '', 1, ''));
       const reading = helper.getNoteList();
       const writing = helper.insertNote(new Note('b', '', 1, ''));
