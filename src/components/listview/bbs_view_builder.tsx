@@ -18,6 +18,7 @@ import { sayPageNotOpened } from '../page_error_boundary';
 import { loadCode } from '../../platform/code_loads';
 import { pushWithHero } from '../hero_push';
 import { PictureTile, useTileColours } from '../picture_tile';
+import { useAfterFirstFrame } from '../use_after_first_frame';
 
 type SampleModule = typeof import('../../screen/Sample');
 let sampleModule: SampleModule | undefined;
@@ -61,6 +62,8 @@ export function getSample(index: number) {
 }
 
 const SHAPE_CARD: CSSProperties = { margin: 4 };
+/** The cards of the first six rows, more than a phone's screen shows: drawn first, the rest a frame later. */
+const FIRST_CARDS = 18;
 
 function ShapeCard({ image, colours, onOpen }: { image: string; colours: CSSProperties; onOpen: (picture: HTMLElement | null) => void }) {
   const picture = useRef<HTMLImageElement>(null);
@@ -84,6 +87,8 @@ export default function BBSViewBuilder() {
   const theme = useTheme();
   const colours = useTileColours();
   const { images } = bbsCatalogue();
+  const all = useAfterFirstFrame();
+  const drawn = all ? images : images.slice(0, FIRST_CARDS);
   const opening = useRef(false);
   const t = useTranslated();
   const notOpened = (e: unknown) => sayPageNotOpened(t, e);
@@ -113,7 +118,7 @@ export default function BBSViewBuilder() {
           aria-label="Bar shapes"
           style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gridAutoRows: '1fr', gap: 0, paddingBottom: 88 }}
         >
-          {images.map((image, i) => (
+          {drawn.map((image, i) => (
             <div role="listitem" key={image} style={{ aspectRatio: '1', display: 'grid' }}>
               <ShapeCard image={image} colours={colours} onOpen={(picture) => void open(i, picture)} />
             </div>
