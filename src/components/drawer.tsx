@@ -100,6 +100,7 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
   return (
     <Drawer
       open={open && !covered}
+      keepMounted
       transitionDuration={covered ? 0 : undefined}
       onClose={onClose}
       // The start side: the right in right-to-left languages, where the style cache mirrors it.

@@ -19,7 +19,8 @@ import { registerBack } from '../platform/back_stack';
 import { useTranslated } from '../localization/localization_context';
 import { MainPageContext } from './home_page_context';
 import { AppDrawer, destinationPage, ITEM_COUNT, ITEM_PAGES, preloadDestinations, preloadItem } from './destinations';
-import { LazyOverlay } from '../platform/lazy_page';
+import { LazyOverlay, afterFirstScreen } from '../platform/lazy_page';
+import { whenIdle } from '../platform/idle';
 import { PageErrorBoundary } from '../components/page_error_boundary';
 import { useFormAddresses } from './testing/cement/form_addresses';
 
@@ -60,8 +61,27 @@ export function MainPage() {
   // A reload (a new release, or code that cannot load in this tab) starts again here.
   useEffect(() => rememberPlace(`${selectedIndex}:${tab}`), [selectedIndex, tab]);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // The drawer is drawn from its first opening on (its code is not part of the first screen).
+  // The drawer's code is not part of the first screen: it is drawn (closed) once that code has been
+  // fetched ahead and the page is idle, so that its first opening only slides it in, or at its
+  // first opening if that comes first.
   const [drawerUsed, setDrawerUsed] = useState(false);
+  useEffect(() => {
+    let live = true;
+    let cancelIdle = () => {};
+    const cancel = afterFirstScreen(() =>
+      AppDrawer.preload().then(
+        () => {
+          if (live) cancelIdle = whenIdle(() => setDrawerUsed(true));
+        },
+        () => {},
+      ),
+    );
+    return () => {
+      live = false;
+      cancel();
+      cancelIdle();
+    };
+  }, []);
   const drawerBack = useRef<ReturnType<typeof registerBack> | null>(null);
 
   const onItemTapped = useCallback((index: number) => {

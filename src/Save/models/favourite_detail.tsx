@@ -4,7 +4,6 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import IconButton from '@mui/material/IconButton';
 import Button from '@mui/material/Button';
-import StarIcon from '@mui/icons-material/Star';
 import { useTheme } from '@mui/material/styles';
 import { Favourite } from './favourite';
 import type { DatabaseHelper } from '../utils/database_helper';
@@ -86,17 +85,19 @@ export default function FavouriteDetail() {
                   style={{ display: 'flex', alignItems: 'center', minHeight: 52, borderRadius: 10, background: highlightColour(theme), paddingInlineStart: 16 }}
                 >
                   <span style={{ flex: 1, fontSize: 16, fontWeight: 700, color: theme.palette.text.primary }}>{t(title)}</span>
-                  <IconButton
+                  <button
+                    type="button"
+                    className="kv-row-action"
                     aria-label={t(title)}
                     aria-pressed={starred}
                     onClick={(e) => {
                       e.stopPropagation();
                       void (starred ? _delete(title) : _save(title));
                     }}
-                    sx={{ width: 48, height: 48, color: starred ? starColour : kIconGrey }}
+                    style={{ color: starred ? starColour : kIconGrey }}
                   >
-                    <StarIcon />
-                  </IconButton>
+                    <PlainIcon path={ICON_PATHS.star} />
+                  </button>
                 </div>
               </li>
             );
