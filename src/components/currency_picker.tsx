@@ -12,9 +12,9 @@ const ROW_HEIGHT = 52;
 
 /**
  * A sheet from the bottom (nine tenths of the screen) listing currencies with a search field. Only
- * the rows in view are drawn, as plain buttons; the sheet is drawn (closed) once its page is idle,
- * or at its first opening if that comes first, and kept while its page lives, so opening it only
- * slides it in.
+ * the rows in view are drawn, as plain buttons; the sheet is drawn (closed) while its page is
+ * idle, or at its first opening if that comes first, and kept while its page lives, so opening it
+ * only slides it in.
  */
 export function CurrencyPicker({
   open,
@@ -27,14 +27,18 @@ export function CurrencyPicker({
 }) {
   const t = useTranslated();
   const [query, setQuery] = useState('');
-  const [used, setUsed] = useState(open);
-  if (open && !used) setUsed(true);
+  // Drawn in two idle moments (the sheet, then its rows), or at once when it is opened first.
+  const [drawn, setDrawn] = useState<'none' | 'sheet' | 'rows'>(open ? 'rows' : 'none');
+  if (open && drawn !== 'rows') setDrawn('rows');
   const shown = useMemo(() => searchCurrencies(query, currencies), [query]);
 
-  // The closed sheet is drawn once its page is idle: its rows' flags and the symbols of other
-  // scripts fall back to fonts that are slow to find the first time, and that is then done before
-  // the sheet is asked for, not as it opens.
-  useEffect(() => whenIdle(() => setUsed(true)), []);
+  // The closed sheet is drawn once its page is idle, its rows at the next idle moment: the rows'
+  // flags and the symbols of other scripts fall back to fonts that are slow to find the first time,
+  // and that is then done before the sheet is asked for, not as it opens.
+  useEffect(() => {
+    if (drawn === 'rows') return;
+    return whenIdle(() => setDrawn((d) => (d === 'none' ? 'sheet' : 'rows')));
+  }, [drawn]);
 
   useEffect(() => {
     if (!open) return;
@@ -72,7 +76,7 @@ export function CurrencyPicker({
   );
   const rowKey = useCallback((i: number) => shown[i].code, [shown]);
 
-  if (!used) return null;
+  if (drawn === 'none') return null;
   return (
     <Drawer
       anchor="bottom"
@@ -84,7 +88,7 @@ export function CurrencyPicker({
       <div style={{ padding: '12px 16px 4px' }}>
         <TextField fullWidth variant="outlined" size="small" label={t('Search')} value={query} onChange={(e) => setQuery(e.target.value)} />
       </div>
-      <WindowedList label={t('Currencies')} count={shown.length} rowHeight={ROW_HEIGHT} renderRow={renderRow} rowKey={rowKey} style={{ paddingBlock: 8 }} />
+      <WindowedList label={t('Currencies')} count={drawn === 'rows' ? shown.length : 0} rowHeight={ROW_HEIGHT} renderRow={renderRow} rowKey={rowKey} style={{ paddingBlock: 8 }} />
     </Drawer>
   );
 }

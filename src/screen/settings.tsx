@@ -5,6 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import PaletteSharpIcon from '@mui/icons-material/PaletteSharp';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { PlainPage } from '../components/plain_page';
 import { CurrencyPicker } from '../components/currency_picker';
 import { useTranslated } from '../localization/localization_context';
@@ -14,6 +15,12 @@ import { readableOn } from '../theme/contrast';
 import { HomePage_setTheme, useHomePage } from './home_page_context';
 import { log } from '../platform/logger';
 import type { Currency } from '../classes/currencies';
+
+/** The drop-down's opening icon: the palette, in the text colour of the primary fill. */
+function PaletteIcon(props: SvgIconProps) {
+  const theme = useTheme();
+  return <PaletteSharpIcon {...props} sx={{ color: `${theme.palette.primary.contrastText} !important`, right: '16px !important', left: 'auto' }} />;
+}
 
 export default function Settings() {
   const t = useTranslated();
@@ -49,7 +56,7 @@ export default function Settings() {
           value=""
           displayEmpty
           inputProps={{ 'aria-label': t('Select Theme') }}
-          IconComponent={(p) => <PaletteSharpIcon {...p} sx={{ color: `${theme.palette.primary.contrastText} !important`, right: '16px !important', left: 'auto' }} />}
+          IconComponent={PaletteIcon}
           renderValue={() => (
             <Typography component="span" sx={{ color: theme.palette.primary.contrastText }}>
               {t('Select Theme')}
