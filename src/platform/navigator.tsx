@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
   type ComponentType,
+  type CSSProperties,
   type RefObject,
   type ReactNode,
 } from 'react';
@@ -78,6 +79,12 @@ function PageFocus({ page }: { page: RefObject<HTMLDivElement | null> }) {
   return null;
 }
 
+/**
+ * A page under another: not shown, and not drawn at all (its contents are skipped, so covering a
+ * long page does not restyle every element of it); it keeps its state and scroll position.
+ */
+const COVERED: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
+
 function RoutePage({ route, index, isTop, frame: Frame, onRemove }: { route: Route; index: number; isTop: boolean; frame: PageFrame; onRemove: (v?: unknown) => void }) {
   const ref = useRef<HTMLDivElement>(null);
   return (
@@ -85,7 +92,7 @@ function RoutePage({ route, index, isTop, frame: Frame, onRemove }: { route: Rou
       <div
         ref={ref}
         className={route.fade ? 'kv-page kv-fade-in' : index > 0 ? 'kv-page kv-slide-in' : 'kv-page'}
-        style={isTop ? undefined : { visibility: 'hidden' }}
+        style={isTop ? undefined : COVERED}
         inert={!isTop}
         aria-hidden={!isTop}
       >
