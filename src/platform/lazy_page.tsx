@@ -79,7 +79,7 @@ export function afterFirstScreen(work: () => void): () => void {
   const run = () => {
     if (cancelled) return;
     // Everything asked for before this mark is what the first screen needed (see bench/start.js).
-    performance.mark('kv-fetch-ahead');
+    if (performance.getEntriesByName('kv-fetch-ahead').length === 0) performance.mark('kv-fetch-ahead');
     work();
   };
   requestAnimationFrame(() =>
