@@ -1,12 +1,15 @@
-/** The input rows of the formula screens: an outlined field and the unit control beside it. */
-import { useState } from 'react';
-import TextField from '@mui/material/TextField';
-import NativeSelect from '@mui/material/NativeSelect';
+/**
+ * The input rows of the formula screens: an outlined field with its label on the outline, and the
+ * unit control beside it. Plain elements whose look is in input_row.css: a shape's screen draws a
+ * row for every dimension as it opens.
+ */
+import { useId, useState, type CSSProperties } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { UNIT_DROPDOWN_MM_UNITS, UNIT_DROPDOWN_UNITS, symbolOf, unitControlOf, type InputClass } from '../../classes/input_class';
 import { fieldText, type UnitItem } from '../../services/formula/answers';
 import { useTranslated } from '../../localization/localization_context';
 import type { FormulaState } from './formula_state';
+import './input_row.css';
 
 /** Entries of a unit drop-down: the four length units, or millimetres and inches. */
 function UnitSelect({ unitItem, units, label }: { unitItem: UnitItem; units: readonly string[]; label: string }) {
@@ -18,22 +21,23 @@ function UnitSelect({ unitItem, units, label }: { unitItem: UnitItem; units: rea
     setSelectedUnit(unitItem.unit);
   }
   return (
-    <NativeSelect
+    <select
+      className="kv-unit-select"
       value={selectedUnit}
       onChange={(e) => {
         unitItem.unit = e.target.value;
         setSeenUnit(e.target.value);
         setSelectedUnit(e.target.value);
       }}
-      inputProps={{ 'aria-label': label, dir: 'ltr' }}
-      sx={{ minHeight: 44, fontSize: 14, width: '100%' }}
+      aria-label={label}
+      dir="ltr"
     >
       {units.map((u) => (
         <option key={u} value={u}>
           {u}
         </option>
       ))}
-    </NativeSelect>
+    </select>
   );
 }
 
@@ -94,32 +98,43 @@ export function InputRow({
 }) {
   const theme = useTheme();
   const t = useTranslated();
+  const id = useId();
   const symbol = symbolOf(input);
   const invalid = state.errors.has(symbol);
+  const look = {
+    '--kv-outline': theme.palette.primary.main,
+    '--kv-outline-error': theme.palette.error.main,
+    '--kv-field-bg': theme.palette.background.default,
+    '--kv-field-label': theme.palette.text.primary,
+  } as CSSProperties;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 0' }}>
-      <TextField
-        size="small"
-        label={input.inputName ?? ''}
-        defaultValue={fieldText(state.answers, input)}
-        error={invalid}
-        helperText={invalid ? t('EnterNumber') : undefined}
-        onChange={(e) => state.onChanged(input, e.target.value)}
-        autoComplete="off"
-        slotProps={{
-          htmlInput: { inputMode: 'decimal', dir: 'ltr', 'data-symbol': symbol, 'data-index': index, style: { fontSize: 14, minHeight: 27 } },
-          inputLabel: { style: { fontSize: 13 } },
-          formHelperText: { role: 'alert', style: { marginInline: 2, fontSize: 11, lineHeight: '14px' } },
-        }}
-        sx={{
-          flex: 2,
-          minWidth: 0,
-          '& .MuiOutlinedInput-root:not(.Mui-error) .MuiOutlinedInput-notchedOutline': { borderColor: theme.palette.primary.main },
-          '& .MuiOutlinedInput-root': { borderRadius: '4px' },
-          // The field is 44 high (a full touch target): the resting label sits on its middle line.
-          '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': { top: '3px' },
-        }}
-      />
+      <div className="kv-outlined" style={look}>
+        {/* The label lies on the outline while the field holds text or has the focus; the blank
+            placeholder tells the style sheet when the field is empty. */}
+        <input
+          id={id}
+          className="kv-outlined-input"
+          placeholder=" "
+          defaultValue={fieldText(state.answers, input)}
+          onChange={(e) => state.onChanged(input, e.target.value)}
+          autoComplete="off"
+          inputMode="decimal"
+          dir="ltr"
+          data-symbol={symbol}
+          data-index={index}
+          aria-invalid={invalid}
+          aria-describedby={invalid ? id + '-error' : undefined}
+        />
+        <label htmlFor={id} className="kv-outlined-label">
+          {input.inputName ?? ''}
+        </label>
+        {invalid && (
+          <p id={id + '-error'} role="alert" className="kv-outlined-error">
+            {t('EnterNumber')}
+          </p>
+        )}
+      </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
         <InputUnit input={input} unitItem={state.unitItems[index]} screen={screen} currencySymbol={currencySymbol} />
       </div>
