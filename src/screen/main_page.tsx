@@ -19,7 +19,7 @@ import { registerBack } from '../platform/back_stack';
 import { useTranslated } from '../localization/localization_context';
 import { MainPageContext } from './home_page_context';
 import { AppDrawer, destinationPage, ITEM_COUNT, ITEM_PAGES, preloadDestinations, preloadItem } from './destinations';
-import { LazyOverlay, afterFirstScreen } from '../platform/lazy_page';
+import { LazyOverlay, afterFirstScreen, lazyPage } from '../platform/lazy_page';
 import { whenIdle } from '../platform/idle';
 import { PageErrorBoundary } from '../components/page_error_boundary';
 import { useFormAddresses } from './testing/cement/form_addresses';
@@ -45,6 +45,9 @@ function placeFrom(where: string | null): { item: number; tab: number } {
   return item < ITEM_COUNT && tab < TABS.length ? { item, tab } : { item: 1, tab: 0 };
 }
 
+// The other pages' controls, drawn once unseen while the app is idle (see style_warmup).
+const StyleWarmup = lazyPage<{ onDone: () => void }>(() => import('../components/style_warmup'));
+
 /** Where the main page opens, read once when its code loads (never while it draws). */
 const START_PLACE = placeFrom(takeRestartPlace());
 
@@ -65,13 +68,20 @@ export function MainPage() {
   // fetched ahead and the page is idle, so that its first opening only slides it in, or at its
   // first opening if that comes first.
   const [drawerUsed, setDrawerUsed] = useState(false);
+  // The controls the other pages draw are prepared unseen at the same time.
+  const [warming, setWarming] = useState<'no' | 'now' | 'done'>('no');
+  const warmed = useCallback(() => setWarming('done'), []);
   useEffect(() => {
     let live = true;
     let cancelIdle = () => {};
     const cancel = afterFirstScreen(() =>
       AppDrawer.preload().then(
         () => {
-          if (live) cancelIdle = whenIdle(() => setDrawerUsed(true));
+          if (live)
+            cancelIdle = whenIdle(() => {
+              setDrawerUsed(true);
+              setWarming((w) => (w === 'no' ? 'now' : w));
+            });
         },
         () => {},
       ),
@@ -168,6 +178,11 @@ export function MainPage() {
           </PageErrorBoundary>
         </main>
         {bottomBar}
+        {warming === 'now' && (
+          <LazyOverlay onFailed={warmed}>
+            <StyleWarmup onDone={warmed} />
+          </LazyOverlay>
+        )}
         {drawerUsed && (
           <LazyOverlay>
             <AppDrawer open={drawerOpen} onClose={closeDrawer} />
