@@ -15,17 +15,6 @@ const back = [button('Back')];
 const home = [bottom('Home'), tab('Quantity')];
 const menu = button('Open navigation menu');
 
-const BEAM_ONE = [
-  ['X', '230'],
-  ['Y', '450'],
-  ['Length L', '4000'],
-  ['Top Steel D1', '12'],
-  ['Bottom Steel D2', '16'],
-  ['Ring Diameter R', '8'],
-  ['Stirrups Spacing - S', '150'],
-  ['Number of Beam- N', '2'],
-  ['Rate Of Steel', '60'],
-];
 
 export const ROWS = [
   // The rows of the issue's table first.
@@ -34,7 +23,7 @@ export const ROWS = [
   { name: 'Calculator', open: bottom('Calculator'), ready: heading('Scientific Calculator'), leave: home, target: 150, againTarget: 150 },
   { name: 'Beam grid', open: button('Beam'), ready: heading('Beam'), leave: back, target: 150 },
   { name: 'Beam Type 1', via: [button('Beam')], open: button('Beam Type 1'), ready: heading('Beam Type 1'), leave: back, target: 150, againTarget: 150 },
-  { name: 'Calculate on Beam Type 1', via: [button('Beam'), button('Beam Type 1'), { fill: BEAM_ONE }], open: button('Calculate'), ready: { selector: '.kv-page:not([aria-hidden="true"]) table' } },
+  { name: 'Calculate on Beam Type 1', via: [button('Beam'), button('Beam Type 1'), { fillAll: '120' }], open: button('Calculate'), ready: { selector: '.kv-page:not([aria-hidden="true"]) table' } },
   // Typing.
   {
     name: 'a field key (Beam Type 1)',
@@ -103,14 +92,15 @@ export async function settle(page) {
 }
 
 /**
- * One step: a tap on a control, a key, fields filled, a field focused, or the math frame made
- * ready; then waits for its animations to end, unless `timed` (nothing of the bench's own may run
- * in the page while an interaction is timed).
+ * One step: a tap on a control, a key, every field of the page filled with one number, a field
+ * focused, or the math frame made ready; then waits for its animations to end, unless `timed`
+ * (nothing of the bench's own may run in the page while an interaction is timed).
  */
 export async function act(page, step, timed = false) {
   if (step.key) await page.keyboard.press(step.key);
-  else if (step.fill) {
-    for (const [label, value] of step.fill) await page.locator('.kv-page:not([aria-hidden="true"])').last().getByLabel(label, { exact: true }).fill(value);
+  else if (step.fillAll) {
+    const fields = page.locator('.kv-page:not([aria-hidden="true"])').last().locator('input');
+    for (let i = 0; i < (await fields.count()); i++) await fields.nth(i).fill(step.fillAll);
   } else if (step.focus) await page.locator('.kv-page:not([aria-hidden="true"])').last().getByLabel(step.focus, { exact: true }).tap();
   else if (step.frame) {
     const frame = await (await page.locator(`iframe[title="${step.frame}"]`).elementHandle()).contentFrame();
