@@ -49,14 +49,15 @@ async function slowed(page) {
   return cdp;
 }
 
-/** One timed interaction: `act` does the tap or key; `ready` tells when its answer shows. */
-async function timed(page, cdp, ready, doIt, start = 'pointerdown') {
-  await page.evaluate(quiet);
-  debug('    quiet');
+/**
+ * One timed interaction: `doIt` does the tap or key, `ready` tells when its answer shows; on a
+ * page at rest unless `atOnce` (the moment a control shows).
+ */
+async function timed(page, cdp, ready, doIt, { start = 'pointerdown', atOnce = false } = {}) {
+  if (!atOnce) await page.evaluate(quiet);
   await page.evaluate(armTimer, { ready, start });
   const before = await threadTimes(cdp);
   await doIt();
-  debug('    done');
   const answer = await page.evaluate(() => window.__kvAnswer);
   const after = await threadTimes(cdp);
   debug('    answer', answer.ms, answer.files.join(' '));
@@ -101,7 +102,7 @@ async function floorRun(browser, floorUrl) {
   const open = page.getByRole('button', { name: 'Open' });
   await open.waitFor();
   // Tapped the moment it shows, then three more times on a page at rest.
-  const atOnce = await timed(page, cdp, { heading: 'Rows' }, () => open.tap());
+  const atOnce = await timed(page, cdp, { heading: 'Rows' }, () => open.tap(), { atOnce: true });
   const taps = [];
   for (let i = 0; i < 3; i++) {
     await page.getByRole('button', { name: 'Back' }).tap();
@@ -116,13 +117,11 @@ async function floorRun(browser, floorUrl) {
 async function rowRun(page, cdp, row) {
   debug(row.name);
   for (const step of row.via ?? []) await act(page, step);
-  debug('  timed');
   await locate(page, row.open).waitFor({ timeout: 10_000 });
-  const first = await timed(page, cdp, row.ready, () => act(page, row.open, true), row.start);
-  debug('  leave');
+  const first = await timed(page, cdp, row.ready, () => act(page, row.open, true), { start: row.start });
   for (const step of row.leave ?? []) await act(page, step);
   await locate(page, row.again ?? row.open).waitFor({ timeout: 10_000 });
-  const again = await timed(page, cdp, row.againReady ?? row.ready, () => act(page, row.again ?? row.open, true), row.start);
+  const again = await timed(page, cdp, row.againReady ?? row.ready, () => act(page, row.again ?? row.open, true), { start: row.start });
   return { first, again };
 }
 
@@ -210,7 +209,6 @@ const profiles = withNotes ? { few: await seeded(url, 10), many: await seeded(ur
 let staticFlings = [];
 try {
   for (let run = 0; run < RUNS; run++) {
-    debug('floor');
     floors.push(await floorRun(browser, floorServer.url));
     for (const row of ROWS.filter((r) => picked(r.name))) {
       const context = await browser.newContext(PHONE);
@@ -233,13 +231,7 @@ try {
       await page.goto(url);
       const tab = locate(page, { banner: true, role: 'tab', name: 'BBS' });
       await page.getByRole('heading', { name: 'Kelvane' }).first().waitFor({ timeout: 30_000 });
-      await page.evaluate(armTimer, { ready: { content: true }, start: 'pointerdown' });
-      const before = await threadTimes(cdp);
-      await tab.tap();
-      const answer = await page.evaluate(() => window.__kvAnswer);
-      const after = await threadTimes(cdp);
-      for (const k of ['script', 'style', 'layout']) answer[k] = after[k] - before[k];
-      answer.inp = await page.evaluate(() => window.__kvInp);
+      const answer = await timed(page, cdp, { content: true }, () => tab.tap(), { atOnce: true });
       note('BBS tab the moment "Kelvane" shows', 'first', answer);
       await context.close();
     }
