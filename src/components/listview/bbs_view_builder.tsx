@@ -7,7 +7,6 @@
  * formula evaluator) is loaded when a shape is first opened.
  */
 import { useRef, type CSSProperties } from 'react';
-import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
 import { buildBBSCatalogue, openShapeDefinition, shapeCodeOf, type BBSCatalogue } from '../../classes/bbs_shapes';
 import { BBS_IMAGE_DIR } from '../../classes/bbs_shapes';
@@ -19,6 +18,7 @@ import { loadCode } from '../../platform/code_loads';
 import { pushWithHero } from '../hero_push';
 import { PictureTile, useTileColours } from '../picture_tile';
 import { useAfterFirstFrame } from '../use_after_first_frame';
+import './bbs_view_builder.css';
 
 type SampleModule = typeof import('../../screen/Sample');
 let sampleModule: SampleModule | undefined;
@@ -125,28 +125,19 @@ export default function BBSViewBuilder() {
           ))}
         </div>
       </div>
-      <Fab
-        variant="extended"
+      <button
+        type="button"
+        className="kv-bbs-fab"
+        style={{ background: theme.palette.secondary.main, color: theme.palette.secondary.contrastText }}
         onClick={() =>
           void loadBBSList().then(
             ({ default: BBSList }) => void nav.push(<BBSList pushed />),
             notOpened,
           )
         }
-        sx={{
-          position: 'absolute',
-          insetInlineEnd: 16,
-          bottom: 16,
-          minWidth: 56,
-          height: 56,
-          borderRadius: 28,
-          backgroundColor: theme.palette.secondary.main,
-          color: theme.palette.secondary.contrastText,
-          '&:hover': { backgroundColor: theme.palette.secondary.main },
-        }}
       >
         BBS
-      </Fab>
+      </button>
     </div>
   );
 }
