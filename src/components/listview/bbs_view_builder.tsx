@@ -15,7 +15,7 @@ import { useNavigator } from '../../platform/navigator';
 import { useTranslated } from '../../localization/localization_context';
 import { sayPageNotOpened } from '../page_error_boundary';
 import { loadCode } from '../../platform/code_loads';
-import { pushWithHero } from '../hero_push';
+import { pushWithHero, useDecodedWhileIdle } from '../hero_push';
 import { PictureTile, useTileColours } from '../picture_tile';
 import { useAfterFirstFrame } from '../use_after_first_frame';
 import './bbs_view_builder.css';
@@ -88,6 +88,8 @@ export default function BBSViewBuilder() {
   const colours = useTileColours();
   const { images } = bbsCatalogue();
   const all = useAfterFirstFrame();
+  // The pictures the shape screens show are decoded while the tab is idle, for the move into them.
+  useDecodedWhileIdle(all ? images.map((image) => BBS_IMAGE_DIR + image) : []);
   const drawn = all ? images : images.slice(0, FIRST_CARDS);
   const opening = useRef(false);
   const t = useTranslated();

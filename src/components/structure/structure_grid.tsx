@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState, type ComponentType, type CSSProperties, type PointerEvent, type ReactElement } from 'react';
+import { useRef, useState, type ComponentType, type CSSProperties, type PointerEvent, type ReactElement } from 'react';
 import { useTranslated } from '../../localization/localization_context';
 import { PictureTile, useTileColours } from '../picture_tile';
 import { useNavigator, type PushOptions } from '../../platform/navigator';
-import { preloadPicture, pushWithHero } from '../hero_push';
-import { whenIdle } from '../../platform/idle';
+import { preloadPicture, pushWithHero, useDecodedWhileIdle } from '../hero_push';
 
 /** One tile of a structure grid: its picture under "images/" and the screen it opens. */
 export interface GridTile {
@@ -49,17 +48,9 @@ export function StructureGrid({ tiles }: { tiles: readonly GridTile[] }) {
   const busy = useRef(false);
   const colours = useTileColours();
   const push = (page: ReactElement, options?: PushOptions) => void nav.push(page, options);
-  // The screens' drawings are loaded and decoded while the grid is idle, one after another, so the
-  // tile's picture has its drawing to move into at once when tapped.
-  useEffect(() => {
-    const drawings = tiles.flatMap((t) => (t.drawing ? [t.drawing] : []));
-    let cancel = () => {};
-    const next = (i: number) => {
-      if (i < drawings.length) cancel = whenIdle(() => void preloadPicture(drawings[i], 2000).then(() => next(i + 1)));
-    };
-    next(0);
-    return () => cancel();
-  }, [tiles]);
+  // The screens' drawings are decoded while the grid is idle, so a tile's picture has its drawing
+  // to move into at once when tapped.
+  useDecodedWhileIdle(tiles.flatMap((t) => (t.drawing ? [t.drawing] : [])));
   return (
     <div role="list" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 0, alignContent: 'start' }}>
       {tiles.map((tile) => (
