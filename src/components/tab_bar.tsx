@@ -10,7 +10,8 @@ export interface TabItem {
 
 /** A tab reached by keyboard is brought into view in the scrolling row. */
 function scrollIntoViewOnKeyboardFocus(e: FocusEvent<HTMLElement>): void {
-  if (e.currentTarget.matches(':focus-visible')) e.currentTarget.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  const tab = e.currentTarget;
+  if (tab.matches(':focus-visible') && typeof tab.scrollIntoView === 'function') tab.scrollIntoView({ block: 'nearest', inline: 'nearest' });
 }
 
 /**
