@@ -4,8 +4,9 @@
 // list query, the distinct schedule titles query, scrolling the notes list at 4x CPU against a
 // static page of as many plain rows (three passes each), opening a 200-row schedule document and
 // printing it to its PDF (from the tap to the PDF handed to the print service's test seam instead
-// of the print dialog, first and second print, with the capture apart from the PDF) against a
-// reference print of the same rows, and a cement report form's print; and prints the file size.
+// of the print dialog, first and second print, with the painting apart from the rest) against a
+// reference print of the same rows, the 200- and 500-row prints at 4x CPU with the longest task
+// the page ran meanwhile, and a cement report form's print; and prints the file size.
 // It builds the app into a folder of its own and serves that, so a build in dist/ is left alone:
 // `node bench/store.js` (BENCH_SCALE=0.1 for a quick look at a tenth of the rows).
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
@@ -22,6 +23,7 @@ const SCALE = Number(process.env.BENCH_SCALE ?? 1);
 const NOTES = Math.round(10_000 * SCALE);
 const SCHEDULES = Math.max(1, Math.round(50 * SCALE));
 const ROWS_PER_SCHEDULE = 200; // 50 x 200 = 10,000 schedule rows
+const LONG_ROWS = 500;
 
 /** Builds the app into a fresh temporary folder (never dist/). */
 async function buildApp() {
@@ -33,24 +35,26 @@ async function buildApp() {
 /**
  * Taps the open document's print button once and waits for the PDF at the print seam and for the
  * button to be ready again (it ignores taps while it prepares). Returns the time from the tap to
- * the PDF bytes handed over, after checking those bytes are a one-page PDF holding one image.
+ * the PDF bytes handed over and the longest task the page ran meanwhile, after checking those
+ * bytes are a PDF whose every page holds one image.
  */
 async function printDocument(page) {
   const button = page.getByRole('button', { name: 'Print' });
   await button.and(page.locator(':not([aria-busy="true"])')).waitFor({ timeout: 30_000 });
   const before = await page.evaluate(() => window.__benchPrinted.length);
   await button.click();
-  await page.waitForFunction((n) => window.__benchPrinted.length > n, before, { timeout: 120_000 });
-  await button.and(page.locator(':not([aria-busy="true"])')).waitFor({ timeout: 30_000 });
+  await page.waitForFunction((n) => window.__benchPrinted.length > n, before, { timeout: 300_000 });
+  await button.and(page.locator(':not([aria-busy="true"])')).waitFor({ timeout: 60_000 });
   const handed = await page.evaluate((n) => {
     const w = window;
     const { at, bytes } = w.__benchPrinted[n];
     let s = '';
     for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
     const tap = w.__benchTaps.at(-1) ?? NaN;
-    const encoded = w.__benchEncoded.filter((t) => t > tap && t <= at).pop() ?? NaN;
+    const painted = w.__benchPainted.filter((t) => t > tap && t <= at).pop() ?? NaN;
+    const longest = Math.max(0, ...w.__benchLongTasks.filter((t) => t.start + t.duration > tap && t.start < at).map((t) => t.duration));
     const elements = document.querySelector('[data-capture-key]')?.querySelectorAll('*').length ?? 0;
-    return { ms: at - tap, capture: encoded - tap, elements, count: w.__benchPrinted.length, base64: btoa(s) };
+    return { ms: at - tap, capture: painted - tap, longest, elements, count: w.__benchPrinted.length, base64: btoa(s) };
   }, before);
   if (!Number.isFinite(handed.ms)) throw new Error('the tap on the print button was not seen');
   if (handed.count !== before + 1) throw new Error(`one tap handed ${handed.count - before} PDFs`);
@@ -59,13 +63,13 @@ async function printDocument(page) {
   const pdf = await PDFDocument.load(bytes);
   const pages = pdf.getPageCount();
   const images = [...bytes.toString('latin1').matchAll(/\/Subtype\s*\/Image[\s\S]*?\/Width\s+(\d+)[\s\S]*?\/Height\s+(\d+)/g)];
-  if (pages !== 1) throw new Error(`the printed PDF has ${pages} pages, not one`);
-  if (images.length !== 1) throw new Error(`the printed PDF holds ${images.length} images, not one`);
+  if (images.length !== pages) throw new Error(`the printed PDF holds ${images.length} images on ${pages} pages`);
   const [, width, height] = images[0];
-  const split = `capture ${handed.capture.toFixed(0)} ms + PDF ${(handed.ms - handed.capture).toFixed(0)} ms`;
-  return { ms: handed.ms, note: `${split}; 1-page PDF, ${(bytes.length / 1024).toFixed(0)} KiB, image ${width} x ${height} px of ${handed.elements} elements` };
+  const split = `painting ${handed.capture.toFixed(0)} ms + encoding and PDF ${(handed.ms - handed.capture).toFixed(0)} ms`;
+  const longest = `longest task ${handed.longest.toFixed(0)} ms`;
+  const sheets = pages === 1 ? `1-page PDF, image ${width} x ${height} px` : `${pages}-page PDF, first image ${width} x ${height} px`;
+  return { ms: handed.ms, longest: handed.longest, note: `${split}; ${longest}; ${sheets}, ${(bytes.length / 1024).toFixed(0)} KiB, of ${handed.elements} elements` };
 }
-
 
 /**
  * Late frames (over 25 ms) while the element scrolls down by 40 px a frame, 400 frames a pass, back
@@ -159,7 +163,11 @@ try {
     const w = window;
     w.__benchTaps = [];
     w.__benchPrinted = [];
-    w.__benchEncoded = [];
+    w.__benchPainted = [];
+    w.__benchLongTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__benchLongTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask' });
     w.__testApis = {};
     w.__kvPlatform = {
       print: (bytes) => w.__benchPrinted.push({ at: performance.now(), bytes }),
@@ -174,13 +182,17 @@ try {
       },
       true,
     );
-    // The capture ends with its canvas encoded as PNG; what follows is building the PDF.
+    // Painting ends with the last page's canvas handed to the encoder (in its worker, or the
+    // canvas's own where there is none); what follows is encoding and building the PDF.
+    const bitmap = window.createImageBitmap;
+    window.createImageBitmap = function (...args) {
+      if (args[0] instanceof HTMLCanvasElement) w.__benchPainted.push(performance.now());
+      return bitmap.apply(this, args);
+    };
     const toBlob = HTMLCanvasElement.prototype.toBlob;
-    HTMLCanvasElement.prototype.toBlob = function (callback, ...rest) {
-      toBlob.call(this, (blob) => {
-        w.__benchEncoded.push(performance.now());
-        callback(blob);
-      }, ...rest);
+    HTMLCanvasElement.prototype.toBlob = function (...args) {
+      w.__benchPainted.push(performance.now());
+      return toBlob.apply(this, args);
     };
   });
   const page = context.pages()[0] ?? (await context.newPage());
@@ -206,6 +218,16 @@ try {
     return performance.now() - t0;
   }, NOTES);
   add(`insert ${NOTES} notes, one awaited insertNote each`, notes, `${((notes / NOTES) * 1000).toFixed(0)} µs per note`);
+
+  // One long schedule of its own, for the print at 500 rows (first in the saved schedules' list).
+  await page.evaluate(async (n) => {
+    const kv = await window.__testApis.store;
+    for (let r = 0; r < n; r++) {
+      await kv.helper.insertBBS(
+        new kv.BBS({ title: 'LONG-500', member: 'Beam B' + (r % 7), barMark: String(r + 1), diameter: String(8 + 2 * (r % 5)), noOfMembers: '2', barPerMember: '4', cuttingLength: '3.25', totalLength: '26.00', weight: '10.26' }),
+      );
+    }
+  }, LONG_ROWS);
 
   const rows = await page.evaluate(async ({ schedules, perSchedule }) => {
     const kv = await window.__testApis.store;
@@ -302,6 +324,25 @@ try {
     const reference = (references[0] + references[1]) / 2;
     add('reference: the rows drawn with fillText, embedded as PNG', reference, `runs ${references.map((r) => r.toFixed(0)).join(' and ')} ms`);
     add('first print / reference', NaN, `${(prints[0] / reference).toFixed(2)} (target at most 2)`);
+
+    // At 4x CPU (a mid-range phone) the page must stay responsive while it prints: the longest
+    // task from the tap to the PDF (target about 100 ms at most).
+    const printAt4x = async (rows) => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      try {
+        const print = await printDocument(page);
+        add(`print the ${rows}-row schedule at 4x CPU, tap to bytes handed over`, print.ms, print.note + ' (longest task target about 100 ms)');
+      } finally {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      }
+    };
+    await printAt4x(ROWS_PER_SCHEDULE);
+    await page.getByRole('button', { name: 'Back' }).click();
+    const long = page.getByRole('button', { name: 'LONG-500', exact: true });
+    await long.waitFor({ timeout: 30_000 });
+    await long.click();
+    await page.waitForFunction((n) => document.querySelectorAll('table[aria-label="Schedule"] tbody tr').length >= n, LONG_ROWS, { timeout: 60_000 });
+    await printAt4x(LONG_ROWS);
 
     // A cement report form prints through the same step.
     await page.goto(url + '#/forms/field');

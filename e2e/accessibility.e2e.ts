@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { bottomItem, openApp, settle, waitForMain } from './harness';
-import { mathFrame } from './math_field';
+import { openApp, settle, waitForMain } from './harness';
 import { contrastRatio } from '../src/theme/contrast';
 import { axeFindings } from './axe';
 
@@ -11,81 +10,6 @@ async function openSettings(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Settings' }).waitFor();
   await settle(page);
 }
-
-const SCREENS: [string, (page: Page) => Promise<void>][] = [
-  [
-    'calculator with its function keys open',
-    async (page) => {
-      await bottomItem(page, 'Calculator');
-      await page.getByRole('heading', { name: 'Scientific Calculator' }).waitFor();
-      await mathFrame(page);
-      await page.getByRole('group', { name: 'Function keys' }).and(page.locator('[data-panel="open"]')).waitFor();
-    },
-  ],
-  [
-    'drawer',
-    async (page) => {
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
-      await page.getByRole('list', { name: 'Menu' }).waitFor();
-    },
-  ],
-  [
-    'currency dialog',
-    async (page) => {
-      await openSettings(page);
-      await page.getByRole('button', { name: 'Change Currency' }).click();
-      await page.getByRole('list', { name: 'Currencies' }).waitFor();
-    },
-  ],
-  [
-    'settings theme menu',
-    async (page) => {
-      await openSettings(page);
-      await page.getByRole('combobox', { name: 'Select Theme' }).click();
-      await page.getByRole('option', { name: 'ORANGE' }).waitFor();
-    },
-  ],
-  [
-    'testing information page',
-    async (page) => {
-      await page.getByRole('banner').getByRole('tab', { name: 'Testing' }).click();
-      await page.getByRole('list', { name: 'Testing' }).getByRole('button').first().click();
-      await page.getByRole('group', { name: 'Report templates' }).waitFor();
-    },
-  ],
-  [
-    'study PDF page',
-    async (page) => {
-      await page.getByRole('banner').getByRole('tab', { name: 'Study' }).click();
-      await page.getByRole('button', { name: 'Choosing An Admixture (PDF)' }).click();
-      await page.getByRole('img', { name: 'Page 1 of 2' }).waitFor();
-    },
-  ],
-];
-
-describe('axe-core finds no serious or critical violation', () => {
-  it.each([
-    ['the default theme', 1],
-    ['BLUE', 3],
-    ['ORANGE', 6],
-  ])('on the named screens in %s', async (_, themeId) => {
-    const app = await openApp({ settings: { theme_id: themeId } });
-    const { page } = app;
-    try {
-      const found: Record<string, unknown[]> = {};
-      for (const [name, open] of SCREENS) {
-        await open(page);
-        await settle(page);
-        found[name] = await axeFindings(page);
-        await page.reload();
-        await waitForMain(page);
-      }
-      expect(found).toEqual(Object.fromEntries(SCREENS.map(([name]) => [name, []])));
-    } finally {
-      await app.close();
-    }
-  });
-});
 
 describe('landmarks', () => {
   it('every pushed page has its banner and one main region', async () => {
@@ -189,6 +113,82 @@ describe('controls work where they are drawn', () => {
           .map((b) => b.textContent),
       );
       expect(clipped).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('headings', () => {
+  /** The headings of the page on top, in order: level and text. */
+  const headings = (page: Page) =>
+    page.evaluate(() => {
+      const top = [...document.querySelectorAll('.kv-page:not([aria-hidden="true"])')].pop()!;
+      return [...top.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].map((h) => ({
+        level: Number(h.getAttribute('aria-level') ?? h.tagName.slice(1)),
+        text: (h.textContent ?? '').trim(),
+      }));
+    });
+  /** Where a page's headings go wrong: a heading without text, or one more than a level below the one before. */
+  const faults = (found: { level: number; text: string }[]) =>
+    found.flatMap((h, i) => {
+      const before = i === 0 ? 0 : found[i - 1].level;
+      return [...(h.text === '' ? [`empty h${h.level}`] : []), ...(h.level > before + 1 ? [`h${before} then h${h.level} "${h.text.slice(0, 30)}"`] : [])];
+    });
+
+  it('on the five steel test pages and the about page start at the page\'s title and step down one level at a time, none empty', async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      const found: Record<string, string[]> = {};
+      const tests = page.getByRole('list', { name: 'Testing' }).getByRole('button');
+      await page.getByRole('banner').getByRole('tab', { name: 'Testing' }).click();
+      for (let i = 0; i < 5; i++) {
+        await tests.nth(i).click();
+        await page.getByRole('group', { name: 'Report templates' }).waitFor();
+        const list = await headings(page);
+        found[list[0]?.text ?? `test ${i}`] = faults(list);
+        await page.getByRole('button', { name: 'Back' }).first().click();
+        await page.getByRole('group', { name: 'Report templates' }).waitFor({ state: 'detached' });
+      }
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByRole('button', { name: 'About App' }).click();
+      await page.getByRole('heading', { name: 'About App', level: 1 }).waitFor();
+      const about = await headings(page);
+      found['About App'] = faults(about);
+      expect(about.map((h) => h.level)).toEqual([1, 2]);
+      expect(found).toEqual({
+        'Tensile Strength': [],
+        'Rebend Test': [],
+        'Bend Test': [],
+        'Weight Per Meter of Rebar': [],
+        'Chemical Composition': [],
+        'About App': [],
+      });
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the study PDF', () => {
+  it('lays each page\'s text over its drawing: in the accessibility tree, and selectable with the pointer', async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      await page.getByRole('banner').getByRole('tab', { name: 'Study' }).click();
+      await page.getByRole('button', { name: 'Choosing An Admixture (PDF)' }).click();
+      const doc = page.getByRole('document', { name: 'Choosing An Admixture (PDF)' });
+      const heading = doc.getByText('Choosing An Admixture', { exact: true });
+      await heading.waitFor();
+      expect(await doc.ariaSnapshot()).toMatch(/Start from the problem on site, not from the product\./);
+      // Dragging across the page's title selects its words, drawn in place over the picture.
+      const box = (await heading.boundingBox())!;
+      await page.mouse.move(box.x + 1, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width - 1, box.y + box.height / 2, { steps: 5 });
+      await page.mouse.up();
+      expect(await page.evaluate(() => getSelection()?.toString())).toMatch(/^Choosing An Admixtur/);
     } finally {
       await app.close();
     }

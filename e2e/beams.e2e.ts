@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { bottomItem, resultsLayout, settle, type PhonePage } from './harness';
 import { BEAM_CASES, type StructureCase } from '../src/test/structure_cases';
 import {
-  back, backToMain, checkWiring, field, fill, journey, openFromFavourites, openStructureApp, placesOf, recordTransitions, sharedApp,
+  alerts, back, backToMain, checkWiring, field, fill, focusedField, journey, openFromFavourites, openStructureApp, placesOf, recordTransitions, sharedApp,
   starFavourites, tableRows, top, type Typed,
 } from './structure_screens';
 
@@ -64,18 +64,20 @@ describe('beam screens', () => {
       await page.getByRole('button', { name: 'Calculate' }).click();
       expect(await tableRows(page), `X = ${JSON.stringify(bad)}`).toBeNull();
       expect(await field(page, 'X').getAttribute('aria-invalid')).toBe('true');
-      expect(await top(page).getByRole('alert').allTextContents()).toEqual(['Enter a number']);
+      expect(await alerts(page)).toEqual(['1 field needs a number']);
+      expect(await focusedField(page)).toBe('X');
     }
 
-    // Persian and Arabic-Indic digits, and the Arabic decimal separator, read as the numbers they
-    // are; the fields keep what was typed.
+    // Persian, Arabic-Indic and Devanagari digits, and the Arabic decimal separator, read as the
+    // numbers they are; the fields keep what was typed.
     await fill(page, [['X', typed.X], ['Rate Of Steel', '10']]);
-    expect(await top(page).getByRole('alert').count()).toBe(0);
+    expect(await alerts(page)).toEqual(['']);
     await page.getByRole('button', { name: 'Calculate' }).click();
     const latin = await tableRows(page);
     const persian = (t: string) => t.replace(/[0-9]/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]).replace('.', '٫');
     const arabic = (t: string) => t.replace(/[0-9]/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]).replace('.', '٫');
-    for (const script of [persian, arabic]) {
+    const hindi = (t: string) => t.replace(/[0-9]/g, (d) => '०१२३४५६७८९'[Number(d)]);
+    for (const script of [persian, arabic, hindi]) {
       await page.getByRole('button', { name: 'Reset' }).click();
       await fill(page, [...c.inputs.map((x) => [x.label, script(typed[x.label])] as [string, string]), ['Rate Of Steel', script('10.0')]]);
       await page.getByRole('button', { name: 'Calculate' }).click();
@@ -127,7 +129,7 @@ describe('beam screens', () => {
       ['images/Beam Type 10a.png kv-hero-Beam-Type-10a-png'],
       ['images/Beam Type 10b.png kv-hero-Beam-Type-10a-png'],
     ]);
-    expect(await page.getByRole('img', { name: 'Beam Type 10' }).getAttribute('src')).toBe('images/Beam Type 10b.png');
+    expect(await page.getByRole('img', { name: /^Beam Type 10, drawn/ }).getAttribute('src')).toBe('images/Beam Type 10b.png');
 
     // Type, go back, open the same tile: a blank screen.
     await field(page, 'X').fill('230');
@@ -153,7 +155,7 @@ describe('beam screens', () => {
     });
     await page.getByRole('button', { name: 'Beam Type 4', exact: true }).click();
     await page.getByRole('heading', { name: 'Beam Type 4', exact: true }).waitFor();
-    expect(await page.getByRole('img', { name: 'Beam Type 4' }).getAttribute('src')).toBe('images/Beam Type 4b.png');
+    expect(await page.getByRole('img', { name: /^Beam Type 4, drawn/ }).getAttribute('src')).toBe('images/Beam Type 4b.png');
     expect(await field(page, 'Curtail Steel D3').inputValue()).toBe('');
     expect((await transitions()).length).toBe(count);
   });

@@ -1,49 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { request as httpRequest } from 'node:http';
-import { baseURL, bottomItem, openApp, settle, waitForMain, type PhonePage } from './harness';
+import { baseURL, bottomItem, offlineCopyKept, openApp, settle, waitForMain, type PhonePage } from './harness';
 import { latex, mathFrame } from './math_field';
-
-const basic = (page: Page, name: string) => page.getByRole('group', { name: 'Basic keys' }).getByRole('button', { name, exact: true });
-const fn = (page: Page, name: string) => page.getByRole('group', { name: 'Function keys' }).getByRole('button', { name, exact: true });
-const result = (page: Page) => page.locator('output[aria-label="Result"]');
-
-async function press(page: Page, ...names: string[]): Promise<void> {
-  for (const n of names) {
-    const b = basic(page, n);
-    await ((await b.count()) ? b : fn(page, n)).click();
-  }
-}
-
-async function longPress(page: Page, name: string): Promise<void> {
-  const box = (await fn(page, name).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(650);
-  await page.mouse.up();
-}
-
-async function openCalculator(page: Page): Promise<Frame> {
-  await bottomItem(page, 'Calculator');
-  await page.getByRole('heading', { name: 'Scientific Calculator' }).waitFor();
-  return mathFrame(page);
-}
-
-/** Clears the input with a long press on delete; in Matrix mode, which has no result line, `frame` shows it. */
-async function clearAll(page: Page, frame?: Frame): Promise<void> {
-  const box = (await basic(page, 'delete').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(600);
-  await page.mouse.up();
-  if (frame) await expect.poll(() => latex(frame)).toBe('');
-  else await expect.poll(() => result(page).textContent()).toBe('');
-}
+import { basic, clearAll, longPress, openCalculator, press, result, snack, typeMatrix } from './calculator_page';
 
 const loadedScripts = (page: Page) =>
   page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('/').pop() ?? ''));
-
-const snack = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
 /** Whether the math box's cursor is drawn inside the visible part of its line and of the page. */
 const cursorInView = (frame: Frame) =>
@@ -75,30 +38,6 @@ const resultLine = (page: Page, scrollTo?: 'start' | 'end') =>
       selectable: style.userSelect === 'text',
     };
   }, scrollTo);
-
-/**
- * Types a new 3 x 3 matrix on the keys: a fresh matrix grown by a row and a column, then filled
- * from its first cell, row by row. Returns its text.
- */
-async function typeMatrix3(page: Page, frame: Frame, rows: string[][]): Promise<string> {
-  const move = (keys: string) => frame.evaluate((k) => (window as unknown as { simulateKey(k: string): void }).simulateKey(k), keys);
-  const bar = page.getByRole('toolbar', { name: 'Matrix operations' });
-  await clearAll(page, frame);
-  await press(page, 'new matrix');
-  await bar.getByRole('button', { name: 'Add Row' }).click();
-  await bar.getByRole('button', { name: 'Add Column' }).click();
-  await move('Up Left');
-  for (const [i, row] of rows.entries()) {
-    for (const [j, cell] of row.entries()) {
-      await press(page, ...[...cell].map((ch) => (ch === '.' ? 'point' : ch)));
-      if (j < row.length - 1) await move('Right');
-    }
-    if (i < rows.length - 1) await move('Down Left Left');
-  }
-  const typed = String.raw`\begin{bmatrix}` + rows.map((r) => r.join('&')).join(String.raw`\\`) + String.raw`\end{bmatrix}`;
-  await expect.poll(() => latex(frame)).toBe(typed);
-  return typed;
-}
 
 describe('scientific calculator', () => {
   let app: PhonePage;
@@ -215,7 +154,7 @@ describe('scientific calculator', () => {
     await page.setViewportSize({ width: 260, height: 844 });
     try {
       await press(page, 'minus', ...Array(20).fill('9'), 'times', ...Array(20).fill('9'), 'divided by', '7');
-      await expect.poll(() => result(page).textContent()).toMatch(/^= -1\.428571428571428\de\+39$/);
+      await expect.poll(() => result(page).textContent()).toBe('= -1.42857142857143e+39');
       const end = await resultLine(page);
       expect(end).toMatchObject({ size: 25, lines: 1, scrolls: true, endShown: true, startShown: false, faded: true, selectable: true });
       expect(await resultLine(page, 'start')).toMatchObject({ startShown: true, endShown: false, faded: true });
@@ -346,7 +285,7 @@ describe('scientific calculator in matrix mode, from a fresh matrix', () => {
   it('refuses to invert a singular matrix of decimals and gives it the determinant 0.0', async () => {
     const { page } = app;
     const frame = await mathFrame(page);
-    const typed = await typeMatrix3(page, frame, [['0.1', '0.2', '0.3'], ['0.4', '0.5', '0.6'], ['0.7', '0.8', '0.9']]);
+    const typed = await typeMatrix(page, frame, [['0.1', '0.2', '0.3'], ['0.4', '0.5', '0.6'], ['0.7', '0.8', '0.9']]);
     await bar(page).getByRole('button', { name: 'Invert' }).click();
     await bar(page).getByRole('button', { name: 'Norm' }).waitFor();
     expect(await latex(frame)).toBe(typed);
@@ -357,7 +296,7 @@ describe('scientific calculator in matrix mode, from a fresh matrix', () => {
   it('shows an inverse as the clean values the model holds', async () => {
     const { page } = app;
     const frame = await mathFrame(page);
-    await typeMatrix3(page, frame, [['2', '1', '1'], ['1', '3', '2'], ['1', '0', '0']]);
+    await typeMatrix(page, frame, [['2', '1', '1'], ['1', '3', '2'], ['1', '0', '0']]);
     await bar(page).getByRole('button', { name: 'Invert' }).click();
     await expect.poll(() => latex(frame)).toBe(String.raw`\begin{bmatrix}0.0&0.0&1.0\\-2.0&1.0&3.0\\3.0&-1.0&-5.0\end{bmatrix}`);
     await bar(page).getByRole('button', { name: 'Norm' }).click();
@@ -416,6 +355,8 @@ describe('asset server of the math page', () => {
       });
       await page.reload();
       await page.waitForFunction(() => !!(window as unknown as { navigator: Navigator }).navigator.serviceWorker.controller);
+      // The copy is fetched after the first screen, behind the code the page fetches ahead.
+      await offlineCopyKept(page);
       await context.setOffline(true);
       const answers = await page.evaluate(async () => {
         const get = async (p: string) => {

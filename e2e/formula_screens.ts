@@ -85,3 +85,26 @@ export async function offeredTitles(page: Page): Promise<string[]> {
   await page.keyboard.press('Escape');
   return options;
 }
+
+/**
+ * Makes a schedule as a user does: shape 11 calculated and added to a new drawing `drawing`; then
+ * opens it from the saved schedules and waits for its document. Starts and ends on the main page.
+ */
+export async function openScheduleMadeOnScreen(page: Page, drawing: string): Promise<void> {
+  await openShape(page, '11');
+  await fill(page, [
+    ['A', '1'],
+    ['B', '0.5'],
+    ['No Of Members', '2'],
+    ['Bar Per Member', '3'],
+    ['Diameter Of Bar', '12'],
+  ]);
+  await press(page, 'Calculate');
+  await press(page, 'Add To BBS');
+  await saveToSchedule(page, { drawing, member: 'B1', barMark: 'a' });
+  await back(page);
+  await page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('tab', { name: 'BBS' }).click();
+  await page.getByRole('button', { name: drawing, exact: true }).click();
+  await page.getByRole('region', { name: 'BAR BENDING SCHEDULE' }).waitFor();
+  await settle(page);
+}

@@ -35,7 +35,20 @@ export interface PhonePage {
   printed: () => Promise<string[]>;
   /** Links handed to the link opener (which opens nothing). */
   opened: () => Promise<string[]>;
+  /** The browser's print calls so far, as the stand-in for its dialog saw them (the web's own print service). */
+  printDialogs: () => Promise<PrintDialogSeen[]>;
   close: () => Promise<void>;
+}
+
+/** A print call of a frame, as the stand-in for the browser's print dialog saw it. */
+export interface PrintDialogSeen {
+  /** The frame's address and the type of the document it holds. */
+  url: string;
+  type: string;
+  /** What the dialog did: see PageRecords.__printDialog. */
+  outcome: 'printed' | 'cancelled' | 'refused';
+  /** The PDF the frame was given (from its blob: address), as base64; null for another document. */
+  pdf: string | null;
 }
 
 export interface PhoneOptions {
@@ -48,12 +61,21 @@ export interface PhoneOptions {
   offline?: boolean;
   /** Runs on the new context before the app is opened (network routes, extra init scripts). */
   beforeStart?: (context: BrowserContext) => Promise<void>;
+  /**
+   * "fakes" (the default): the platform's seams record instead of acting (see INIT). "web": the
+   * app's own web platform, as users get it; only the browser's print dialog is stood in for.
+   */
+  seams?: 'fakes' | 'web';
+  /** Device pixels per layout pixel (default 1). */
+  deviceScaleFactor?: number;
 }
 
 /** What the page's test platform records (see INIT). */
 export interface PageRecords {
   __shared: string[];
-  __printed: string[];
+  /** PDFs handed to the print service, and when (the page's clock). */
+  __printed: Uint8Array[];
+  __printedAt: number[];
   __opened: string[];
   __openedFiles: { name: string; type: string; size: number }[];
   /** The app's test APIs by name ("store": a promise of the store's classes, "bbs": the schedules' seeding calls). */
@@ -62,7 +84,49 @@ export interface PageRecords {
   __refuseLinks?: boolean;
   /** Set by a test to shorten the downloads' idle limit (milliseconds). */
   __downloadIdleMs?: number;
+  /**
+   * What the stand-in for the browser's print dialog does when a frame calls print: "print"
+   * (the default) or "cancel" close the dialog (and the frame hears afterprint, as from a dialog
+   * that held the call), "refuse" throws as a browser that cannot print.
+   */
+  __printDialog?: 'print' | 'cancel' | 'refuse';
+  __printDialogs: { url: string; type: string; outcome: string; pdf: Blob | null }[];
+  /** Every blob: address made in the page, with what it holds (watched, not changed). */
+  __objectUrls: Record<string, Blob>;
 }
+
+/**
+ * The browser's print dialog, stood in for in every frame (headless Chromium has none: a real
+ * print call on a PDF frame crashes its page): a frame's print call is recorded in the top page's
+ * records with the document the frame holds, and the dialog closes at once. The top page's
+ * blob: addresses are watched, so the PDF a frame was given can be read back.
+ */
+const PRINT_DIALOG = () => {
+  const w = window as unknown as PageRecords;
+  if (window === window.top) {
+    w.__printDialogs = [];
+    w.__objectUrls = {};
+    const create = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (object: Blob | MediaSource) => {
+      const url = create(object);
+      if (object instanceof Blob) w.__objectUrls[url] = object;
+      return url;
+    };
+    return;
+  }
+  window.print = () => {
+    const top = window.top as unknown as PageRecords;
+    const outcome = top.__printDialog ?? 'print';
+    top.__printDialogs.push({
+      url: location.href,
+      type: document.contentType,
+      outcome: outcome === 'print' ? 'printed' : outcome === 'cancel' ? 'cancelled' : 'refused',
+      pdf: document.contentType === 'application/pdf' ? (top.__objectUrls[location.href] ?? null) : null,
+    });
+    if (outcome === 'refuse') throw new DOMException('Printing is not allowed here', 'NotAllowedError');
+    window.dispatchEvent(new Event('afterprint'));
+  };
+};
 
 /**
  * The one init script of every page: the fakes the app's platform takes from `window.__kvPlatform`
@@ -72,6 +136,7 @@ const INIT = () => {
   const w = window as unknown as PageRecords & { __kvPlatform: unknown };
   w.__shared = [];
   w.__printed = [];
+  w.__printedAt = [];
   w.__opened = [];
   w.__openedFiles = [];
   w.__testApis = {};
@@ -84,9 +149,8 @@ const INIT = () => {
     },
     // The print service hands its PDF here instead of opening the print dialog.
     print: (bytes: Uint8Array) => {
-      let s = '';
-      for (let i = 0; i < bytes.length; i++) s += String.fromCharCode(bytes[i]);
-      w.__printed.push(btoa(s));
+      w.__printed.push(bytes.slice());
+      w.__printedAt.push(performance.now());
     },
     fileOpened: (file: PageRecords['__openedFiles'][number]) => void w.__openedFiles.push(file),
     exposeTestApi: (name: string, api: unknown) => {
@@ -113,7 +177,8 @@ async function prepare(context: BrowserContext, opts: PhoneOptions): Promise<Pag
 }
 
 async function start(context: BrowserContext, opts: PhoneOptions): Promise<Page> {
-  await context.addInitScript(INIT);
+  await context.addInitScript(PRINT_DIALOG);
+  if (opts.seams !== 'web') await context.addInitScript(INIT);
   if (opts.beforeStart) await opts.beforeStart(context);
   if (opts.settings) {
     await context.addInitScript((entries: Record<string, string>) => {
@@ -147,8 +212,26 @@ function wrap(page: Page, context: BrowserContext, extraClose?: () => void): Pho
     page,
     context,
     shared: () => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared),
-    printed: () => page.evaluate(() => (window as unknown as { __printed: string[] }).__printed),
+    printed: () =>
+      page.evaluate(() =>
+        (window as unknown as PageRecords).__printed.map((bytes) => {
+          let s = '';
+          for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+          return btoa(s);
+        }),
+      ),
     opened: () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
+    printDialogs: () =>
+      page.evaluate(async () => {
+        const seen = (window as unknown as PageRecords).__printDialogs;
+        const base64 = async (b: Blob) => {
+          const bytes = new Uint8Array(await b.arrayBuffer());
+          let s = '';
+          for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+          return btoa(s);
+        };
+        return Promise.all(seen.map(async (d) => ({ ...d, pdf: d.pdf ? await base64(d.pdf) : null }))) as Promise<PrintDialogSeen[]>;
+      }),
     close: async () => {
       openApps.delete(app);
       await context.close();
@@ -165,7 +248,7 @@ export async function openApp(opts: PhoneOptions = {}): Promise<PhonePage> {
   const context = await b.newContext({
     viewport: PHONE,
     locale: opts.locale ?? 'en-US',
-    deviceScaleFactor: 1,
+    deviceScaleFactor: opts.deviceScaleFactor ?? 1,
     serviceWorkers: opts.offline ? 'allow' : 'block',
   });
   const page = await prepare(context, opts);
@@ -196,15 +279,52 @@ export function persistentProfile(profile: { blockSiteData?: boolean } = {}): { 
   };
 }
 
+/**
+ * Records every content security policy violation that any frame of the context reports, from
+ * the next page on, as "directive blocked-address at file:line". Call before the app opens.
+ */
+export async function watchPolicy(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  await context.exposeBinding('__kvViolation', (_source, text: string) => void violations.push(text));
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      (window as unknown as { __kvViolation: (t: string) => void }).__kvViolation(`${e.effectiveDirective} ${e.blockedURI} at ${e.sourceFile}:${e.lineNumber}`);
+    });
+  });
+  return violations;
+}
+
+/** Waits until the service worker has kept a complete copy of the release (it fetches it after the first screen). */
+export async function offlineCopyKept(page: Page): Promise<void> {
+  const complete = () =>
+    page.evaluate(async () => {
+      const meta = await caches.open('kelvane-meta');
+      for (const name of await caches.keys()) if (await meta.match('./complete/' + encodeURIComponent(name))) return true;
+      return false;
+    });
+  const until = Date.now() + 30_000;
+  while (!(await complete())) {
+    if (Date.now() > until) throw new Error('The offline copy was not kept within 30 s');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /** Waits until the main page is drawn and its animations have settled. */
 export async function waitForMain(page: Page): Promise<void> {
   await page.getByRole('heading', { name: /Kelvane|کلوان|كلفان|केलवेन/ }).first().waitFor({ timeout: 15_000 });
   await settle(page);
 }
 
-/** Waits for running animations (MUI transitions) to finish. */
+/**
+ * Waits for running animations (MUI transitions) to finish. One that never ends (a spinner, the
+ * pulsing ring of a control focused from the keyboard) is no change still to come.
+ */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().filter((a) => a.playState === 'running').length === 0, null, { timeout: 10_000 });
+  await page.waitForFunction(
+    () => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length === 0,
+    null,
+    { timeout: 10_000 },
+  );
 }
 
 /** Opens a bottom destination by its accessible name ("Home", "BBS", "Saved", "Favourite", "Calculator"). */

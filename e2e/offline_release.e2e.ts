@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 import { build, type Plugin } from 'vite';
 // @ts-expect-error plain JS server module
 import { createStaticServer } from '../server/static.js';
-import { PHONE, sharedBrowser, waitForMain } from './harness';
+import { PHONE, offlineCopyKept, sharedBrowser, waitForMain } from './harness';
 
 // Two releases of the app, built the way a release is, into temporary folders. The second differs
 // in every chunk (a first line naming it), so none of the first release's code files exist on the server any more.
@@ -59,6 +59,7 @@ async function firstReleaseTab() {
   await page.goto(origin);
   await waitForMain(page);
   await page.waitForFunction(async () => (await navigator.serviceWorker.ready) && navigator.serviceWorker.controller !== null);
+  await offlineCopyKept(page);
   return { context, page };
 }
 
@@ -76,6 +77,36 @@ describe('a new release under an open tab', () => {
       await page.reload();
       await waitForMain(page);
       expect(await runningRelease(page)).toEqual(['second release', 'Quantity Two']);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('runs only a complete release: one whose files fail does not install, a reload keeps the kept one, and nothing half-kept is left', async () => {
+    const { context, page } = await firstReleaseTab();
+    const missing = '/lib/lang/en.json';
+    let asked = false;
+    try {
+      const second = handlerOf(releases.second);
+      serving = (req, res) => {
+        if ((req.url ?? '').split('?')[0] === missing) {
+          asked = true;
+          res.writeHead(404, { 'Content-Length': 0 }).end();
+          return;
+        }
+        second(req, res);
+      };
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+      // The new worker asks for its files, meets the missing one and gives up.
+      const settled = () => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.installing === null);
+      const until = Date.now() + 30_000;
+      while (!(asked && (await settled())) && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
+      expect(asked).toBe(true);
+      expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.waiting)).toBeNull();
+      await page.reload();
+      await waitForMain(page);
+      expect(await runningRelease(page)).toEqual(['first release', 'Quantity']);
+      expect((await page.evaluate(() => caches.keys())).filter((k) => k !== 'kelvane-meta')).toHaveLength(1);
     } finally {
       await context.close();
     }

@@ -48,7 +48,14 @@ describe('reinforcement weight page', () => {
       await field(page, tr('Price')).fill('60');
       await expect(page.locator('table').count()).resolves.toBe(0);
       await expect(page.getByRole('button', { name: tr('Save'), exact: true }).count()).resolves.toBe(0);
+      // A field left empty: one alert, and the focus on it.
+      await field(page, tr('Price')).fill('');
       await button(page, 'Calculate').click();
+      expect(await page.getByRole('alert').allInnerTexts()).toEqual([tr('OneFieldNeedsNumber')]);
+      await expect.poll(() => field(page, tr('Price')).evaluate((e) => e === document.activeElement)).toBe(true);
+      await field(page, tr('Price')).fill('60');
+      await button(page, 'Calculate').click();
+      expect(await page.getByRole('status').innerText()).toBe(tr('ResultsShown', [`${tr('Total Weight')} 106.483 Kg`]));
       expect(await resultRows(page)).toEqual([
         [tr('Total Length'), '120.000', 'm'],
         [tr('Single Rod Weight'), '10.648', 'Kg'],
@@ -138,7 +145,8 @@ describe('reinforcement weight page', () => {
       await button(page, 'Calculate').click();
       await expect(page.locator('table').count()).resolves.toBe(0);
       expect(await field(page, tr('Price')).getAttribute('aria-invalid')).toBe('true');
-      expect(await page.getByRole('alert').allTextContents()).toEqual([tr('EnterNumber')]);
+      expect(await page.getByRole('alert').allInnerTexts()).toEqual([tr('OneFieldNeedsNumber')]);
+      expect(await field(page, tr('Price')).evaluate((e) => (e as HTMLInputElement).labels?.[0].parentElement?.textContent)).toContain(tr('EnterNumber'));
       // Persian and Arabic-Indic digits with the Arabic decimal separator read as numbers.
       await field(page, tr('Diameter')).fill('۱۲');
       await field(page, tr('Length')).fill('١٢٫٠');

@@ -1,29 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import { baseURL, bottomItem, closeAppsAfterEach, openApp, settle } from './harness';
+import { baseURL, bottomItem, closeAppsAfterEach, openApp, settle, watchPolicy } from './harness';
 import { BEAM_ONE_INPUTS, fill, top } from './structure_screens';
+import { openScheduleMadeOnScreen } from './formula_screens';
 
 closeAppsAfterEach();
 
 describe('the content security policy', () => {
-  it('comes with the app page, and the main flows run under it without a violation', async () => {
+  it('comes with the app page, and the main flows run under it with the web\'s own seams, without a violation or a page error', async () => {
     const answer = await fetch(baseURL());
     expect(answer.headers.get('content-security-policy')).toContain("default-src 'self'");
     expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
 
-    const violations: string[] = [];
+    let violations: string[] = [];
     const app = await openApp({
       offline: true,
+      // Printing, outside links, sharing and opened files as users get them; only the browser's
+      // print dialog is stood in for (headless Chromium has none).
+      seams: 'web',
       beforeStart: async (context) => {
         // Every frame (the math page too) reports the violations it sees.
-        await context.exposeBinding('__kvViolation', (_source, text: string) => void violations.push(text));
-        await context.addInitScript(() => {
-          document.addEventListener('securitypolicyviolation', (e) => {
-            (window as unknown as { __kvViolation: (t: string) => void }).__kvViolation(`${e.effectiveDirective} ${e.blockedURI} at ${e.sourceFile}:${e.lineNumber}`);
-          });
-        });
+        violations = await watchPolicy(context);
+        // Sharing falls back to the clipboard where there is no share sheet.
+        await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL()).origin });
+        // Outside pages, answered here: the machine may have no internet.
+        await context.route(/^https:\/\/[^/]*example\.com\//, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Outside</title><p>An outside page' }));
       },
     });
-    const { page } = app;
+    const { page, context } = app;
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
     // The recorder hears a violation: an inline script is refused.
     await page.evaluate(() => {
       const script = document.createElement('script');
@@ -34,13 +39,16 @@ describe('the content security policy', () => {
     expect(violations[0]).toMatch(/^script-src-elem inline/);
     violations.length = 0;
 
-    // A calculator: its picture, its results and a saved note.
+    // A calculator: its picture, its results, shared (to the clipboard) and saved as a note.
     await page.getByRole('button', { name: 'Beam', exact: true }).click();
     await top(page).getByRole('button', { name: 'Beam Type 1', exact: true }).click();
     await top(page).getByRole('heading', { name: 'Beam Type 1' }).waitFor();
     await fill(page, BEAM_ONE_INPUTS);
     await top(page).getByRole('button', { name: 'Calculate' }).click();
     await top(page).locator('table').first().waitFor();
+    await top(page).getByRole('button', { name: 'Share' }).click();
+    await page.getByText('Copied to clipboard').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('Beam Type 1');
     await top(page).getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByRole('dialog').getByLabel('Title').fill('Policy note');
     await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
@@ -52,35 +60,12 @@ describe('the content security policy', () => {
     await bottomItem(page, 'Saved');
     await page.getByText('Policy note').waitFor();
 
-    // A shape into a new schedule, and the schedule printed.
+    // A shape into a new schedule, and the schedule printed through the browser's print dialog.
     await bottomItem(page, 'Home');
-    await page.getByRole('banner').getByRole('tab', { name: 'BBS' }).click();
-    await page.getByRole('button', { name: 'Shape 11', exact: true }).click();
-    await top(page).getByRole('button', { name: 'Calculate' }).waitFor();
-    await fill(page, [
-      ['A', '1'],
-      ['B', '0.5'],
-      ['No Of Members', '2'],
-      ['Bar Per Member', '3'],
-      ['Diameter Of Bar', '12'],
-    ]);
-    await top(page).getByRole('button', { name: 'Calculate' }).click();
-    await top(page).getByRole('button', { name: 'Add To BBS' }).click();
-    const dialog = page.getByRole('dialog');
-    await dialog.getByLabel('Drawing No', { exact: true }).fill('DWG-1');
-    await dialog.getByLabel('Member', { exact: true }).fill('B1');
-    await dialog.getByLabel('Bar Mark', { exact: true }).fill('a');
-    await dialog.getByRole('button', { name: 'Save' }).click();
-    await page.getByText('BBS Saved Successfully').waitFor();
-    await page.keyboard.press('Escape');
-    await page.getByText('BBS Saved Successfully').waitFor({ state: 'detached' });
-    await top(page).getByRole('button', { name: 'Back' }).first().click();
-    await bottomItem(page, 'BBS');
-    await page.getByRole('button', { name: 'DWG-1', exact: true }).click();
-    await page.getByRole('region', { name: 'BAR BENDING SCHEDULE' }).waitFor();
-    await settle(page);
+    await openScheduleMadeOnScreen(page, 'DWG-1');
     await page.getByRole('button', { name: 'Print' }).click();
-    await expect.poll(() => app.printed(), { timeout: 20_000 }).toHaveLength(1);
+    await expect.poll(async () => (await app.printDialogs()).length, { timeout: 20_000 }).toBe(1);
+    expect((await app.printDialogs())[0]).toMatchObject({ type: 'application/pdf', outcome: 'printed' });
     await top(page).getByRole('button', { name: 'Back' }).first().click();
 
     // The scientific calculator and its math page.
@@ -106,7 +91,28 @@ describe('the content security policy', () => {
     await page.getByRole('list', { name: 'Testing' }).getByRole('button', { name: 'Tensile Strength Information and Generate Report', exact: true }).click();
     await page.getByRole('group', { name: 'Report templates' }).waitFor();
     await settle(page);
+    // A template downloaded, and opened from its notice in the browser's own viewer.
+    await page.getByRole('group', { name: 'Report templates' }).getByRole('button').first().click();
+    const notice = page.getByRole('region', { name: 'Notifications' }).getByRole('button', { name: /^Success\./ });
+    await notice.waitFor({ timeout: 20_000 });
+    const viewer = context.waitForEvent('page');
+    await notice.click();
+    const shown = await viewer;
+    expect(shown.url()).toMatch(/^blob:/);
+    await shown.close();
+    await top(page).getByRole('button', { name: 'Back' }).first().click();
+
+    // An outside link opens in a new browsing context that cannot reach back into the app.
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const outside = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    const policyPage = await outside;
+    await policyPage.waitForLoadState();
+    expect(policyPage.url()).toBe('https://ostravon.example.com/kelvane/privacy-policy.html');
+    expect(await policyPage.evaluate(() => window.opener)).toBeNull();
+    await policyPage.close();
 
     expect(violations).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

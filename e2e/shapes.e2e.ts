@@ -10,6 +10,8 @@ describe('shape 77', () => {
     const app = await openApp();
     const { page } = app;
     await openShape(page, '77');
+    // The picture says what each of its letters marks.
+    expect(await top(page).getByRole('img', { name: 'Shape 77, drawn with its dimensions: A, diameter of the helix; B, pitch, the rise of one turn; C, number of turns' }).getAttribute('src')).toBe('images/bbs/77.png');
     expect(await top(page).getByRole('combobox', { name: 'C unit' }).count()).toBe(0);
     expect(await top(page).getByRole('combobox', { name: 'A unit' }).count()).toBe(1);
     await top(page).getByRole('combobox', { name: 'A unit' }).selectOption('mm');
@@ -47,7 +49,8 @@ describe('bad input', () => {
       expect(await top(page).getByRole('button', { name: 'Add To BBS' }).count()).toBe(0);
       expect(lines).toContain('throwing new error');
       expect(await field(page, 'A').getAttribute('aria-invalid')).toBe('true');
-      expect(await top(page).getByRole('alert').allTextContents()).toEqual(['Enter a number']);
+      expect(await top(page).getByRole('alert').allInnerTexts()).toEqual(['1 field needs a number']);
+      expect(await field(page, 'A').evaluate((e) => e === document.activeElement)).toBe(true);
       await field(page, 'A').fill('1');
     }
     // Persian and Arabic-Indic digits with the Arabic decimal separator read as numbers.
@@ -58,7 +61,8 @@ describe('bad input', () => {
     ]);
     await press(page, 'Calculate');
     expect((await resultRows(page))?.[0]).toEqual(['Length Of Each Bar', '1.48', 'm']);
-    expect(await top(page).getByRole('alert').count()).toBe(0);
+    expect(await top(page).getByRole('alert').allInnerTexts()).toEqual(['']);
+    expect(await top(page).getByRole('status').innerText()).toBe('Results shown: Weight Of Bar 1.31 Kg');
     // Zero and negative dimensions give values.
     await field(page, 'A').fill('0');
     await field(page, 'B').fill('-1');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator } from 'playwright-core';
-import { bottomItem, closeAppsAfterEach, openApp, persistentProfile, settle, waitForMain } from './harness';
+import { bottomItem, closeAppsAfterEach, offlineCopyKept, openApp, persistentProfile, settle, waitForMain } from './harness';
 import { contrastRatio } from '../src/theme/contrast';
 import { BEAM_ONE_INPUTS, fill, top } from './structure_screens';
 
@@ -191,6 +191,22 @@ describe('a page whose code cannot be loaded', () => {
     expect(gate.served.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['SlabType1', 'Slab'],
+    ['structure_list_view', 'Column'],
+    ['GenericPage', 'Weight'],
+  ])('a tile whose code (%s) failed once asks for it again at the next tap and opens %s', async (file, tile) => {
+    let gate = { blocked: true, served: [] as string[] };
+    const app = await openApp({ beforeStart: async (context) => void (gate = await blockable(context, file)) });
+    const { page } = app;
+    await page.getByRole('button', { name: tile, exact: true }).click();
+    await page.getByRole('alert').filter({ hasText: 'This page could not be opened.' }).waitFor();
+    gate.blocked = false;
+    await page.getByRole('button', { name: tile, exact: true }).click();
+    await page.getByRole('heading', { name: tile, exact: true }).waitFor();
+    expect(gate.served.length).toBeGreaterThan(0);
+  });
+
   it('a dialog whose code did not load opens at the next try', async () => {
     let gate = { blocked: true, served: [] as string[], refused: new Set<string>() };
     const app = await openApp({ beforeStart: async (context) => void (gate = await blockable(context, 'dialog_layers')) });
@@ -240,13 +256,15 @@ describe('offline', () => {
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
+    // The copy is fetched after the first screen, behind the code the page fetches ahead.
+    await offlineCopyKept(page);
     await context.setOffline(true);
     await page.reload();
     await waitForMain(page);
     await page.getByRole('button', { name: 'Beam', exact: true }).click();
     await page.getByRole('button', { name: 'Beam Type 1', exact: true }).click();
     await page.getByRole('heading', { name: 'Beam Type 1' }).waitFor();
-    expect(await page.getByRole('img', { name: 'Beam Type 1' }).evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    expect(await page.getByRole('img', { name: /^Beam Type 1, drawn/ }).evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     await app.close();
   });
 });

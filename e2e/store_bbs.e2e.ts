@@ -95,7 +95,7 @@ describe('saved schedules', () => {
       { title: 'DRG-02', member: 'Other 2', diameter: '16', weight: '1.00' },
     ]);
     await reopenList(page);
-    expect(await tileTitles(page)).toEqual(['DRG-01', 'DRG-02']);
+    await expect.poll(() => tileTitles(page)).toEqual(['DRG-01', 'DRG-02']);
 
     await page.getByRole('button', { name: 'DRG-01', exact: true }).click();
     const doc = page.getByRole('region', { name: 'BAR BENDING SCHEDULE' });
@@ -148,7 +148,8 @@ describe('saved schedules', () => {
     await page.evaluate(() => document.querySelector('[data-capture-key]')!.parentElement!.scrollTo(0, 0));
     const area = await page.evaluate(() => {
       const el = document.querySelector('[data-capture-key]') as HTMLElement;
-      return { width: el.scrollWidth, height: el.scrollHeight, viewport: window.innerWidth };
+      const rows = el.querySelectorAll('table[aria-label="Schedule"] tbody tr').length;
+      return { width: el.scrollWidth, height: el.scrollHeight, rows, viewport: window.innerWidth };
     });
     expect(area.width).toBeGreaterThan(area.viewport);
 
@@ -159,8 +160,10 @@ describe('saved schedules', () => {
     expect(pdf.images).toBe(1);
     expect(pdf.mediaBox![0]).toBeCloseTo(595.2756, 3);
     expect(pdf.mediaBox![1]).toBeCloseTo(841.8898, 3);
-    // The whole area at two image pixels per layout pixel.
-    expect(pdf.imageSizes).toEqual([[area.width * 2, area.height * 2]]);
+    // The whole area at two image pixels per layout pixel, less the room to tap above and below
+    // each row's cells (2 pixels each side), which the paper form does not have.
+    expect(area.rows).toBe(15);
+    expect(pdf.imageSizes).toEqual([[area.width * 2, (area.height - 4 * area.rows) * 2]]);
     expect(imageStream(typed)).not.toBe(imageStream(untouched));
     // The page is usable again once printing has been handed over.
     expect(await value('Remark 3')).toBe('bend on site');
@@ -195,7 +198,7 @@ describe('saved schedules', () => {
     const { page } = await openSchedules();
     await seed(page, [{ title: 'Gone', weight: '1' }, { title: 'Stays', weight: '1' }]);
     await reopenList(page);
-    expect(await tileTitles(page)).toEqual(['Gone', 'Stays']);
+    await expect.poll(() => tileTitles(page)).toEqual(['Gone', 'Stays']);
     // Removed behind the page's back (as another screen of the app would).
     expect(await page.evaluate(() => ((window as unknown as { __testApis: { bbs: Hooks } }).__testApis.bbs).deleteBBS('Gone'))).toBe(1);
     await page.getByRole('button', { name: 'Gone', exact: true }).click();

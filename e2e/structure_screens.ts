@@ -132,6 +132,21 @@ export async function tableRows(page: Page): Promise<string[][] | null> {
   return table.locator('tr').evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll('th, td')].map((c) => (c.textContent ?? '').trim())));
 }
 
+/** What the screen's polite status says now. */
+export function statusText(page: Page): Promise<string> {
+  return top(page).getByRole('status').innerText();
+}
+
+/** The texts of the screen's alerts. */
+export function alerts(page: Page): Promise<string[]> {
+  return top(page).getByRole('alert').allInnerTexts();
+}
+
+/** The label of the field that has the focus (null when the focus is not in a labelled field). */
+export function focusedField(page: Page): Promise<string | null> {
+  return page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.labels?.[0]?.textContent ?? null);
+}
+
 /** The text handed to the share sheet by the press. */
 export async function sharedBy(app: PhonePage, pressIt: () => Promise<void>): Promise<string> {
   const before = (await app.shared()).length;
@@ -241,6 +256,14 @@ export async function toggleFavourite(page: Page): Promise<void> {
 
 // ---------------------------------------------------------------- what a type is checked for
 
+/** The drawing's text alternative: the title and what each drawn symbol measures (the count N is not drawn). */
+export function drawingText(c: StructureCase): string {
+  const of = c.title.startsWith('Footing') ? 'footing' : 'section';
+  const meaning: Record<string, string> = { X: `X, width of the ${of}`, Y: c.title.startsWith('Footing') ? 'Y, length of the footing' : 'Y, depth of the section' };
+  const symbols = c.inputs.filter((i) => i.unit !== 'units').map((i) => meaning[i.label] ?? i.label.trim());
+  return `${c.title}, drawn with its dimensions: ${symbols.join('; ')}`;
+}
+
 /** Uneven typed texts per input label, shifted by the type's number so a mixed-up type shows. */
 export type Typed = Record<string, string>;
 
@@ -269,7 +292,7 @@ export function expectedTable(c: StructureCase, texts: readonly string[], cost: 
  */
 export async function checkWiring(app: PhonePage, c: StructureCase, typed: Typed): Promise<{ texts: string[]; cost: string }> {
   const { page } = app;
-  expect(await top(page).getByRole('img', { name: c.title }).getAttribute('src')).toBe(c.drawing);
+  expect(await top(page).getByRole('img', { name: drawingText(c) }).getAttribute('src')).toBe(c.drawing);
   expect(await top(page).locator('label').allTextContents()).toEqual([...c.inputs.map((i) => i.label), 'Rate Of Steel']);
   const units = await top(page)
     .locator('input')
@@ -278,6 +301,11 @@ export async function checkWiring(app: PhonePage, c: StructureCase, typed: Typed
   expect(await tableRows(page)).toBeNull();
   expect(await shareNow(app)).toBe(sharedText(c.share.map(() => null)));
 
+  // Calculate with nothing typed: one alert counts the fields, and the first of them takes the focus.
+  await press(page, 'Calculate');
+  expect(await alerts(page)).toEqual([`${c.inputs.length + 1} fields need a number`]);
+  expect(await focusedField(page)).toBe(c.inputs[0].label);
+
   await fill(page, [...c.inputs.map((i) => [i.label, typed[i.label]] as const), ['Rate Of Steel', RATE]]);
   await press(page, 'Calculate');
   // The results scroll into view; Share is pressed once they are there.
@@ -285,6 +313,10 @@ export async function checkWiring(app: PhonePage, c: StructureCase, typed: Typed
   const texts = engineTexts(c, typed);
   const cost = (Number(texts[texts.length - 1]) * Number(RATE)).toFixed(3);
   expect(await tableRows(page)).toEqual(expectedTable(c, texts, cost));
+  // The total is told politely; no alert is left.
+  const [total, unit] = c.rows[c.rows.length - 1];
+  expect(await statusText(page)).toBe(`Results shown: ${total.trim()} ${texts[texts.length - 1]} ${unit}`);
+  expect(await alerts(page)).toEqual(['']);
   expect(await shareNow(app)).toBe(sharedText(expectedArgs(c, typed, RATE, texts, cost)));
   return { texts, cost };
 }

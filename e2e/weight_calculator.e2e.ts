@@ -37,8 +37,9 @@ describe('weight calculator', () => {
       ['Total Weight', '1.23', 'Kg'],
       ['Total Price', '3.70', '€'],
     ]);
-    // The results have come into view.
+    // The results have come into view, and the total weight is told.
     expect((await resultsLayout(page)).tableInView).toBe(true);
+    expect(await top(page).getByRole('status').innerText()).toBe('Results shown: Total Weight 1.23 Kg');
 
     // From the calculator's own menu ("Themes" opens the settings): the shown table follows at once.
     await top(page).getByRole('button', { name: 'More options' }).click();

@@ -38,11 +38,12 @@ self.kvAssetRoute = (function () {
       return empty404();
     }
     const href = new URL(target.path.split('/').map(encodeURIComponent).join('/'), scope()).href;
-    let file = release ? await (await caches.open(release)).match(href, { ignoreSearch: true }) : undefined;
+    let file = release ? await caches.match(href, { ignoreSearch: true, cacheName: release }) : undefined;
     if (!file) {
       try {
         const fetched = await fetch(href);
         if (fetched.ok) file = fetched;
+        else if (fetched.body) await fetched.body.cancel();
       } catch (e) {
         console.log(path + ': ' + e);
       }

@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { readFile } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createAssetRoute } from './asset_route.js';
+import { sendBytes } from './compress.js';
 
 const assetRoute = createAssetRoute();
 
@@ -43,8 +44,9 @@ export function resolveInside(base, urlPath) {
 
 /**
  * The policy the app's pages run under: its own files only, the wasm database, MUI's inline
- * styles, pictures from anywhere (article images), and requests to its own origin and to the
- * content host (`contentHost`, an origin, when the content service lives elsewhere).
+ * styles, pictures from anywhere (article images), requests to its own origin and to the
+ * content host (`contentHost`, an origin, when the content service lives elsewhere), and frames
+ * of its own pages and of the PDFs it prints (made in the page, so blob: addresses).
  */
 export function contentSecurityPolicy(contentHost) {
   const connect = ["'self'", contentHost].filter(Boolean).join(' ');
@@ -54,6 +56,7 @@ export function contentSecurityPolicy(contentHost) {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: http: https:",
     `connect-src ${connect}`,
+    "frame-src 'self' blob:",
     "frame-ancestors 'self'",
     "object-src 'none'",
     "base-uri 'self'",
@@ -101,35 +104,58 @@ function fail(res, status, text) {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': body.length, 'Cache-Control': 'no-cache' }).end(body);
 }
 
-/** A 200 with a whole file read beforehand; a page (HTML) runs under `policy`. */
-function sendWhole(req, res, type, caching, bytes, policy) {
-  const headers = { 'Content-Type': type, 'Content-Length': bytes.length, 'Cache-Control': caching };
+/**
+ * A 200 with a whole file read beforehand (compressed where the request accepts it); a page (HTML)
+ * runs under `policy`. A file that is not hashed (`caching` no-cache) carries an ETag, and a request
+ * that holds its current bytes gets a 304.
+ */
+function sendWhole(req, res, type, caching, bytes, policy, file) {
+  const headers = { 'Content-Type': type, 'Cache-Control': caching };
   if (type.startsWith('text/html')) headers['Content-Security-Policy'] = policy;
-  res.writeHead(200, headers);
-  res.end(req.method === 'HEAD' ? undefined : bytes);
+  void sendBytes(req, res, headers, bytes, { etag: caching === 'no-cache', file });
+}
+
+/**
+ * Logs a line about a refused request at most once a `periodMs`: the first refusal of a period is
+ * written, the ones after it only counted, and the count goes with the next line written.
+ */
+export function createRefusalLog(periodMs = 60_000, write = console.log, now = Date.now) {
+  let last = -Infinity;
+  let quiet = 0;
+  return (line) => {
+    const t = now();
+    if (t - last < periodMs) {
+      quiet++;
+      return;
+    }
+    write(quiet > 0 ? `${line} (and ${quiet} more refused since the last line)` : line);
+    last = t;
+    quiet = 0;
+  };
 }
 
 /**
  * Answers a request of the math page's route: the file named by the path, with the content type
  * of its name or leading bytes; an empty 404 for a refused path or a file that is not there.
  */
-function serveAsset(root, urlPath, req, res, policy) {
+function serveAsset(root, urlPath, req, res, policy, refusal) {
   const target = assetRoute.assetPath(urlPath);
   const notFound = (why) => {
-    console.log(`${urlPath}: ${why}`);
+    refusal(`${urlPath}: ${why}`);
     res.writeHead(404, { 'Content-Length': 0, 'Cache-Control': 'no-cache' }).end();
   };
   if ('refused' in target) {
     notFound(`refused (${target.refused})`);
     return;
   }
-  readFile(join(root, ...target.path.split('/')), (err, bytes) =>
+  const file = join(root, ...target.path.split('/'));
+  readFile(file, (err, bytes) =>
     safely(req, res, () => {
       if (err) {
         notFound(err.message);
         return;
       }
-      sendWhole(req, res, assetRoute.contentType(urlPath, bytes), 'no-cache', bytes, policy);
+      sendWhole(req, res, assetRoute.contentType(urlPath, bytes), 'no-cache', bytes, policy, file);
     }),
   );
 }
@@ -140,10 +166,12 @@ function serveFile(root, file, req, res, policy) {
     const type = TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
     // Hashed build assets never change; everything else is revalidated.
     const caching = path.startsWith(join(root, 'assets') + sep) ? 'public, max-age=31536000, immutable' : 'no-cache';
-    sendWhole(req, res, type, caching, bytes, policy);
+    sendWhole(req, res, type, caching, bytes, policy, path);
   };
-  // A file that is not there (or vanished since the build) is a 404; one that cannot be read, a 500.
-  const failed = (err) => (err.code === 'ENOENT' || err.code === 'ENOTDIR' ? fail(res, 404, 'Not found') : fail(res, 500, 'Could not read'));
+  // A file that is not there (or vanished since the build, or whose name no file could have) is a
+  // 404; one that cannot be read, a 500.
+  const missing = new Set(['ENOENT', 'ENOTDIR', 'ENAMETOOLONG']);
+  const failed = (err) => (missing.has(err.code) ? fail(res, 404, 'Not found') : fail(res, 500, 'Could not read'));
   readFile(file, (err, bytes) =>
     safely(req, res, () => {
       if (!err) return send(file, bytes);
@@ -163,6 +191,8 @@ function serveFile(root, file, req, res, policy) {
 export function createStaticServer(folder, services = [], options = {}) {
   const root = resolve(folder);
   const policy = contentSecurityPolicy(options.contentHost);
+  // Refused requests of the math page's route come in batches (a scanner, a broken page): one line a minute.
+  const refusal = createRefusalLog();
   const handle = (req, res) => {
     res.setHeader('X-Content-Type-Options', 'nosniff');
     const urlPath = targetPath(req.url);
@@ -176,7 +206,7 @@ export function createStaticServer(folder, services = [], options = {}) {
       return;
     }
     if (assetRoute.handles(urlPath)) {
-      serveAsset(root, urlPath, req, res, policy);
+      serveAsset(root, urlPath, req, res, policy, refusal);
       return;
     }
     const file = resolveInside(root, urlPath);
@@ -186,10 +216,16 @@ export function createStaticServer(folder, services = [], options = {}) {
     }
     serveFile(root, file, req, res, policy);
   };
-  return createServer((req, res) => {
+  const server = createServer((req, res) => {
     res.on('error', (e) => console.log(`${req.url}: answer failed`, e.message));
     safely(req, res, () => handle(req, res));
   });
+  // This is no proxy: a CONNECT is a bad request, answered as one rather than by a dropped connection.
+  server.on('connect', (req, socket) => {
+    socket.on('error', () => {});
+    socket.end('HTTP/1.1 400 Bad Request\r\nContent-Type: text/plain; charset=utf-8\r\nContent-Length: 11\r\nConnection: close\r\n\r\nBad request');
+  });
+  return server;
 }
 
 /** Serves `folder` on a free loopback port; resolves with the server and its address. */

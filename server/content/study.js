@@ -5,18 +5,18 @@ import { STUDY_LISTS } from './study_articles.js';
 import { LEVELS, QUESTIONS, questionOfTheDay } from './quiz_questions.js';
 import { IMAGES } from './quiz_images.js';
 import { studyDocument } from './study_docs.js';
+import { sendBytes } from '../compress.js';
 
 const PREFIX = '/norvelapi/';
 
-function sendJson(res, value, head) {
+// Lists and drawings go compressed where the request accepts it (documents stay as they are).
+function sendJson(req, res, value) {
   const body = Buffer.from(JSON.stringify(value), 'utf8');
-  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': body.length, 'Cache-Control': 'no-store', 'Access-Control-Allow-Origin': '*' });
-  res.end(head ? undefined : body);
+  void sendBytes(req, res, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', 'Access-Control-Allow-Origin': '*' }, body);
 }
 
-function send(res, type, body, head) {
-  res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length, 'Cache-Control': 'no-cache', 'Access-Control-Allow-Origin': '*' });
-  res.end(head ? undefined : body);
+function send(req, res, type, body) {
+  void sendBytes(req, res, { 'Content-Type': type, 'Cache-Control': 'no-cache', 'Access-Control-Allow-Origin': '*' }, body);
 }
 
 /** Answers a request of the sample service; false when the path is not one of its own. */
@@ -25,23 +25,22 @@ export function studyContent(req, res) {
   const url = new URL(req.url ?? '/', 'http://content');
   if (!url.pathname.startsWith(PREFIX)) return false;
   const path = url.pathname.slice(PREFIX.length);
-  const head = req.method === 'HEAD';
 
-  if (Object.hasOwn(STUDY_LISTS, path)) return sendJson(res, STUDY_LISTS[path], head), true;
-  if (path === 'get_questions_level.php') return sendJson(res, LEVELS.map((type) => ({ type })), head), true;
-  if (path === 'get_question_of_the_day.php') return sendJson(res, questionOfTheDay(), head), true;
+  if (Object.hasOwn(STUDY_LISTS, path)) return sendJson(req, res, STUDY_LISTS[path]), true;
+  if (path === 'get_questions_level.php') return sendJson(req, res, LEVELS.map((type) => ({ type }))), true;
+  if (path === 'get_question_of_the_day.php') return sendJson(req, res, questionOfTheDay()), true;
   if (path === 'get_questions.php') {
     const level = url.searchParams.get('id') ?? '';
     // A level that does not exist has no questions.
-    return sendJson(res, Object.hasOwn(QUESTIONS, level) ? QUESTIONS[level] : [], head), true;
+    return sendJson(req, res, Object.hasOwn(QUESTIONS, level) ? QUESTIONS[level] : []), true;
   }
   const image = /^images\/([a-z-]+\.svg)$/.exec(path);
-  if (image && Object.hasOwn(IMAGES, image[1])) return send(res, 'image/svg+xml', Buffer.from(IMAGES[image[1]], 'utf8'), head), true;
+  if (image && Object.hasOwn(IMAGES, image[1])) return send(req, res, 'image/svg+xml', Buffer.from(IMAGES[image[1]], 'utf8')), true;
   const doc = /^docs\/([a-z-]+)\.pdf$/.exec(path);
   const pending = doc && studyDocument(doc[1]);
   if (pending) {
     pending.then(
-      (bytes) => send(res, 'application/pdf', Buffer.from(bytes), head),
+      (bytes) => send(req, res, 'application/pdf', Buffer.from(bytes)),
       () => res.writeHead(500).end(),
     );
     return true;

@@ -4,6 +4,7 @@ import {
   buildBBSCatalogue,
   openShapeDefinition,
   shapeCodeOf,
+  shapePictureText,
   type BBSShapeDef,
 } from './bbs_shapes';
 import { buildWeightCalculator } from './weight_calculator_def';
@@ -172,5 +173,25 @@ describe('weight calculator definition', () => {
       ['Total Price', '((d*1000*d*1000)/162.28)*L*N*R', 'CURRENCY'],
     ]);
     expect(buildWeightCalculator().inputs?.[0]).not.toBe(calc.inputs?.[0]);
+  });
+});
+
+describe('the text alternative of a shape picture', () => {
+  const of = (code: string) => shapePictureText(BBS_SHAPES.find((s) => s.code === code)!);
+  it.each([
+    ['00', "Shape 00, drawn with its dimensions: A, length of the bar's part as marked"],
+    ['01', 'Shape 01, drawn with its dimensions: A, stock length of the bar'],
+    ['11', "Shape 11, drawn with its dimensions: A and B, lengths of the bar's parts as marked"],
+    ['13', "Shape 13, drawn with its dimensions: A, B and C, lengths of the bar's parts as marked; R, radius of the bend"],
+    ['64', "Shape 64, drawn with its dimensions: A, B, C, D, E and F, lengths of the bar's parts as marked"],
+    ['75', 'Shape 75, drawn with its dimensions: A, diameter of the ring; B, length of the overlap'],
+    ['77', 'Shape 77, drawn with its dimensions: A, diameter of the helix; B, pitch, the rise of one turn; C, number of turns'],
+  ])('shape %s: %s', (code, text) => {
+    expect(of(code)).toBe(text);
+  });
+
+  it('names every letter of every shape, and the opened definition carries it', () => {
+    for (const shape of BBS_SHAPES) for (const letter of shape.letters) expect(shapePictureText(shape), shape.code).toMatch(new RegExp(`\\b${letter}\\b`));
+    expect(openShapeDefinition(buildBBSCatalogue(), 3).imageText).toBe(of('12'));
   });
 });

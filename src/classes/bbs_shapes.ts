@@ -30,7 +30,11 @@ export interface BBSShapeDef {
   readonly total: string;
   /** "Weight Of Bar": the weight of all N times M bars in kilograms. */
   readonly weight: string;
+  /** What a letter marks on the picture where it is not the length of a part of the bar. */
+  readonly marks?: Readonly<Record<string, string>>;
 }
+
+const BEND_RADIUS = { R: 'radius of the bend' } as const;
 
 /**
  * The 34 shapes in grid order. Every letter is a length (a leg, a bend radius,
@@ -40,10 +44,10 @@ export interface BBSShapeDef {
  */
 export const BBS_SHAPES: readonly BBSShapeDef[] = [
   { code: '00', letters: ['A'], length: 'A', total: 'A*N*M', weight: '(A*N*M*(d*1000)*(d*1000))/162.28' },
-  { code: '01', letters: ['A'], length: 'A', total: 'A*N*M', weight: '(A*N*M*(d*1000)*(d*1000))/162.28' },
+  { code: '01', letters: ['A'], marks: { A: 'stock length of the bar' }, length: 'A', total: 'A*N*M', weight: '(A*N*M*(d*1000)*(d*1000))/162.28' },
   { code: '11', letters: ['A', 'B'], length: 'A+B-(2*d)', total: '(A+B-(2*d))*N*M', weight: '((A+B-(2*d))*N*M*(d*1000)*(d*1000))/162.28' },
-  { code: '12', letters: ['A', 'B', 'R'], length: 'A+B-(0.43*R)-(1.2*d)', total: '(A+B-(0.43*R)-(1.2*d))*N*M', weight: '((A+B-(0.43*R)-(1.2*d))*N*M*(d*1000)*(d*1000))/162.28' },
-  { code: '13', letters: ['A', 'B', 'C', 'R'], length: 'A+0.57*B+C-1.6*d', total: '(A+0.57*B+C-1.6*d)*N*M', weight: '((A+0.57*B+C-1.6*d)*N*M*(d*1000)*(d*1000))/162.28' },
+  { code: '12', letters: ['A', 'B', 'R'], marks: BEND_RADIUS, length: 'A+B-(0.43*R)-(1.2*d)', total: '(A+B-(0.43*R)-(1.2*d))*N*M', weight: '((A+B-(0.43*R)-(1.2*d))*N*M*(d*1000)*(d*1000))/162.28' },
+  { code: '13', letters: ['A', 'B', 'C', 'R'], marks: BEND_RADIUS, length: 'A+0.57*B+C-1.6*d', total: '(A+0.57*B+C-1.6*d)*N*M', weight: '((A+0.57*B+C-1.6*d)*N*M*(d*1000)*(d*1000))/162.28' },
   { code: '14', letters: ['A', 'B', 'C'], length: 'A+B-(3*d)', total: '(A+B-(3*d))*N*M', weight: '((A+B-(3*d))*N*M*(d*1000)*(d*1000))/162.28' },
   { code: '15', letters: ['A', 'B', 'C'], length: 'A+C-d', total: '(A+C-d)*N*M', weight: '((A+C-d)*N*M*(d*1000)*(d*1000))/162.28' },
   { code: '21', letters: ['A', 'B', 'C'], length: 'A+B+C-(4*d)', total: '(A+B+C-(4*d))*N*M', weight: '((A+B+C-(4*d))*N*M*(d*1000)*(d*1000))/162.28' },
@@ -69,13 +73,30 @@ export const BBS_SHAPES: readonly BBSShapeDef[] = [
   { code: '56', letters: ['A', 'B', 'C', 'D'], length: 'A+B+C+D+(10*d)', total: '(A+B+C+D+(10*d))*N*M', weight: '((A+B+C+D+(10*d))*N*M*(d*1000)*(d*1000))/162.28' },
   { code: '63', letters: ['A', 'B'], length: '2*A+3*B+(10*d)', total: '(2*A+3*B+(10*d))*N*M', weight: '((2*A+3*B+(10*d))*N*M*(d*1000)*(d*1000))/162.28' },
   { code: '64', letters: ['A', 'B', 'C', 'D', 'E', 'F'], length: 'A+B+C+D+E+F-(12*d)', total: '(A+B+C+D+E+F-(12*d))*N*M', weight: '((A+B+C+D+E+F-(12*d))*N*M*(d*1000)*(d*1000))/162.28' },
-  { code: '67', letters: ['A'], length: 'A', total: '(A)*N*M', weight: '((A)*N*M*(d*1000)*(d*1000))/162.28' },
-  { code: '75', letters: ['A', 'B'], length: '(3.14159*(A-d))+B', total: '((3.14159*(A-d))+B)*N*M', weight: '(((3.14159*(A-d))+B)*N*M*(d*1000)*(d*1000))/162.28' },
-  { code: '77', letters: ['A', 'B', 'C'], counts: ['C'], length: 'C*(3.14159*(A-d)*3.14159*(A-d)+B*B)^0.5', total: '(C*(3.14159*(A-d)*3.14159*(A-d)+B*B)^0.5)*N*M', weight: '(C*(3.14159*(A-d)*3.14159*(A-d)+B*B)^0.5)*N*M*(d*1000)*(d*1000)/162.28' },
+  { code: '67', letters: ['A'], marks: { A: 'length of the bar along its arc' }, length: 'A', total: '(A)*N*M', weight: '((A)*N*M*(d*1000)*(d*1000))/162.28' },
+  { code: '75', letters: ['A', 'B'], marks: { A: 'diameter of the ring', B: 'length of the overlap' }, length: '(3.14159*(A-d))+B', total: '((3.14159*(A-d))+B)*N*M', weight: '(((3.14159*(A-d))+B)*N*M*(d*1000)*(d*1000))/162.28' },
+  { code: '77', letters: ['A', 'B', 'C'], counts: ['C'], marks: { A: 'diameter of the helix', B: 'pitch, the rise of one turn', C: 'number of turns' }, length: 'C*(3.14159*(A-d)*3.14159*(A-d)+B*B)^0.5', total: '(C*(3.14159*(A-d)*3.14159*(A-d)+B*B)^0.5)*N*M', weight: '(C*(3.14159*(A-d)*3.14159*(A-d)+B*B)^0.5)*N*M*(d*1000)*(d*1000)/162.28' },
   { code: '98', letters: ['A', 'B', 'C', 'D'], length: 'A+2*B+C+D-(8*d)', total: '(A+2*B+C+D-(8*d))*N*M', weight: '((A+2*B+C+D-(8*d))*N*M*(d*1000)*(d*1000))/162.28' },
 ];
 
 export const BBS_SHAPE_COUNT = BBS_SHAPES.length;
+
+/** "A", "A and B", "A, B and C". */
+function letterList(letters: readonly string[]): string {
+  return letters.length < 2 ? letters.join('') : letters.slice(0, -1).join(', ') + ' and ' + letters[letters.length - 1];
+}
+
+/**
+ * The text alternative of a shape's picture: its code and what each letter drawn on it marks
+ * ("Shape 12, drawn with its dimensions: A and B, lengths of the bar's parts as marked; R, radius
+ * of the bend"). Fixed English, like the shape screens.
+ */
+export function shapePictureText(shape: BBSShapeDef): string {
+  const parts = shape.letters.filter((l) => !shape.marks?.[l]);
+  const items = parts.length === 0 ? [] : [`${letterList(parts)}, ${parts.length === 1 ? "length of the bar's part" : "lengths of the bar's parts"} as marked`];
+  for (const l of shape.letters) if (shape.marks?.[l]) items.push(`${l}, ${shape.marks[l]}`);
+  return `Shape ${shape.code}, drawn with its dimensions: ${items.join('; ')}`;
+}
 
 /** Folder of the shape pictures. */
 export const BBS_IMAGE_DIR = 'images/bbs/';
@@ -135,9 +156,12 @@ export function openShapeDefinition(catalogue: BBSCatalogue, index: number): Gen
   const inputs = catalogue.inputs[index];
   if (inputs === undefined) throw new RangeError('No bar shape at index ' + index);
   if (inputs[inputs.length - 1]?.inputSymbol !== 'd') inputs.push(...shapeCountInputs());
+  const code = shapeCodeOf(catalogue.images[index]);
+  const shape = BBS_SHAPES.find((s) => s.code === code);
   return new GenericCaculator({
-    title: shapeCodeOf(catalogue.images[index]),
+    title: code,
     image: shapeImagePath(catalogue, index),
+    imageText: shape ? shapePictureText(shape) : undefined,
     inputs,
     outputs: catalogue.outputs[index],
   });

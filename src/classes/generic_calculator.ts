@@ -3,6 +3,8 @@ import type { InputClass, OutputClass } from './input_class';
 export interface GenericCaculatorFields {
   title?: string;
   image?: string;
+  /** What the picture shows, for those who cannot see it; none for a picture that only decorates. */
+  imageText?: string;
   inputs?: InputClass[];
   outputs?: OutputClass[];
 }
@@ -17,12 +19,15 @@ export class GenericCaculator {
   title?: string;
   /** Path of the packaged picture; absent in definitions made for the detailed view. */
   image?: string;
+  /** The picture's text alternative (a shape's letters and what they mark); none where it only decorates. */
+  imageText?: string;
   inputs?: InputClass[];
   outputs?: OutputClass[];
 
   constructor(fields: GenericCaculatorFields = {}) {
     this.title = fields.title;
     this.image = fields.image;
+    this.imageText = fields.imageText;
     this.inputs = fields.inputs;
     this.outputs = fields.outputs;
   }

@@ -27,6 +27,7 @@ const SLOT = 100 / ITEMS.length;
  * The curved bottom bar: a bar in the primary colour with a notch under the selected item, and a
  * raised bubble holding that item's icon; both move to a tapped item in 600 ms.
  * The bar is three screens wide with the notch in the middle, slid so the notch sits under the item.
+ * In a right-to-left language the items run from the right, like the rest of the page.
  */
 export function CurvedNavigationBar({
   onTap,
@@ -49,13 +50,16 @@ export function CurvedNavigationBar({
   }, [selectedIndex]);
   const colour = theme.palette.primary.main;
   const iconColour = readableOn(colour, '#ffffff', NON_TEXT);
-  const centre = index * SLOT + SLOT / 2; // percent of the bar's width
+  const rtl = theme.direction === 'rtl';
+  // Where the item stands from the left edge (the notch and the bubble are placed by it).
+  const slot = rtl ? ITEMS.length - 1 - index : index;
+  const centre = slot * SLOT + SLOT / 2; // percent of the bar's width
   const shift = (centre - 150) / 3; // percent of the 300%-wide strip
   const transition = '600ms cubic-bezier(0.42, 0, 0.58, 1)';
 
   return (
     <nav
-      dir="ltr"
+      dir={rtl ? 'rtl' : 'ltr'}
       aria-label="Bottom navigation"
       className="kv-bottom-nav"
       style={{ '--kv-ring': 'var(--kv-ring-on-primary)', position: 'relative', height: HEIGHT, flex: '0 0 auto', background: 'transparent', overflow: 'visible' } as CSSProperties}

@@ -29,20 +29,22 @@ export function ButtonRow({ onCalculate, onReset, shareText }: ButtonRowProps) {
   const theme = useTheme();
   const fill = theme.palette.primary.dark;
   const text = theme.palette.getContrastText(fill);
-  const colours = useMemo(() => ({ '--kv-button-fill': fill, '--kv-button-text': text }) as CSSProperties, [fill, text]);
+  // The focus ring is drawn inside, in the label's colour: the buttons stand 2 px apart, so a ring
+  // drawn outside would lie on the next button's fill.
+  const colours = useMemo(() => ({ '--kv-button-fill': fill, '--kv-button-text': text, '--kv-ring': text }) as CSSProperties, [fill, text]);
   const share = () => {
     hideKeyboard();
     void shareOnPlatform(withShareEnd(shareText, t('ShareEnd')));
   };
   return (
     <div className="kv-button-row" style={colours}>
-      <button type="button" className="kv-button" onClick={onCalculate}>
+      <button type="button" className="kv-button kv-ring-inset" onClick={onCalculate}>
         {t('Calculate')}
       </button>
-      <button type="button" className="kv-button" onClick={onReset}>
+      <button type="button" className="kv-button kv-ring-inset" onClick={onReset}>
         {t('Reset')}
       </button>
-      <button type="button" className="kv-button kv-button-fit" onClick={share}>
+      <button type="button" className="kv-button kv-button-fit kv-ring-inset" onClick={share}>
         {t('Share')}
       </button>
     </div>

@@ -53,7 +53,7 @@ export function CurrencyPicker({
       return (
         <button
           type="button"
-          className="kv-currency-row"
+          className="kv-currency-row kv-ring-inset"
           onClick={() => {
             onSelect(c);
             onClose();
@@ -62,11 +62,12 @@ export function CurrencyPicker({
           <span className="kv-currency-flag" aria-hidden="true">
             {flagOf(c.country)}
           </span>
-          <span className="kv-currency-names">
+          {/* The currencies' codes, names and symbols are written as in English. */}
+          <span className="kv-currency-names" lang="en">
             <strong>{c.code}</strong>
             <span>{c.name}</span>
           </span>
-          <span className="kv-currency-symbol" dir="ltr">
+          <span className="kv-currency-symbol" dir="ltr" lang="en">
             {c.symbol}
           </span>
         </button>

@@ -90,16 +90,19 @@ export function DetailedCalculation({ calculator }: { calculator: GenericCaculat
     ));
 
   return (
-    <PlainPage title={'Shape ' + (calculator.title ?? '')}>
-      <div style={{ height: 10 }} />
-      <TitleMain title="Inputs" />
-      <div style={{ padding: '0 10%' }}>
-        <div style={{ ...box, padding: '4px 8px', boxSizing: 'border-box' }} dir="ltr">
-          {getInputs()}
+    <PlainPage title={'Shape ' + (calculator.title ?? '')} titleLang="en">
+      {/* The detailed view is fixed English in every language. */}
+      <div lang="en">
+        <div style={{ height: 10 }} />
+        <TitleMain title="Inputs" />
+        <div style={{ padding: '0 10%' }}>
+          <div style={{ ...box, padding: '4px 8px', boxSizing: 'border-box' }} dir="ltr">
+            {getInputs()}
+          </div>
         </div>
+        <TitleMain title="Outputs" />
+        {getOutputs()}
       </div>
-      <TitleMain title="Outputs" />
-      {getOutputs()}
     </PlainPage>
   );
 }

@@ -159,6 +159,8 @@ export function FileIcon({ icon, label, url, kind }: FileIconProps) {
       aria-label={[kind ? kind + ' ' + label : label, size === '' ? '' : size + ' kb', state].filter(Boolean).join(', ')}
       aria-disabled={phase === 'done' || undefined}
       className="kv-ring-inset"
+      // Its caption and states are fixed English in every language.
+      lang="en"
       sx={{ display: 'flex', width: '100%', minHeight: 48, alignItems: 'stretch', color: onFill, '--kv-ring': onFill }}
     >
       <Cell>{icon}</Cell>

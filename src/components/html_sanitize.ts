@@ -174,10 +174,43 @@ export function dropNoscript(html: string): string {
 }
 
 /**
+ * Renumbers the headings under a page's own title: the first becomes level `from`, and each
+ * one after it steps at most one level below the heading it follows, keeping its place among
+ * them ("h4 h6 h4" under the page's h1 becomes "h2 h3 h2"). A heading with no text (and no picture)
+ * goes. Each keeps its first level in `data-level`, by which the style sheet keeps its look.
+ */
+function relevelHeadings(root: DocumentFragment, from: number): void {
+  const stack: { was: number; level: number }[] = [];
+  for (const h of root.querySelectorAll('h1, h2, h3, h4, h5, h6')) {
+    if ((h.textContent ?? '').trim() === '' && !h.querySelector('img')) {
+      h.remove();
+      continue;
+    }
+    const was = Number(h.tagName[1]);
+    while (stack.length > 0 && stack[stack.length - 1].was >= was) stack.pop();
+    const level = Math.min(6, stack.length > 0 ? stack[stack.length - 1].level + 1 : from);
+    stack.push({ was, level });
+    let heading = h;
+    if (level !== was) {
+      heading = h.ownerDocument.createElement('h' + level);
+      for (const a of h.attributes) heading.setAttribute(a.name, a.value);
+      heading.append(...h.childNodes);
+      h.replaceWith(heading);
+    }
+    heading.setAttribute('data-level', String(was));
+  }
+}
+
+export interface SanitizeOptions {
+  /** Renumber the headings to start at this level, none skipping one (the content sits under the page's own heading). */
+  headingsFrom?: number;
+}
+
+/**
  * The HTML cleaned for showing inside the app. Relative link and image addresses are resolved
  * against `base` (the address the content came from); anything that is not http(s) is removed.
  */
-export function sanitizeHtml(html: string, base: string): string {
+export function sanitizeHtml(html: string, base: string, options: SanitizeOptions = {}): string {
   purify.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName === 'href' || data.attrName === 'src') {
       const address = webAddress(data.attrValue, base);
@@ -199,7 +232,12 @@ export function sanitizeHtml(html: string, base: string): string {
     }
   });
   try {
-    return purify.sanitize(dropNoscript(html), CONFIG) as string;
+    if (options.headingsFrom === undefined) return purify.sanitize(dropNoscript(html), CONFIG) as string;
+    const fragment = purify.sanitize(dropNoscript(html), { ...CONFIG, RETURN_DOM_FRAGMENT: true }) as DocumentFragment;
+    relevelHeadings(fragment, options.headingsFrom);
+    const box = fragment.ownerDocument.createElement('div');
+    box.append(fragment);
+    return box.innerHTML;
   } finally {
     purify.removeAllHooks();
   }

@@ -74,6 +74,19 @@ describe('sanitizeHtml', () => {
     expect([img.getAttribute('src'), img.getAttribute('width'), img.getAttribute('height')]).toEqual(['https://content.example.com/i/utm.svg', '257', '343']);
   });
 
+  it.each([
+    ['the testing pages\' h4 and h6', '<h4>Aim:-</h4><p>a</p><h4>Results:-</h4><h6>Formulae:-</h6><h4>End</h4>', 'h2:4 Aim:-|h2:4 Results:-|h3:6 Formulae:-|h2:4 End'],
+    ['an empty heading, which goes', '<h4>Apparatus:-</h4><h4> </h4><h4>Procedure:-</h4>', 'h2:4 Apparatus:-|h2:4 Procedure:-'],
+    ['a table\'s h3 after an h4', '<h4>Formula:-</h4><table><tr><th><h3>d</h3></th></tr></table>', 'h2:4 Formula:-|h2:3 d'],
+    ['an article from h1 down, a level skipped', '<h1>A</h1><h3>b</h3><h2>c</h2><h5>d</h5>', 'h2:1 A|h3:3 b|h3:2 c|h4:5 d'],
+    ['a heading holding only a picture, which stays', '<h4><img src="https://content.example.com/a.png" alt="A"></h4>', 'h2:4 '],
+  ])('renumbers the headings under the page\'s title, none skipping a level: %s', (_what, html, headings) => {
+    const box = document.createElement('div');
+    box.innerHTML = sanitizeHtml(html, BASE, { headingsFrom: 2 });
+    const found = [...box.querySelectorAll('h1, h2, h3, h4, h5, h6')].map((h) => `${h.tagName.toLowerCase()}:${h.getAttribute('data-level')} ${h.textContent}`);
+    expect(found.join('|')).toBe(headings);
+  });
+
   it('resolves relative addresses against the content address and marks links as leaving the app', () => {
     const box = clean('<a href="study/1" target="_top">a</a><img src="/images/x.png">');
     const a = box.querySelector('a')!;

@@ -7,6 +7,7 @@ import { memo, useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { sanitizeHtml } from './html_sanitize';
 import { contentBaseUrl } from '../platform/content_host';
 import { openWebLink } from '../platform/links';
+import './html_view.css';
 
 export interface HtmlViewProps {
   /** The HTML fragment, as received. */
@@ -18,6 +19,8 @@ export interface HtmlViewProps {
   style?: CSSProperties;
   /** Accessible name of the content region. */
   label?: string;
+  /** The content's language, where it is not the page's. */
+  lang?: string;
 }
 
 const BOX: CSSProperties = {
@@ -39,12 +42,14 @@ function onLinkClick(e: MouseEvent<HTMLDivElement>) {
   if (href) openWebLink(href);
 }
 
-export const HtmlView = memo(function HtmlView({ html, baseUrl, margin = 0, style, label }: HtmlViewProps) {
+export const HtmlView = memo(function HtmlView({ html, baseUrl, margin = 0, style, label, lang }: HtmlViewProps) {
   const base = baseUrl ?? contentBaseUrl();
-  const clean = useMemo(() => sanitizeHtml(html, base), [html, base]);
+  // The content sits under its page's title (the page's h1): its headings start at h2.
+  const clean = useMemo(() => sanitizeHtml(html, base, { headingsFrom: 2 }), [html, base]);
   return (
     <div
       className="kv-html"
+      lang={lang}
       dir="auto"
       role={label ? 'region' : undefined}
       aria-label={label}

@@ -33,7 +33,7 @@ export function PictureTile({
 }) {
   return (
     <div className="kv-tile" style={style ? { ...colours, ...style } : colours}>
-      <button type="button" className="kv-tile-button" aria-label={label} onClick={onOpen} onPointerDown={onPointerDown}>
+      <button type="button" className="kv-tile-button kv-ring-inset" aria-label={label} onClick={onOpen} onPointerDown={onPointerDown}>
         {children}
       </button>
     </div>

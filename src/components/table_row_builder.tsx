@@ -32,7 +32,9 @@ export function TableRowBuilder({ label, value, unit }: TableRowBuilderProps) {
       <th scope="row" style={{ ...cell, fontWeight: 400 }}>{t(label)}</th>
       <td style={{ ...cell, direction: 'ltr', unicodeBidi: 'isolate' }}>{value ?? ''}</td>
       <td style={cell}>
-        <bdi dir="ltr">{unit}</bdi>
+        <bdi dir="ltr" lang="en">
+          {unit}
+        </bdi>
       </td>
     </tr>
   );

@@ -1,5 +1,5 @@
 import { flushSync } from 'react-dom';
-import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type Ref } from 'react';
 import { observeSize } from '../platform/element_size';
 
 /** Rows drawn above and below the visible ones. */
@@ -55,7 +55,9 @@ const WindowedRow = memo(function WindowedRow({ index, count, rowHeight, renderR
  * list only when a row comes into the drawn range, and then draws only the rows that came in.
  * Rows are kept by `rowKey` (the item's id) when given, so removing an item moves the rows below
  * it instead of rebuilding them. The list roles are written out: a list drawn without bullets
- * keeps them in every browser.
+ * keeps them in every browser. The list itself can take the focus (from the page, not by Tab), so
+ * the focus has somewhere to go when its last row is deleted; it is at least a row high, where
+ * its focus ring shows.
  */
 export function WindowedList({
   count,
@@ -65,6 +67,7 @@ export function WindowedList({
   label,
   footer = 0,
   style,
+  listRef,
 }: {
   count: number;
   rowHeight: number;
@@ -75,6 +78,8 @@ export function WindowedList({
   /** Extra empty space below the last row (room for a floating button). */
   footer?: number;
   style?: CSSProperties;
+  /** The list element (for moving the focus into the list). */
+  listRef?: Ref<HTMLUListElement>;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ top: 0, height: 0 });
@@ -110,7 +115,14 @@ export function WindowedList({
 
   return (
     <div ref={ref} className="kv-scroll" onScroll={measure} style={{ flex: '1 1 auto', minHeight: 0, ...style }}>
-      <ul role="list" aria-label={label} style={{ position: 'relative', height: count * rowHeight + footer, margin: 0, padding: 0 }}>
+      <ul
+        ref={listRef}
+        role="list"
+        aria-label={label}
+        tabIndex={-1}
+        className="kv-ring-inset"
+        style={{ position: 'relative', height: count * rowHeight + footer, minHeight: rowHeight, margin: 0, padding: 0 }}
+      >
         {rows}
       </ul>
     </div>

@@ -12,6 +12,11 @@ export const LocalizationContext = createContext<LocalizationValue>({ locale: en
 
 export type Translate = (key: string, args?: readonly (string | null | undefined)[]) => string;
 
+/** The language code of the frame this component is drawn in ("fa"): for a translated text inside fixed English ones. */
+export function usePageLanguage(): string {
+  return useContext(LocalizationContext).locale.languageCode;
+}
+
 /** `t(key, args)`: getTranslated bound to the table of the frame this component is drawn in. */
 export function useTranslated(): Translate {
   const { table } = useContext(LocalizationContext);

@@ -254,12 +254,34 @@ export async function openDocument(path: string): Promise<boolean> {
     log('open file', path, e);
     return false;
   }
+  await handOver(name, file, SHOWN_IN_BROWSER.has(fileType(name)));
+  return true;
+}
+
+/**
+ * Hands a file kept at the top of the documents folder (by its name there) to the system as a
+ * download, whatever its type. Resolves false when the file is not there.
+ */
+export async function saveDocumentToDevice(name: string): Promise<boolean> {
+  let file: File;
+  try {
+    file = await (await (await documentsFolder()).getFileHandle(name)).getFile();
+  } catch (e) {
+    log('save file', name, e);
+    return false;
+  }
+  await handOver(name, file, false);
+  return true;
+}
+
+/** Shows a file in the browser's viewer (`show`, where the browser allows it), else hands it over as a download. */
+async function handOver(name: string, file: File, show: boolean): Promise<void> {
   const type = fileType(name);
   const blob = new Blob([await file.arrayBuffer()], { type });
   currentPlatform().fileOpened?.({ name, type, size: blob.size });
   const href = URL.createObjectURL(blob);
   let shown = false;
-  if (SHOWN_IN_BROWSER.has(type)) shown = window.open(href, '_blank') !== null;
+  if (show) shown = window.open(href, '_blank') !== null;
   if (!shown) {
     const a = document.createElement('a');
     a.href = href;
@@ -270,5 +292,4 @@ export async function openDocument(path: string): Promise<boolean> {
     a.remove();
   }
   setTimeout(() => URL.revokeObjectURL(href), 60_000);
-  return true;
 }

@@ -2,7 +2,8 @@ import { reloadApp } from './app_reload';
 
 /**
  * Keeps the app usable without a network: the production build ships a service worker (sw.js)
- * that holds every file of the build. Development builds have none.
+ * that holds every file of the build, fetched once the first screen is up. Development builds
+ * have none.
  *
  * A new release installs beside the running one and waits, so an open tab keeps its own files;
  * `onNewVersion` listeners hear when it is ready, and the reload they are given moves this tab to it.
@@ -66,9 +67,43 @@ function watch(registration: ServiceWorkerRegistration | undefined): void {
   });
 }
 
+const eligible = () => import.meta.env.PROD && 'serviceWorker' in navigator && window.isSecureContext;
+
+/** Resolves once every picture of the document has loaded or failed, or after `limitMs`. */
+function picturesSettled(limitMs: number): Promise<void> {
+  const pending = [...document.images].filter((i) => !i.complete);
+  const each = pending.map((i) => new Promise<void>((r) => ['load', 'error'].forEach((e) => i.addEventListener(e, () => r(), { once: true }))));
+  return Promise.race([Promise.all(each).then(() => {}), new Promise<void>((r) => window.setTimeout(r, limitMs))]);
+}
+
+let started = false;
+
+/**
+ * Registers the service worker (it looks for a new release each time) and asks it for the offline
+ * copy. Called once the first screen is drawn, and after its pictures have arrived, so that a
+ * first visit's own requests have the network to themselves; the worker then fetches a few files
+ * at a time and gives way whenever the page needs the network.
+ */
+export function keepFilesForOffline(): void {
+  if (!eligible() || started) return;
+  started = true;
+  void picturesSettled(3000)
+    .then(() => navigator.serviceWorker.register('./sw.js'))
+    .then(
+      (registration) => {
+        watch(registration);
+        // Asked once this page is the worker's, so that the worker sees every request the page makes from then on.
+        const container = navigator.serviceWorker;
+        const ask = () => container.controller?.postMessage({ type: 'fetch-ahead' });
+        if (container.controller) ask();
+        else container.addEventListener('controllerchange', ask, { once: true });
+      },
+      (e: unknown) => console.log('offline copy not kept', e),
+    );
+}
+
+/** At start: a page that never draws the main page's first screen (a form opened by its address) still keeps the copy, later. */
 export function keepForOffline(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator) || !window.isSecureContext) return;
-  window.addEventListener('load', () => {
-    navigator.serviceWorker.register('./sw.js').then(watch, (e: unknown) => console.log('offline copy not kept', e));
-  });
+  if (!eligible()) return;
+  window.addEventListener('load', () => window.setTimeout(keepFilesForOffline, 10_000));
 }

@@ -1,14 +1,19 @@
 /**
  * A PDF viewer's engine for a remote document: loads it with progress reports and draws its pages
- * into canvases. The PDF library and its worker are fetched only when a document is first opened.
+ * into canvases, each with the page's text laid over it (invisible, but read by screen readers and
+ * selectable). The PDF library and its worker are fetched only when a document is first opened.
  * Documents are fetched afresh at every opening; nothing is kept between them.
  */
 import { httpGetStreamed } from './http';
+import { loadCode } from './code_loads';
 
 export interface PdfDocument {
   numPages: number;
-  /** Draws page `n` (from 1) into the canvas, fitted to `cssWidth` pixels. */
-  renderPage(n: number, canvas: HTMLCanvasElement, cssWidth: number): Promise<void>;
+  /**
+   * Draws page `n` (from 1) into the canvas, fitted to `cssWidth` pixels, and lays the page's text
+   * into `textLayer` (an empty box over the canvas, of the class "kv-text-layer").
+   */
+  renderPage(n: number, canvas: HTMLCanvasElement, cssWidth: number, textLayer?: HTMLElement): Promise<void>;
   destroy(): void;
 }
 
@@ -25,7 +30,7 @@ const STALL_MS = 30_000;
 let library: Promise<PdfJs> | null = null;
 
 function loadLibrary(): Promise<PdfJs> {
-  library ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(
+  library ??= Promise.all([loadCode(() => import('pdfjs-dist')), loadCode(() => import('pdfjs-dist/build/pdf.worker.min.mjs?url'))]).then(
     ([pdfjs, worker]) => {
       pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
       return pdfjs;
@@ -101,7 +106,7 @@ export function openPdf(url: string, onProgress: (loaded: number, total: number 
     const ratio = Math.min(window.devicePixelRatio || 1, 2);
     const view: PdfDocument = {
       numPages: doc.numPages,
-      async renderPage(n, canvas, cssWidth) {
+      async renderPage(n, canvas, cssWidth, textLayer) {
         const page = await doc.getPage(n);
         const base = page.getViewport({ scale: 1 });
         const scale = cssWidth / base.width;
@@ -111,6 +116,15 @@ export function openPdf(url: string, onProgress: (loaded: number, total: number 
         canvas.style.width = `${cssWidth}px`;
         canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
         await page.render({ canvas, viewport }).promise;
+        if (!textLayer) return;
+        // The text is placed in CSS pixels: the layer's size and its runs' sizes follow these factors.
+        textLayer.replaceChildren();
+        textLayer.style.setProperty('--scale-factor', String(scale));
+        textLayer.style.setProperty('--user-unit', '1');
+        textLayer.style.setProperty('--total-scale-factor', 'calc(var(--scale-factor) * var(--user-unit))');
+        textLayer.style.setProperty('--scale-round-x', '1px');
+        textLayer.style.setProperty('--scale-round-y', '1px');
+        await new pdfjs.TextLayer({ textContentSource: page.streamTextContent(), container: textLayer, viewport: page.getViewport({ scale }) }).render();
       },
       destroy: () => void doc.destroy().catch(() => {}),
     };

@@ -8,6 +8,7 @@
 import type { LinkOpener } from './links';
 import type { LoopbackBinder } from './loopback_server';
 import type { SettingsBackend } from './settings_store';
+import type { PrintService } from './print_service';
 
 /** A downloaded file opened in a viewer. */
 export interface OpenedFile {
@@ -17,7 +18,7 @@ export interface OpenedFile {
 }
 
 /** Test APIs the app hands to a test platform: the store's classes and the schedules' seeding calls. */
-export type TestApiName = 'store' | 'bbs';
+export type TestApiName = 'store' | 'bbs' | 'theme';
 
 export interface Platform {
   /** Where the settings are kept. */
@@ -25,7 +26,7 @@ export interface Platform {
   /** Opens an outside link; false when it could not (the web's: a new browsing context). */
   readonly openLink?: LinkOpener;
   /** Hands a printed document's PDF to the print service (the web's: the browser's print dialog). */
-  readonly print?: (bytes: Uint8Array) => void;
+  readonly print?: PrintService;
   /** Learns of every downloaded file opened in a viewer (the web tells no one). */
   readonly fileOpened?: (file: OpenedFile) => void;
   /** Binds the loopback server the math page is served from (the web's: the app's own origin). */

@@ -1,7 +1,7 @@
 import { inflateSync } from 'node:zlib';
 import { PDFArray, PDFDocument, PDFName, PDFDict, PDFRawStream } from 'pdf-lib';
 import { TINY_JPEG } from '../test/tiny_jpeg';
-import { A4, captureRatio, fitImage, pdfOfImage, printArea, printInBrowser, sendToPrintService, type PageFormat } from './print';
+import { A4, captureRatio, fitImage, MAX_CANVAS_PIXELS, pdfOfPages, printArea, printInBrowser, sendToPrintService, type PageFormat } from './print';
 import { usePlatform } from '../test/platform';
 
 const roomW = A4.width - 2 * A4.margin;
@@ -52,8 +52,11 @@ describe('captureRatio', () => {
     [8192, 100, 2],
     [10_000, 100, 16384 / 10_000],
     [100, 20_000, 16384 / 20_000],
+    // 6000 x 6000 pixels at 2 would be 36 million: no more than 16.7 million (4096 x 4096).
+    [3000, 3000, 4096 / 3001],
   ])('an area of %i x %i is captured at %d', (w, h, r) => {
     expect(captureRatio(w, h)).toBeCloseTo(r, 12);
+    expect(Math.round(w * r) * Math.round(h * r)).toBeLessThanOrEqual(MAX_CANVAS_PIXELS);
   });
 });
 
@@ -67,9 +70,9 @@ function inspect(bytes: Uint8Array) {
   };
 }
 
-describe('pdfOfImage', () => {
-  it('makes one A4 page holding the one image, embedded as it is and drawn where fitImage puts it', async () => {
-    const bytes = await pdfOfImage({ jpeg: TINY_JPEG, width: 4, height: 2 });
+describe('pdfOfPages', () => {
+  it('makes one A4 page holding the one image, embedded as it is and drawn where it is placed', async () => {
+    const bytes = await pdfOfPages([{ image: { jpeg: TINY_JPEG, width: 4, height: 2 }, placement: fitImage(4, 2) }]);
     expect(inspect(bytes)).toEqual({ pages: 1, images: 1 });
     const doc = await PDFDocument.load(bytes);
     expect(doc.getPageCount()).toBe(1);
@@ -99,6 +102,13 @@ describe('pdfOfImage', () => {
     expect(Number(move![1])).toBeCloseTo(p.x, 3);
     expect(Number(move![2])).toBeCloseTo(p.y, 3);
   });
+
+  it('puts each page on a sheet of its own', async () => {
+    const page = { image: { jpeg: TINY_JPEG, width: 4, height: 2 }, placement: { x: 60, y: 500, width: 400, height: 200 } };
+    const doc = await PDFDocument.load(await pdfOfPages([page, page, page]));
+    expect(doc.getPageCount()).toBe(3);
+    expect(inspect(await doc.save({ useObjectStreams: false })).images).toBe(3);
+  });
 });
 
 describe('print service', () => {
@@ -106,31 +116,61 @@ describe('print service', () => {
     document.querySelectorAll('iframe').forEach((f) => f.remove());
   });
 
-  it('hands the bytes to the platform\'s print service, and opens no frame of its own', () => {
+  it('hands the bytes to the platform\'s print service, and opens no frame of its own', async () => {
     const got: Uint8Array[] = [];
     usePlatform({ print: (b) => void got.push(b) });
     const bytes = new Uint8Array([1, 2, 3]);
-    sendToPrintService(bytes);
+    await sendToPrintService(bytes);
     expect(got).toEqual([bytes]);
     expect(document.querySelector('iframe')).toBeNull();
   });
 
-  it('on the web loads the PDF in a hidden frame', () => {
-    usePlatform({ print: printInBrowser });
+  /** The web's print service with the frame's print call standing in for the browser's dialog. */
+  function printWith(dialog: (view: Window) => void): { done: Promise<void>; frame: HTMLIFrameElement } {
+    const done = printInBrowser(new Uint8Array([1]));
+    const frame = [...document.querySelectorAll('iframe')].pop()!;
+    Object.defineProperty(frame.contentWindow, 'print', { configurable: true, value: () => dialog(frame.contentWindow!) });
+    return { done, frame };
+  }
+
+  it('on the web prints the PDF from one hidden frame, gone once the dialog is done', async () => {
     const created = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:pdf');
-    sendToPrintService(new Uint8Array([1]));
-    const frame = document.querySelector('iframe')!;
-    expect(frame).not.toBeNull();
-    expect(frame.getAttribute('src')).toBe('blob:pdf');
-    expect(frame.getAttribute('aria-hidden')).toBe('true');
+    const revoked = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const calls: string[] = [];
+    const first = printWith(() => calls.push('first'));
+    expect(first.frame.getAttribute('src')).toBe('blob:pdf');
+    expect(first.frame.getAttribute('aria-hidden')).toBe('true');
     expect((created.mock.calls[0][0] as Blob).type).toBe('application/pdf');
+    first.frame.dispatchEvent(new Event('load'));
+    await first.done;
+    // A second print takes the first one's frame away: one at a time.
+    const second = printWith((view) => {
+      calls.push('second');
+      view.dispatchEvent(new Event('afterprint'));
+    });
+    expect(document.querySelectorAll('iframe')).toHaveLength(1);
+    second.frame.dispatchEvent(new Event('load'));
+    await second.done;
+    expect(calls).toEqual(['first', 'second']);
+    await vi.waitFor(() => expect(document.querySelector('iframe')).toBeNull());
+    expect(revoked).toHaveBeenCalledTimes(2);
     created.mockRestore();
+    revoked.mockRestore();
+  });
+
+  it('rejects when the frame refuses the print call (as an error page does), leaving no frame', async () => {
+    const { done, frame } = printWith(() => {
+      throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
+    });
+    frame.dispatchEvent(new Event('load'));
+    await expect(done).rejects.toThrow(/cross-origin/);
+    expect(document.querySelector('iframe')).toBeNull();
   });
 
   it('rejects for an area that is not on screen, printing nothing', async () => {
     const got: Uint8Array[] = [];
     usePlatform({ print: (b) => void got.push(b) });
-    await expect(printArea(document.createElement('div'))).rejects.toThrow(/no longer on screen/);
+    await expect(printArea(document.createElement('div'), 10)).rejects.toThrow(/no longer on screen/);
     expect(got).toEqual([]);
   });
 });

@@ -25,7 +25,10 @@ export interface WebViewProps {
   javascriptChannels: readonly JavascriptChannel[];
   onWebViewCreated: (controller: WebViewController) => void;
   onPageFinished?: (url: string) => void;
-  /** The page could not be loaded (no answer, an error status or an empty reply). */
+  /**
+   * The page could not be loaded (no answer, an error status or an empty reply) or did not start:
+   * a script of it failed, so it defines not every function the embedder calls.
+   */
   onLoadFailed?: (url: string) => void;
   title: string;
   style?: CSSProperties;
@@ -55,6 +58,12 @@ function pageLoaded(frame: HTMLIFrameElement): boolean {
     /* no navigation timing: judge by the content */
   }
   return !!doc.body && doc.body.childNodes.length > 0;
+}
+
+/** Whether the page defines every function that script calls may reach. */
+function pageStarted(frame: HTMLIFrameElement, callable: readonly string[]): boolean {
+  const win = frame.contentWindow as PageWindow | null;
+  return !!win && callable.every((name) => typeof win[name] === 'function');
 }
 
 export function WebView({ callable, javascriptChannels, onWebViewCreated, onPageFinished, onLoadFailed, title, style }: WebViewProps) {
@@ -99,7 +108,7 @@ export function WebView({ callable, javascriptChannels, onWebViewCreated, onPage
     };
     const onLoad = () => {
       if (loading === null) return;
-      if (pageLoaded(frame)) props.current.onPageFinished?.(loading);
+      if (pageLoaded(frame) && pageStarted(frame, props.current.callable)) props.current.onPageFinished?.(loading);
       else props.current.onLoadFailed?.(loading);
     };
     const onMessage = (event: MessageEvent) => {

@@ -44,7 +44,7 @@ export function QuizView({ brain, step, messages }: { brain: QuizBrain; step: nu
 
   if (ended) {
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 16, textAlign: 'center' }}>
+      <div lang="en" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 16, textAlign: 'center' }}>
         <Typography role="status" dir="auto" sx={{ fontSize: 26, fontWeight: 700 }}>
           {endMessage(messages, score).message}
         </Typography>
@@ -63,7 +63,8 @@ export function QuizView({ brain, step, messages }: { brain: QuizBrain; step: nu
   return (
     // Options grow with their text (on a narrow screen a long one takes three lines); the page
     // scrolls when the question and its options need more than the screen.
-    <div style={{ minHeight: 'max(100%, 480px)', display: 'flex', flexDirection: 'column' }}>
+    // The quiz's texts, and its questions from the content service, are English.
+    <div lang="en" style={{ minHeight: 'max(100%, 480px)', display: 'flex', flexDirection: 'column' }}>
       <QuestionArea text={brain.getQuestionText()} image={brain.getQuestionImage()} headingRef={questionRef} />
       {/* The last answer's mark, said by a screen reader after what it is reading. */}
       <div aria-live="polite" className="kv-visually-hidden">

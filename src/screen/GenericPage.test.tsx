@@ -136,7 +136,10 @@ describe('GenericPage', () => {
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     expect(field('Price')).toHaveAttribute('aria-invalid', 'true');
     expect(field('Length')).toHaveAttribute('aria-invalid', 'false');
-    expect(screen.getByRole('alert')).toHaveTextContent('EnterNumber');
+    // One alert says how many fields need a number; the field keeps its own message.
+    expect(screen.getByRole('alert')).toHaveTextContent(/^OneFieldNeedsNumber$/);
+    expect(field('Price')).toHaveAccessibleDescription('EnterNumber');
+    expect(document.activeElement).toBe(field('Price'));
   });
 
   it('reads Persian and Arabic-Indic digits and the Arabic decimal separator', async () => {

@@ -1,10 +1,14 @@
+import './about.css';
 import { AppConfig } from '../config';
 
-/** The about page's fixed text (our own content, not translated). */
+/**
+ * The about page's fixed text (our own content, not translated): its title line is the heading
+ * under the page's own, the rest the bold text that follows it.
+ */
 function aboutHtml(): string {
   const mail = AppConfig.contactMail;
-  return `<h4>Kelvane - Bar Bending Schedule and Steel Calculation<br><br>
-Bar bending schedule and steel calculations are very useful for civil engineers and for everyone working in construction. Kelvane is a steel weight calculator for reinforcement and helps you prepare a detailed bar bending schedule.<br><br>
+  return `<h2 class="kv-about-title">Kelvane - Bar Bending Schedule and Steel Calculation</h2>
+<div class="kv-about-text">Bar bending schedule and steel calculations are very useful for civil engineers and for everyone working in construction. Kelvane is a steel weight calculator for reinforcement and helps you prepare a detailed bar bending schedule.<br><br>
 It serves civil engineers, site supervisors, civil engineering students, mechanical engineers, construction project managers, construction store managers, fresher engineers, construction contractors, building contractors, store keepers, site execution engineers, estimation engineers and many more; also a person doing basic home calculations, and real-estate agents, since it can calculate a plot area.<br><br>
 It is a simple tool to calculate how much construction steel a slab, a column, a retaining wall, a footing and a beam need.<br><br>
 <b>Bar Bending Calculations Calculated-</b><br>
@@ -30,7 +34,7 @@ It is a simple tool to calculate how much construction steel a slab, a column, a
 9. Almost all construction calculations included<br>
 10. Reset data after a wrong entry<br>
 11. A scientific calculator included, built on the open MathQuill project<br><br>
-Thank you for your feedback. Send us your suggestions by e-mail at <a href="mailto:${mail}">${mail}</a>.</h4>`;
+Thank you for your feedback. Send us your suggestions by e-mail at <a href="mailto:${mail}">${mail}</a>.</div>`;
 }
 
 export default function About() {
@@ -39,6 +43,7 @@ export default function About() {
       <div style={{ margin: 20 }}>
         <div
           className="kv-about"
+          lang="en"
           style={{ padding: 5 }}
           // Fixed text written above; no outside content reaches this element.
           dangerouslySetInnerHTML={{ __html: aboutHtml() }}

@@ -9,6 +9,7 @@ import { afterFirstScreen, lazyPage, loadInTurn } from '../platform/lazy_page';
 import { loadCode } from '../platform/code_loads';
 import { DialogLayers } from '../platform/dialogs';
 import { SnackLayer } from '../platform/snackbar';
+import { keepFilesForOffline } from '../platform/offline';
 
 const MyCalculator = lazyPage(() => import('./scientific_calculator/scientific_calculator_new'));
 const BBSViewBuilder = lazyPage(() => import('../components/listview/bbs_view_builder'));
@@ -27,7 +28,7 @@ export const AppDrawer = lazyPage<{ open: boolean; onClose: () => void }>(() => 
  * instant; then, one at a time when the browser is idle, the pages one tap further (the Quantity
  * tiles' pages), the store with the saved notes, the bar shapes' calculator, the drawer's pages
  * and last the calculator (math field and parsers), so that none of them waits for its code or
- * its data when first opened.
+ * its data when first opened; and starts the offline copy.
  */
 export function preloadDestinations(): () => void {
   const pages = [BBSViewBuilder, NoteList, FavouriteList, BBSList, CementViewBuilder, BlogsGenerator, QuizListView, AppDrawer, DialogLayers, SnackLayer];
@@ -45,6 +46,8 @@ export function preloadDestinations(): () => void {
       () => loadCode(() => import('./about')),
       () => MyCalculator.preload(),
     ]);
+    // The offline copy of every file, behind what the page asks for.
+    keepFilesForOffline();
   });
 }
 

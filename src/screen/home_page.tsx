@@ -20,6 +20,7 @@ import { LocalizationContext } from '../localization/localization_context';
 import { isRtl, parseLocaleTag, resolveLocale, localeTag, type AppLocale } from '../localization/locale';
 import { HomePageContext, type HomePageState } from './home_page_context';
 import { PageErrorBoundary } from '../components/page_error_boundary';
+import { testHooksWanted } from '../Save/utils/test_hooks';
 
 /** The device's first preferred locale, as the platform reports it. */
 function deviceLocale(): AppLocale | null {
@@ -82,6 +83,11 @@ export function HomePage() {
     }),
     [],
   );
+
+  // Browser tests switch the theme where they stand, as the settings page does (its code loads only for them).
+  useEffect(() => {
+    if (testHooksWanted()) void import('./theme_test_hook').then((m) => m.exposeThemeSwitch(shell));
+  }, [shell]);
 
   const rtl = isRtl(resolved);
   const direction = rtl ? 'rtl' : 'ltr';

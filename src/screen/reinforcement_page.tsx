@@ -32,7 +32,8 @@ import { BuildUnitSystems } from '../components/BuildMetricSystems';
 import { ResultTable } from '../components/table_row_builder';
 import { SaveFloatingButton } from '../components/SaveFloatingButton';
 import { FLOATING_BUTTON_ROOM } from '../components/use_reveal';
-import { useCalculatorForm } from '../components/form/use_calculator_form';
+import { useCalculatorForm, type CalculateOutcome } from '../components/form/use_calculator_form';
+import { CalculateMessages } from '../components/form/calculate_outcome';
 import { useLoadOnce } from '../components/use_load_once';
 
 const IMPERIAL_FIELDS = ['diameter', 'feet', 'inch', 'noOfBars', 'price'] as const;
@@ -60,14 +61,20 @@ interface BarPanelProps {
   units: { length: string; weight: string; price: string };
   /** Where the result table sits, so a successful Calculate can bring it into view. */
   resultsRef: RefObject<HTMLDivElement | null>;
+  /** What the panel's last Calculate ended in. */
+  outcome: CalculateOutcome | null;
+  /** How many of its fields are marked now. */
+  marked: number;
 }
 
 /** One panel: its inputs in the container look, the button row and its result table. */
-function BarPanel({ label, children, onCalculate, onReset, shareText, visible, results, units, resultsRef }: BarPanelProps) {
+function BarPanel({ label, children, onCalculate, onReset, shareText, visible, results, units, resultsRef, outcome, marked }: BarPanelProps) {
+  const t = useTranslated();
   return (
     <section style={panelStyle} aria-label={label}>
       <div style={inputPanelStyle}>{children}</div>
       {buildButtonRow(onCalculate, onReset, shareText)}
+      <CalculateMessages outcome={outcome} result={results && { label: t('Total Weight'), value: results.totalWeight, unit: units.weight }} marked={marked} />
       <div ref={resultsRef} style={{ scrollMarginBottom: FLOATING_BUTTON_ROOM }}>
         <ResultTable
           visible={visible && results !== null}
@@ -159,6 +166,8 @@ export function ReinforcementPage() {
             results={metric.results}
             units={{ length: 'm', weight: 'Kg', price: currencySymbol }}
             resultsRef={metricForm.resultsRef}
+            outcome={metricForm.outcome}
+            marked={metric.invalid.size}
           >
             {metricRow('diameter', 'Diameter', 'mm')}
             {metricRow('length', 'Length', 'm')}
@@ -175,6 +184,8 @@ export function ReinforcementPage() {
             results={imperial.results}
             units={{ length: 'foot', weight: 'pound', price: currencySymbol }}
             resultsRef={imperialForm.resultsRef}
+            outcome={imperialForm.outcome}
+            marked={imperial.invalid.size}
           >
             {imperialRow('diameter', 'Diameter', '" inch')}
             <InputWidgetInchFoot

@@ -76,17 +76,19 @@ export default function Settings() {
           {themes.map((x) => (
             <MenuItem key={x.id} value={String(x.id)} sx={{ p: 0.5 }}>
               {/* The name in white where white reads on the swatch, else in black. */}
-              <div style={{ background: x.color, color: readableOn(x.color, '#ffffff'), padding: '10px 16px', width: '100%', minWidth: 120 }}>{x.name}</div>
+              <div lang="en" style={{ background: x.color, color: readableOn(x.color, '#ffffff'), padding: '10px 16px', width: '100%', minWidth: 120 }}>
+                {x.name}
+              </div>
             </MenuItem>
           ))}
         </Select>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', flexWrap: 'wrap', gap: 8, padding: 16 }}>
         {/* A fixed English line: it keeps its own order in right-to-left languages. */}
-        <Typography data-testid="selected-currency" dir="ltr">
+        <Typography data-testid="selected-currency" dir="ltr" lang="en">
           {'Selected Currency : ' + currencySymbol}
         </Typography>
-        <Button variant="contained" onClick={() => setPicking(true)}>
+        <Button variant="contained" lang="en" onClick={() => setPicking(true)}>
           Change Currency
         </Button>
       </div>

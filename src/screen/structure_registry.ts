@@ -9,6 +9,7 @@
  */
 import type { FamilyMember, TypeScreen } from '../components/structure/structure_family';
 import { STRUCTURE_FAMILIES, structureTitle, type FamilyName } from '../components/structure/structure_identity';
+import { loadCode } from '../platform/code_loads';
 
 type TypeModule = { readonly default: TypeScreen };
 
@@ -34,7 +35,8 @@ function registered(): Map<string, RegisteredType> {
     const family = STRUCTURE_FAMILIES.find((f) => f === m?.[1]);
     if (!m || !family) throw new Error(`structure type file not named after its title: ${path}`);
     const n = Number(m[2]);
-    types.push({ title: structureTitle(family, n), family, n, load });
+    // A load that failed is asked for again at the next need (at a fresh address, see loadCode).
+    types.push({ title: structureTitle(family, n), family, n, load: () => loadCode(load) });
   }
   types.sort((a, b) => STRUCTURE_FAMILIES.indexOf(a.family) - STRUCTURE_FAMILIES.indexOf(b.family) || a.n - b.n);
   return new Map(types.map((t) => [t.title, t]));

@@ -6,7 +6,7 @@
  * Share and Save send the last result together with the member kind and quantity it was computed
  * from, and are offered only once a result exists.
  */
-import { useId } from 'react';
+import { useId, type CSSProperties } from 'react';
 import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import Select, { type SelectChangeEvent } from '@mui/material/Select';
@@ -16,10 +16,11 @@ import { calculateForm, initialForm, type FormState } from '../services/calculat
 import { computeThumbRule, THUMB_RULE_RATES, thumbRuleText, tonnes, type ThumbRuleResult } from '../services/thumb_rule';
 import { log } from '../platform/logger';
 import { shareText } from '../platform/share';
-import { InputWidgetNew, kRowColour } from '../components/input/input_widget_new';
+import { InputWidgetNew, kControlText, kRowColour } from '../components/input/input_widget_new';
 import { ResultTable } from '../components/table_row_builder';
 import { openSaveNoteDialog } from '../components/SaveFloatingButton';
 import { useCalculatorForm } from '../components/form/use_calculator_form';
+import { CalculateMessages } from '../components/form/calculate_outcome';
 
 const memberTypes = THUMB_RULE_RATES.map(([kind]) => kind);
 
@@ -85,13 +86,14 @@ export function ThumbRule() {
 
   return (
     <div style={{ paddingBottom: 24 }}>
-      <div style={{ backgroundColor: kRowColour, margin: 10, padding: '8px 0' }}>
+      <div style={{ backgroundColor: kRowColour, margin: 10, padding: '8px 0', '--kv-ring': kControlText } as CSSProperties}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '4px 10px' }}>
-          <span id={labelId} style={{ flex: 1, color: '#ffffff', fontSize: 14 }}>
+          <span id={labelId} lang="en" style={{ flex: 1, color: '#ffffff', fontSize: 14 }}>
             Member Type
           </span>
           <Select
             variant="standard"
+            lang="en"
             labelId={labelId}
             value={memberType}
             onChange={onKind}
@@ -111,7 +113,7 @@ export function ThumbRule() {
             MenuProps={{ slotProps: { paper: { sx: { backgroundColor: kRowColour, backgroundImage: 'none', color: '#ffffff' } } } }}
           >
             {memberTypes.map((kind) => (
-              <MenuItem key={kind} value={kind} sx={{ minHeight: 65 }}>
+              <MenuItem key={kind} value={kind} lang="en" sx={{ minHeight: 65 }}>
                 {kind}
               </MenuItem>
             ))}
@@ -119,7 +121,7 @@ export function ThumbRule() {
         </div>
         <InputWidgetNew label="Concrete Quantity" unit="m³" onChanged={onQuantity} invalid={invalid} />
       </div>
-      <div style={{ display: 'flex', gap: 4, margin: '0 10px' }}>
+      <div lang="en" style={{ display: 'flex', gap: 4, margin: '0 10px' }}>
         <Button variant="contained" disableElevation sx={buttonSx} onClick={onShare} disabled={!result}>
           Share
         </Button>
@@ -130,6 +132,7 @@ export function ThumbRule() {
           Save
         </Button>
       </div>
+      <CalculateMessages outcome={form.outcome} result={result && { label: t('Weight of Steel'), value: result.steelWeight, unit: 'Kg' }} marked={form.state.invalid.size} />
       <div style={{ margin: 10, scrollMarginBottom: 8 }} ref={form.resultsRef}>
         <ResultTable
           visible={form.state.showResults && result !== null}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AA_LARGE, contrastRatio, parseColour, readableOn } from './contrast';
+import { awayFrom, mixColour } from './shades';
 
 describe('contrastRatio', () => {
   it.each([
@@ -43,5 +44,26 @@ describe('readableOn', () => {
 
   it('asks only 3:1 of large text', () => {
     expect(readableOn('#2196f3', '#ffffff', AA_LARGE)).toBe('#ffffff');
+  });
+});
+
+describe('mixColour and awayFrom', () => {
+  it.each([
+    ['#008383', '#000000', 0, 'rgb(0, 131, 131)'],
+    ['#008383', '#000000', 0.5, 'rgb(0, 66, 66)'],
+    ['#ff9800', '#ffffff', 0.25, 'rgb(255, 178, 64)'],
+    ['#ff9800', '#ffffff', 1, 'rgb(255, 255, 255)'],
+    ['teal', '#000000', 0.5, 'teal'],
+  ])('%s moved %s by %d is %s', (colour, toward, amount, mixed) => {
+    expect(mixColour(colour, toward, amount)).toBe(mixed);
+  });
+
+  it.each([
+    ['#ffffff', '#000000'],
+    ['rgba(255, 255, 255, 0.87)', '#000000'],
+    ['#000000', '#ffffff'],
+    ['rgba(0, 0, 0, 0.87)', '#ffffff'],
+  ])('away from %s is %s', (colour, away) => {
+    expect(awayFrom(colour)).toBe(away);
   });
 });

@@ -1,5 +1,6 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { prefixer } from 'stylis';
+import { loadCode } from '../platform/code_loads';
 
 const caches: Partial<Record<'ltr' | 'rtl', EmotionCache>> = {};
 
@@ -25,7 +26,7 @@ function ltrCache(): EmotionCache {
 export async function loadDirectionCache(direction: 'ltr' | 'rtl'): Promise<EmotionCache> {
   if (direction === 'ltr') return ltrCache();
   if (!caches.rtl) {
-    const { default: rtlPlugin } = await import('@mui/stylis-plugin-rtl');
+    const { default: rtlPlugin } = await loadCode(() => import('@mui/stylis-plugin-rtl'));
     caches.rtl ??= createCache({ key: 'kvrtl', stylisPlugins: [prefixer, rtlPlugin] });
   }
   return caches.rtl;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ThemeClass, themeFor } from './Theme';
 import { contrastRatio } from './contrast';
+import { GREY_PAD } from './theme_spec';
 
 describe('themes', () => {
   beforeEach(() => localStorage.clear());
@@ -66,6 +67,27 @@ describe('themes', () => {
     expect(contrastRatio(root['--kv-ring-on-page'], p.background.default)).toBeGreaterThanOrEqual(3);
     expect(contrastRatio(root['--kv-ring-on-page'], p.background.paper)).toBeGreaterThanOrEqual(3);
     expect(contrastRatio(root['--kv-ring-on-primary'], p.primary.main)).toBeGreaterThanOrEqual(3);
+    // The calculator's keys and the study documents lie on a light grey.
+    expect(contrastRatio(root['--kv-ring-on-grey'], GREY_PAD)).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each([1, 2, 3, 4, 5, 6])('theme %i: a focused field\'s border and underline stand out at 3:1 on the page, a card and a dialog, with an error too', (id) => {
+    const t = themeFor(id)!;
+    const outlined = (t.components!.MuiOutlinedInput!.styleOverrides!.root as Record<string, { borderColor: string }>);
+    const underline = (t.components!.MuiInput!.styleOverrides!.underline as Record<string, { borderBottomColor: string }>);
+    const marks = [
+      outlined['&.Mui-focused .MuiOutlinedInput-notchedOutline'].borderColor,
+      outlined['&.Mui-focused.Mui-error .MuiOutlinedInput-notchedOutline'].borderColor,
+      underline['&:after'].borderBottomColor,
+      underline['&.Mui-error:after'].borderBottomColor,
+    ];
+    const dialog = (t.components!.MuiDialog!.styleOverrides!.paper as { backgroundColor: string }).backgroundColor;
+    for (const mark of marks) {
+      for (const fill of [t.palette.background.default, t.palette.background.paper, dialog]) expect(contrastRatio(mark, fill), `${mark} on ${fill}`).toBeGreaterThanOrEqual(3);
+    }
+    // Its label, as text, at 4.5:1.
+    const label = (t.components!.MuiFormLabel!.styleOverrides!.root as Record<string, { color: string }>)['&.Mui-focused:not(.Mui-error)'].color;
+    for (const fill of [t.palette.background.default, t.palette.background.paper, dialog]) expect(contrastRatio(label, fill), `label ${label} on ${fill}`).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([0, 7, 9, -1])('number %i gives the default look', (id) => {

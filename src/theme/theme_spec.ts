@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { AA_NORMAL, NON_TEXT, readableOn } from './contrast';
+import { AA_NORMAL, NON_TEXT, contrastRatio, readableOn } from './contrast';
 
 /** The colours one of the six themes sets (0xAARRGGBB in the table become CSS colours). */
 export interface ThemeColours {
@@ -44,6 +44,14 @@ export function argb(v: number): string {
   return a === 1 ? `#${[r, g, b].map((x) => x.toString(16).padStart(2, '0')).join('')}` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
 
+/** The light grey pad of the calculator's basic keys and behind the study documents' pages. */
+export const GREY_PAD = '#e0e0e0';
+
+/** The first of `candidates` that stands out from every one of `fills` at `minimum` (3:1 by default); the first one when none does. */
+function readableOnAll(fills: readonly string[], candidates: readonly string[], minimum = NON_TEXT): string {
+  return candidates.find((c) => fills.every((f) => (contrastRatio(c, f) ?? 0) >= minimum)) ?? candidates[0];
+}
+
 export function buildTheme(c: ThemeColours, direction: 'ltr' | 'rtl' = 'ltr'): Theme {
   // Texts on the theme's fills keep the theme's colours where they read (WCAG AA); where they do
   // not, a more opaque or the opposite text colour is used, and the fills stay as they are.
@@ -53,6 +61,13 @@ export function buildTheme(c: ThemeColours, direction: 'ltr' | 'rtl' = 'ltr'): T
   const tabIndicator = c.mode === 'dark' ? '#64ffda' : readableOn(c.primary, c.tabIndicator, NON_TEXT);
   const ringOnPage = readableOn(c.background, c.primary, NON_TEXT);
   const ringOnPrimary = readableOn(c.primary, c.primaryContrast, NON_TEXT);
+  const ringOnGrey = readableOn(GREY_PAD, c.primary, NON_TEXT);
+  // A focused field's border or underline, on the page, a card or a dialog; and where it marks an error.
+  const surfaces = [c.background, c.card, c.dialog];
+  const fieldFocus = readableOnAll(surfaces, [ringOnPage, readableOn(c.dialog, ringOnPage, NON_TEXT), c.text]);
+  const fieldErrorFocus = readableOnAll(surfaces, [c.error, readableOn(c.dialog, c.error, NON_TEXT)]);
+  // A focused field's label takes the primary colour where it reads as text there.
+  const labelFocus = readableOnAll(surfaces, [c.primary, readableOn(c.dialog, c.primary), readableOn(c.background, c.primary), c.text], AA_NORMAL);
   return createTheme({
     direction,
     palette: {
@@ -107,10 +122,23 @@ export function buildTheme(c: ThemeColours, direction: 'ltr' | 'rtl' = 'ltr'): T
       MuiMenu: { styleOverrides: { paper: { backgroundColor: c.canvas } } },
       MuiDrawer: { styleOverrides: { paper: { backgroundColor: c.canvas } } },
       MuiInputLabel: { styleOverrides: { root: { color: c.inputText } } },
+      MuiFormLabel: { styleOverrides: { root: { '&.Mui-focused:not(.Mui-error)': { color: labelFocus } } } },
       MuiInput: {
         styleOverrides: {
           root: { color: c.inputText },
-          underline: { '&:before': { borderBottomColor: c.mode === 'dark' ? '#ffffff' : '#000000' } },
+          underline: {
+            '&:before': { borderBottomColor: c.mode === 'dark' ? '#ffffff' : '#000000' },
+            '&:after': { borderBottomColor: fieldFocus },
+            '&.Mui-error:after': { borderBottomColor: fieldErrorFocus },
+          },
+        },
+      },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: fieldFocus },
+            '&.Mui-focused.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: fieldErrorFocus },
+          },
         },
       },
       MuiSvgIcon: { styleOverrides: { root: { fontSize: 24 } } },
@@ -125,14 +153,26 @@ export function buildTheme(c: ThemeColours, direction: 'ltr' | 'rtl' = 'ltr'): T
             '--kv-ring': ringOnPage,
             '--kv-ring-on-page': ringOnPage,
             '--kv-ring-on-primary': ringOnPrimary,
+            '--kv-ring-on-grey': ringOnGrey,
             // The main page's tabs on the app bar (components/tab_bar.css).
             '--kv-tab-text': readableOn(c.primary, c.tabUnselected),
             '--kv-tab-selected': readableOn(c.primary, c.tabSelected),
             '--kv-tab-indicator': tabIndicator,
+            // Plain fields (components/formula/input_row.css, input/numeric_field.css): their text,
+            // and their border and label while focused, as the theme's own fields take them.
+            '--kv-input-text': c.inputText,
+            '--kv-field-focus': fieldFocus,
+            '--kv-field-error-focus': fieldErrorFocus,
+            '--kv-label-focus': labelFocus,
           },
-          ':root :focus-visible, :root .MuiSelect-select:focus-visible': { outline: '2px solid var(--kv-ring)', outlineOffset: '2px' },
+          ':root :focus-visible, :root .MuiSelect-select:focus-visible, :root .MuiNativeSelect-select:focus-visible': {
+            outline: '2px solid var(--kv-ring)',
+            outlineOffset: '2px',
+          },
           // Tabs and rows fill their strip, which would cut a ring drawn outside them.
           ':root .MuiTab-root:focus-visible, :root .MuiListItemButton-root:focus-visible, :root .MuiMenuItem-root:focus-visible': { outlineOffset: '-3px' },
+          // A tab's ring stands clear of the selected tab's bar along its bottom edge.
+          ':root .MuiTab-root:focus-visible': { outlineOffset: '-5px' },
           'input, textarea': { caretColor: '#4285f4' },
         },
       },

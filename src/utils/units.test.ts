@@ -81,7 +81,7 @@ describe('Utils.getDoubleFromString', () => {
   });
 });
 
-describe('Persian and Arabic-Indic digits', () => {
+describe('Persian, Arabic-Indic and Devanagari digits', () => {
   it.each([
     ['۱۲', 12],
     ['١٢', 12],
@@ -94,18 +94,27 @@ describe('Persian and Arabic-Indic digits', () => {
     ['۱e۳', 1000],
     ['۰۱۲۳۴۵۶۷۸۹', 123456789],
     ['٠١٢٣٤٥٦٧٨٩', 123456789],
+    ['०१२३४५६७८९', 123456789],
+    ['१२', 12],
+    ['१२.५', 12.5],
+    ['.५', 0.5],
+    [' -०.२५ ', -0.25],
+    ['१e३', 1000],
+    ['१2', 12],
+    ['१٫५', 1.5],
   ])('reads %j as %d', (text, value) => {
     expect(parseStrictNumber(text)).toBe(value);
     expect(Utils.getDoubleFromString(text)).toBe(value);
   });
 
-  it.each(['۱٫۲٫۳', '۱٬۲', '۱،۵', '۱۲ا', '٫', '۱ ۲', '-', '', '۱..۲'])('still refuses %j', (text) => {
+  it.each(['۱٫۲٫۳', '۱٬۲', '۱،۵', '۱۲ا', '٫', '۱ ۲', '-', '', '۱..۲', '१,५', '१२क', '१ २', '१॥२', '१.२.३'])('still refuses %j', (text) => {
     expect(parseStrictNumber(text)).toBeNull();
   });
 
   it('converts typed lengths and leaves other characters alone', () => {
     expect(Utils.getMeterFromMM('۱۲')).toBe('0.012');
     expect(Utils.getMeterFromFoot('١٠')).toBe('3.048');
+    expect(Utils.getMeterFromInch('१')).toBe('0.0254');
     expect(latinDigits('A ۱۲٫۵ mm, ٣')).toBe('A 12.5 mm, 3');
   });
 });

@@ -7,9 +7,10 @@
  * (a decimal comma, letters, an empty text, "0x10", "1+1", "Infinity") is not
  * a number. A text too large for a double reads as an infinity ("1e999").
  *
- * Phones set to Persian or Arabic type Persian ("۰"-"۹") or Arabic-Indic
- * ("٠"-"٩") digits and the Arabic decimal separator "٫": these read as the
- * digits and the point they stand for, alone or mixed with Latin digits.
+ * Phones set to Persian, Arabic or Hindi type Persian ("۰"-"۹"),
+ * Arabic-Indic ("٠"-"٩") or Devanagari ("०"-"९") digits, and the Arabic
+ * decimal separator "٫": these read as the digits and the point they stand
+ * for, alone or mixed with Latin digits.
  * Every numeric field of the app reads its text through `parseStrictNumber`,
  * so this is the one place that knows about them; the typed text itself is
  * never rewritten.
@@ -22,19 +23,25 @@
 // alternatives never overlap, so a long paste is matched in linear time.
 const STRICT_NUMBER = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
-const PERSIAN_ZERO = 0x06f0;
-const ARABIC_INDIC_ZERO = 0x0660;
-const EASTERN_DIGIT = /[\u0660-\u0669\u06f0-\u06f9\u066b]/g;
+/** The zero of each digit script read besides the Latin one; its nine digits follow it. */
+const DIGIT_ZEROS = [
+  0x0660, // Arabic-Indic
+  0x06f0, // Persian (extended Arabic-Indic)
+  0x0966, // Devanagari (Hindi)
+] as const;
+const ARABIC_DECIMAL_SEPARATOR = '\u066b';
+const OTHER_DIGIT = /[\u0660-\u0669\u06f0-\u06f9\u0966-\u096f\u066b]/g;
 
 /**
- * The text with Persian and Arabic-Indic digits as Latin digits and the Arabic decimal separator
- * as a point; every other character unchanged ("۱۲٫۵" gives "12.5").
+ * The text with Persian, Arabic-Indic and Devanagari digits as Latin digits and the Arabic decimal
+ * separator as a point; every other character unchanged ("۱۲٫۵" and "१२.५" give "12.5").
  */
 export function latinDigits(text: string): string {
-  return text.replace(EASTERN_DIGIT, (c) => {
-    if (c === '\u066b') return '.';
+  return text.replace(OTHER_DIGIT, (c) => {
+    if (c === ARABIC_DECIMAL_SEPARATOR) return '.';
     const code = c.charCodeAt(0);
-    return String(code >= PERSIAN_ZERO ? code - PERSIAN_ZERO : code - ARABIC_INDIC_ZERO);
+    const zero = DIGIT_ZEROS.find((z) => code >= z && code <= z + 9)!;
+    return String(code - zero);
   });
 }
 

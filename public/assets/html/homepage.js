@@ -33,6 +33,11 @@
   // Deeper nesting is refused: each level makes every edit redraw more, until the box freezes.
   // The field takes input down to this many levels (the outermost one included).
   var MAX_DEPTH = 20;
+  // The longest expression the calculator reads; a longer paste would only freeze the box for
+  // seconds before giving no result, so it is refused at once.
+  var MAX_LENGTH = 20000;
+  // The largest matrix the field holds, rows and columns (it cuts a larger one without a word).
+  var MAX_MATRIX = 5;
 
   var field = MQ.MathField(
     document.getElementById('math'),
@@ -145,6 +150,43 @@
     });
   }
 
+  // Tells the calculator that an input was refused, and why ("tooLong", "matrixTooLarge").
+  function refused(reason) {
+    post('refused', reason);
+  }
+
+  // Whether a LaTeX text holds a matrix with more rows or columns than the field takes.
+  function holdsTooLargeMatrix(latex) {
+    var re = /\\begin\{([a-zA-Z]*matrix)\}([\s\S]*?)\\end\{\1\}/g;
+    var m;
+    while ((m = re.exec(latex))) {
+      var rows = m[2].split('\\\\');
+      if (rows.length > MAX_MATRIX) return true;
+      for (var i = 0; i < rows.length; i++) if (rows[i].split('&').length > MAX_MATRIX) return true;
+    }
+    return false;
+  }
+
+  // A paste is looked at before the field reads it (this listener runs first, on the way down).
+  document.addEventListener(
+    'paste',
+    function (e) {
+      var text = e.clipboardData ? e.clipboardData.getData('text/plain') : '';
+      var reason = field.latex().length + text.length > MAX_LENGTH ? 'tooLong' : holdsTooLargeMatrix(text) ? 'matrixTooLarge' : null;
+      if (!reason) return;
+      e.preventDefault();
+      e.stopImmediatePropagation();
+      refused(reason);
+    },
+    true,
+  );
+
+  // Whether the matrix around the cursor has no room for another row (or column).
+  function matrixFull(row) {
+    var cell = $('.mq-cursor').closest('td');
+    return row ? cell.closest('table').find('tr').length >= MAX_MATRIX : cell.closest('tr').children('td').length >= MAX_MATRIX;
+  }
+
   var box = document.getElementById('box');
   // Scrolls the line (and the box, for tall expressions) so that the cursor shows, a little way
   // in from the edges. The field does this itself for some edits only, with an animation that is
@@ -219,12 +261,19 @@
           continue;
         }
         // Just after a matrix, a row or column goes into that matrix (from its last cell).
+        var stepped = false;
         if (!inMatrix()) {
           field.keystroke('Left');
+          stepped = true;
           if (!inMatrix()) {
             field.keystroke('Right');
             continue;
           }
+        }
+        if (matrixFull(name === 'Shift-Spacebar')) {
+          if (stepped) field.keystroke('Right');
+          refused('matrixTooLarge');
+          continue;
         }
         field.keystroke(MATRIX_KEYS[name]);
       }

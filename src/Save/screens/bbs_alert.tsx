@@ -39,35 +39,45 @@ export interface BBSAlertProps {
 
 /**
  * Stores the row: insert when it has no id, else update. Reports "BBS Saved Successfully" or, for a
- * result of 0 or a failed write, "Problem Saving BBS" in the "Status" dialog.
+ * result of 0 or a failed write, "Problem Saving BBS" in the "Status" dialog (with why, where the
+ * store tells).
  */
 export async function saveBBSRow(bbs: BBS, db: DatabaseHelper = new DatabaseHelper()): Promise<boolean> {
   log(bbs.toString());
   if (bbs.title == null || bbs.title === '') bbs.title = DEFAULT_BBS_TITLE;
   let ok = false;
+  let failure: unknown;
   try {
     const result = bbs.id == null ? await db.insertBBS(bbs) : await db.updateBBS(bbs);
     ok = result !== 0;
   } catch (e) {
     log(e);
+    failure = e;
   }
   log(ok ? 'success' : 'Failure');
-  void showStatus(ok ? BBS_SAVED : BBS_SAVE_PROBLEM);
+  void showStatus(ok ? BBS_SAVED : BBS_SAVE_PROBLEM, failure);
   return ok;
 }
 
 const fieldSx = {
   my: '5px',
   '& .MuiOutlinedInput-root': { borderRadius: '5px' },
-  '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000000', borderWidth: '1px !important' },
+  // A thin black border at rest; a focused field takes the theme's thicker focus border.
+  '& .MuiOutlinedInput-root:not(.Mui-focused) .MuiOutlinedInput-notchedOutline': { borderColor: '#000000', borderWidth: '1px' },
 };
 
-function Field({ label, value, onChange }: { label: string; value: string; onChange: (text: string) => void }) {
+/**
+ * One text field of the editor. The first one takes the focus when the dialog opens, with its text
+ * selected: a drawing number typed at once replaces the one offered.
+ */
+function Field({ label, value, onChange, first = false }: { label: string; value: string; onChange: (text: string) => void; first?: boolean }) {
   return (
     <TextField
       label={label}
       value={value}
       onChange={(e) => onChange(e.target.value)}
+      autoFocus={first}
+      onFocus={first ? (e) => e.target.select() : undefined}
       fullWidth
       size="small"
       sx={fieldSx}
@@ -117,7 +127,7 @@ export function BBSAlert({ titles, bbsTitles, bbs, close, onSave }: BBSAlertProp
   };
 
   return (
-    <Box sx={{ height: 400, px: '10px', pt: '15px', boxSizing: 'border-box', overflowY: 'auto' }}>
+    <Box lang="en" sx={{ height: 400, px: '10px', pt: '15px', boxSizing: 'border-box', overflowY: 'auto' }}>
       <Select
         variant="standard"
         value={selected}
@@ -134,6 +144,7 @@ export function BBSAlert({ titles, bbsTitles, bbs, close, onSave }: BBSAlertProp
         ))}
       </Select>
       <Field
+        first
         label="Drawing No"
         value={drawingNo}
         onChange={(text) => {

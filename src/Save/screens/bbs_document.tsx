@@ -6,7 +6,8 @@
 import { memo, useState, type CSSProperties, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { PlainPage } from '../../components/plain_page';
-import { PdfInput, PdfInputDirect } from '../../components/input/pdf_input';
+import { CELL_TEXT_SIZE, PdfInput, PdfInputDirect } from '../../components/input/pdf_input';
+import { useTranslated } from '../../localization/localization_context';
 import { usePrintableArea } from '../../platform/print';
 import { PrintFab } from '../../components/print_fab';
 import { buildSchedule, SCHEDULE_HEADS, SUMMARY_HEADS, type Schedule, type SummaryColumn } from '../utils/bbs_summary';
@@ -106,20 +107,22 @@ export interface BBSDocumentProps {
   rows: readonly BBSRow[];
 }
 
-/** The schedule document page. Its download button prints the form as one A4 page. */
+/** The schedule document page. Its download button prints the form on A4 (one page while it stays legible there). */
 export function BBSDocument({ rows }: BBSDocumentProps) {
   const theme = useTheme();
+  const t = useTranslated();
   const W = useScreenWidth();
   // Filled once: later redraws (the keyboard opening for a cell, a resize) show the same tables.
   const [schedule] = useState<Schedule>(() => buildSchedule(rows));
-  const { ref, areaProps, print, printing } = usePrintableArea<HTMLDivElement>(BBS_CAPTURE_KEY);
+  const { ref, buttonRef, areaProps, print, printing } = usePrintableArea<HTMLDivElement>(BBS_CAPTURE_KEY, CELL_TEXT_SIZE, t('Could not print'));
   const drawingNo = rows[0]?.title ?? '';
   const onPrimary = theme.palette.primary.contrastText;
 
   return (
     <PlainPage
       title={DOCUMENT_TITLE}
-      fab={<PrintFab onPrint={() => void print()} printing={printing} />}
+      fab={<PrintFab ref={buttonRef} onPrint={() => void print()} printing={printing} />}
+      fabFirst
     >
       <div style={{ overflowX: 'auto', overflowY: 'hidden' }}>
         <div

@@ -21,11 +21,12 @@ import { showSnackBar } from '../../platform/snackbar';
 import { log } from '../../platform/logger';
 import { useMainPage } from '../../screen/home_page_context';
 import { DatabaseHelper } from '../utils/database_helper';
-import { StoreError, problemMessage } from '../utils/db_errors';
+import { StoreProblemNotice, useStoreProblem } from '../utils/store_notice';
 import type { BBS } from '../models/bbs';
 import { BBSDocument } from './bbs_document';
 import { WindowedList } from '../../components/windowed_list';
 import { highlightColour, kIconGrey } from '../utils/save_look';
+import { useFocusAfterDelete } from '../utils/list_page';
 import { installBBSTestHooks } from './bbs_test_hooks';
 
 installBBSTestHooks();
@@ -48,7 +49,8 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
   const isPushed = pushed ?? main === null;
   const [db] = useState(() => new DatabaseHelper());
   const [bbsList, setBbsList] = useState<BBS[]>([]);
-  const [problem, setProblem] = useState<string | null>(null);
+  // Why the store cannot be used, as every request's outcome tells (with the way on from a damaged file).
+  const problem = useStoreProblem();
   const opening = useRef(false);
   const lastOpened = useRef<BBS[] | null>(null);
 
@@ -58,15 +60,9 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
     () => db.getBBSList(),
     (list) => {
       setBbsList(list);
-      setProblem(null);
       log('any : ' + list.length);
     },
-    {
-      onFailed: (e) => {
-        log(e);
-        if (e instanceof StoreError && e.kind !== 'failed') setProblem(problemMessage(e.kind));
-      },
-    },
+    { onFailed: (e) => log(e) },
   );
 
   const navigateToDetail = async (bbs: BBS) => {
@@ -86,22 +82,23 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
       void nav.push(<BBSDocument rows={rows} />);
     } catch (e) {
       log(e);
-      if (e instanceof StoreError && e.kind !== 'failed') setProblem(problemMessage(e.kind));
     } finally {
       opening.current = false;
     }
   };
 
-  const _delete = async (bbs: BBS) => {
+  const focusAfterDelete = useFocusAfterDelete(bbsList);
+
+  const _delete = async (bbs: BBS, position: number) => {
     try {
       const n = bbs.title == null ? 0 : await db.deleteBBS(bbs.title);
       if (n !== 0) {
         showSnackBar(BBS_DELETED);
+        focusAfterDelete.deleted(position);
         await updateListView();
       }
     } catch (e) {
       log(e);
-      if (e instanceof StoreError && e.kind !== 'failed') setProblem(problemMessage(e.kind));
     }
   };
 
@@ -142,7 +139,7 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
             {title}
           </Typography>
         </ButtonBase>
-        <IconButton aria-label={t('Delete')} onClick={() => void _delete(bbs)} sx={{ width: 48, height: 48, mr: 0.5, color: kIconGrey }}>
+        <IconButton aria-label={t('Delete')} onClick={() => void _delete(bbs, i)} sx={{ width: 48, height: 48, mr: 0.5, color: kIconGrey }}>
           <DeleteIcon />
         </IconButton>
       </div>
@@ -159,12 +156,8 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
           </Typography>
         </Toolbar>
       </AppBar>
-      {problem && (
-        <Typography role="alert" sx={{ p: 2, color: 'error.main' }}>
-          {problem}
-        </Typography>
-      )}
-      <WindowedList count={list.length} rowHeight={BBS_ROW_HEIGHT} renderRow={renderRow} label={t('BBS')} />
+      <StoreProblemNotice problem={problem} />
+      <WindowedList count={list.length} rowHeight={BBS_ROW_HEIGHT} renderRow={renderRow} label={t('BBS')} listRef={focusAfterDelete.listRef} />
     </div>
   );
 }

@@ -17,7 +17,12 @@ const { captured } = vi.hoisted(() => ({ captured: [] as HTMLElement[] }));
 vi.mock('../../platform/area_painter', async () => {
   const { TINY_JPEG } = await import('../../test/tiny_jpeg');
   return {
-    paintArea: (el: HTMLElement) => {
+    // eslint-disable-next-line require-yield
+    *readLayout() {
+      return { width: 4, height: 2, breaks: [], ruler: { map: (y: number) => y } };
+    },
+    // eslint-disable-next-line require-yield
+    *paintPage(el: HTMLElement) {
       captured.push(el);
       return { width: 4, height: 2, toBlob: (done: (b: Blob) => void) => done(new Blob([TINY_JPEG as BlobPart], { type: 'image/jpeg' })) };
     },
@@ -320,5 +325,15 @@ describe('BBSDocument', () => {
     expect(new TextDecoder().decode(printed[0].slice(0, 5))).toBe('%PDF-');
     w.mockRestore();
     h.mockRestore();
+  });
+
+  it('says so when the print fails, and gives the focus back to Print', async () => {
+    usePlatform({ print: () => Promise.reject(new Error('no print dialog')) });
+    renderWithProviders(<BBSDocument rows={[{ title: 'First', weight: '1' }]} />, { navigator: true });
+    const print = screen.getByRole('button', { name: 'Print' });
+    fireEvent.click(print);
+    expect(await screen.findByText('Could not print')).toBeInTheDocument();
+    await waitFor(() => expect(print).toHaveAttribute('aria-busy', 'false'));
+    expect(document.activeElement).toBe(print);
   });
 });

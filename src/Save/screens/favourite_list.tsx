@@ -6,7 +6,7 @@ import FavouriteDetail from '../models/favourite_detail';
 import type { DatabaseHelper } from '../utils/database_helper';
 import { WindowedList } from '../../components/windowed_list';
 import { StoreProblemNotice, useStoreProblem } from '../utils/store_notice';
-import { DeleteAction, ListPageBar, SavedTile, useStoreList } from '../utils/list_page';
+import { DeleteAction, ListPageBar, SavedTile, useFocusAfterDelete, useStoreList } from '../utils/list_page';
 import { useNavigator } from '../../platform/navigator';
 import { showSnackBar } from '../../platform/snackbar';
 import { log } from '../../platform/logger';
@@ -38,6 +38,7 @@ export function pageFor(title: string): ReactNode {
 }
 
 const readFavourites = (helper: DatabaseHelper) => helper.getFavList();
+const NO_FAVOURITES: Favourite[] = [];
 
 /** The favourites (bottom item 4): open a favourite's screen, delete it, or choose more. */
 export default function FavouriteList() {
@@ -45,6 +46,8 @@ export default function FavouriteList() {
   const nav = useNavigator();
   const problem = useStoreProblem();
   const { helper, list: favList, updateListView } = useStoreList(readFavourites);
+  const list = favList ?? NO_FAVOURITES;
+  const focusAfterDelete = useFocusAfterDelete(list);
 
   const navigateToDetail = async (page: ReactNode, isChooser = false) => {
     const result = await nav.push(page);
@@ -52,20 +55,19 @@ export default function FavouriteList() {
     if (result === true || isChooser) void updateListView();
   };
 
-  const _delete = async (favourite: Favourite) => {
+  const _delete = async (favourite: Favourite, position: number) => {
     if (favourite.id === undefined) return;
     try {
       const result = await helper.deleteFavourite(favourite.id);
       if (result !== 0) {
         showSnackBar('Fav Deleted Successfully');
+        focusAfterDelete.deleted(position);
         void updateListView();
       }
     } catch (e) {
       log(e);
     }
   };
-
-  const list = favList ?? [];
 
   return (
     <div className="kv-screen">
@@ -76,6 +78,7 @@ export default function FavouriteList() {
         count={list.length}
         rowHeight={ROW_HEIGHT}
         footer={96}
+        listRef={focusAfterDelete.listRef}
         renderRow={(position) => {
           const favourite = list[position];
           return (
@@ -84,7 +87,7 @@ export default function FavouriteList() {
               onOpen={() => void preloadScreen(favourite.title).then(() => navigateToDetail(pageFor(favourite.title)))}
               tileStyle={{ paddingInlineStart: 16 }}
               buttonStyle={{ fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-              action={<DeleteAction onDelete={() => void _delete(favourite)} />}
+              action={<DeleteAction onDelete={() => void _delete(favourite, position)} />}
             >
               {t(favourite.title)}
             </SavedTile>

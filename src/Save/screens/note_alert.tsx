@@ -11,7 +11,8 @@ import { log } from '../../platform/logger';
 
 /**
  * Stores a note made by a calculator: closes the editor first, stamps the date, inserts (or updates
- * a stored note) and reports in the "Status" dialog. A store error is reported as a failed save.
+ * a stored note) and reports in the "Status" dialog. A store error is reported as a failed save,
+ * with why where the store tells (storage full, a damaged file, another tab holding the store).
  */
 export async function saveNote(
   note: Note,
@@ -20,10 +21,12 @@ export async function saveNote(
 ): Promise<boolean> {
   note.date = formatNoteDate(new Date());
   let result: number;
+  let failure: unknown;
   try {
     result = note.id === undefined ? await helper.insertNote(note) : await helper.updateNote(note);
   } catch (e) {
     log(e);
+    failure = e;
     result = 0;
   }
   if (result !== 0) {
@@ -32,7 +35,7 @@ export async function saveNote(
     return true;
   }
   log('Failure');
-  void showStatus(messages.failure);
+  void showStatus(messages.failure, failure);
   return false;
 }
 
@@ -53,9 +56,9 @@ export function NoteAlert({ note, close }: { note: Note; close: (value?: boolean
   };
 
   return (
-    <div style={{ height: 250, padding: '0 24px 16px', display: 'flex', flexDirection: 'column', gap: 16, boxSizing: 'border-box' }}>
+    <div lang="en" style={{ height: 250, padding: '0 24px 16px', display: 'flex', flexDirection: 'column', gap: 16, boxSizing: 'border-box' }}>
       <PriorityDropdown note={note} onChanged={redraw} />
-      <NoteTitleField note={note} onChanged={redraw} />
+      <NoteTitleField note={note} onChanged={redraw} autoFocus />
       <Button
         variant="contained"
         fullWidth

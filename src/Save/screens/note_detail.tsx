@@ -41,12 +41,14 @@ export default function NoteDetail({ note, appBarTitle }: { note: Note; appBarTi
     moveToLastScreen();
     note.date = formatNoteDate(new Date());
     let result = 0;
+    let failure: unknown;
     try {
       result = note.id === undefined ? await helper.insertNote(note) : await helper.updateNote(note);
     } catch (e) {
       log(e);
+      failure = e;
     }
-    void showStatus(result !== 0 ? 'Calculation Saved Successfully' : 'Problem Saving Calculation');
+    void showStatus(result !== 0 ? 'Calculation Saved Successfully' : 'Problem Saving Calculation', failure);
   };
 
   const _delete = async () => {
@@ -88,12 +90,13 @@ export default function NoteDetail({ note, appBarTitle }: { note: Note; appBarTi
           <IconButton edge="start" color="inherit" aria-label={t('Back')} onClick={moveToLastScreen} sx={{ width: 48, height: 48 }}>
             <PlainIcon path={ICON_PATHS.back} className="kv-back-icon" />
           </IconButton>
-          <Typography component="h1" variant="h6" sx={{ flex: 1, fontSize: 20, px: 1 }} noWrap>
+          <Typography component="h1" variant="h6" lang="en" sx={{ flex: 1, fontSize: 20, px: 1 }} noWrap>
             {appBarTitle}
           </Typography>
         </Toolbar>
       </AppBar>
-      <main className="kv-scroll" style={{ padding: '15px 10px', display: 'flex', flexDirection: 'column', gap: 15 }}>
+      {/* The page's texts are fixed English; the note's own text is in whatever language it was written. */}
+      <main className="kv-scroll" lang="en" style={{ padding: '15px 10px', display: 'flex', flexDirection: 'column', gap: 15 }}>
         <PriorityDropdown note={note} onChanged={redraw} />
         <NoteTitleField note={note} onChanged={redraw} />
         <Typography component="div" data-testid="note-description" dir="auto" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>

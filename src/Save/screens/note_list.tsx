@@ -4,7 +4,7 @@ import type { DatabaseHelper } from '../utils/database_helper';
 import { showStatus } from '../utils/status_dialog';
 import { WindowedList } from '../../components/windowed_list';
 import { StoreProblemNotice, useStoreProblem } from '../utils/store_notice';
-import { DeleteAction, ListPageBar, SavedTile, useStoreList } from '../utils/list_page';
+import { DeleteAction, ListPageBar, SavedTile, useFocusAfterDelete, useStoreList } from '../utils/list_page';
 import { ICON_PATHS, PlainIcon } from '../../components/plain_icon';
 import { useNavigator } from '../../platform/navigator';
 import { registerBack } from '../../platform/back_stack';
@@ -65,6 +65,8 @@ export default function NoteList() {
   const main = useMainPage();
   const problem = useStoreProblem();
   const { helper, list: noteList, updateListView } = useStoreList(readNotes);
+  const list = noteList ?? NO_NOTES;
+  const focusAfterDelete = useFocusAfterDelete(list);
 
   // The back action on this page goes to the home item, from where back leaves as usual.
   const onItemTapped = main?.onItemTapped;
@@ -95,11 +97,11 @@ export default function NoteList() {
     }
     if (result !== 0) {
       showSnackBar('Note Deleted Successfully');
+      focusAfterDelete.deleted(list.indexOf(note));
       void updateListView();
     }
   };
 
-  const list = noteList ?? NO_NOTES;
   // Rows get the same two actions for as long as the page lives; they call the latest handlers.
   const actions = useRef({ open: navigateToDetail, remove: _delete });
   useEffect(() => {
@@ -120,6 +122,7 @@ export default function NoteList() {
         rowHeight={ROW_HEIGHT}
         renderRow={renderRow}
         rowKey={rowKey}
+        listRef={focusAfterDelete.listRef}
       />
     </div>
   );

@@ -4,7 +4,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { renderWithProviders } from '../../test/providers';
 import { DatabaseHelper } from '../utils/database_helper';
 import { createMemoryTransport, withFailures, type MemoryTransport } from '../utils/memory_store';
-import { StoreError } from '../utils/db_errors';
+import { StoreError, type StoreProblem } from '../utils/db_errors';
 import { Note } from '../models/note';
 import { Favourite } from '../models/favourite';
 import FavouriteDetail from '../models/favourite_detail';
@@ -39,8 +39,8 @@ const statusText = async (message: string) => {
 };
 
 describe('NoteAlert', () => {
-  function openEditor(note: Note) {
-    renderWithProviders(<div />);
+  function openEditor(note: Note, translations?: Record<string, string>) {
+    renderWithProviders(<div />, { translations });
     let closed: Promise<unknown> = Promise.resolve();
     act(() => {
       closed = showDialog((close) => (
@@ -75,6 +75,31 @@ describe('NoteAlert', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await statusText('Problem Saving Note');
     expect(await db().getNoteList()).toEqual([]);
+  });
+
+  /** A store that answers every request with a failure of this kind. */
+  const failingWith = (kind: StoreProblem) => ({ send: () => Promise.reject(new StoreError({ kind, name: 'Error', message: kind })) });
+
+  it.each([
+    ['full', 'Nothing was saved: the storage on this device is full. Free some space and try again.'],
+    ['damaged', 'Nothing was saved: the saved work file is damaged. The Saved page offers to start a new store.'],
+    ['locked', 'Nothing was saved: Kelvane is open in another tab, which holds the saved work. Close that tab and try again.'],
+  ] as const)('says why a save failed when the store is %s', async (kind, reason) => {
+    DatabaseHelper.useTransport(failingWith(kind));
+    openEditor(new Note('', '', 1, 'x'));
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Status' });
+    expect(within(dialog).getByText('Problem Saving Note')).toBeInTheDocument();
+    expect(within(dialog).getByText(reason)).toBeInTheDocument();
+  });
+
+  it("says why in the user's language", async () => {
+    DatabaseHelper.useTransport(failingWith('full'));
+    const reason = 'Nothing was saved: the storage on this device is full. Free some space and try again.';
+    openEditor(new Note('', '', 1, 'x'), { [reason]: 'حافظه پر است' });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Status' });
+    expect(within(dialog).getByText('حافظه پر است')).toBeInTheDocument();
   });
 
   it('takes at most 255 characters in the title field, so what it shows is what is stored', () => {

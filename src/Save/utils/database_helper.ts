@@ -5,7 +5,7 @@ import { log } from '../../platform/logger';
 import * as schema from './db_schema';
 import { StoreError, classifyError, type StoreProblem } from './db_errors';
 import type { OpenResult } from './db_executor';
-import type { StoreTransport, WorkerArgs, WorkerRequestName, WorkerResult } from './db_protocol';
+import type { NewStoreResult, StoreTransport, WorkerArgs, WorkerRequestName, WorkerResult } from './db_protocol';
 import { createWorkerTransport } from './db_client';
 import { reportOtherTab, reportTabFree } from '../../components/single_tab';
 
@@ -183,18 +183,37 @@ export class DatabaseHelper {
     });
   }
 
+  /**
+   * The way on from a damaged store, once the user has confirmed it: keeps a copy of the damaged
+   * file in the documents folder (its path is in the result, for a download), then starts a new,
+   * empty store. Refused while the store is not damaged; a copy that cannot be made changes nothing.
+   */
+  async startNewStore(): Promise<NewStoreResult> {
+    const result = await DatabaseHelper.changing(() => this.run((transport) => transport.send('startNewStore')));
+    DatabaseHelper._database = { version: result.version, created: result.created, transport: DatabaseHelper.transport() };
+    DatabaseHelper._opening = undefined;
+    return result;
+  }
+
   /** Sends one request on the open store (opening it first). */
   private async request<K extends WorkerRequestName>(name: K, ...args: WorkerArgs<K>): Promise<WorkerResult<K>> {
     if (READS.has(name)) {
       const db = await this.database;
       return this.run(() => db.transport.send(name, ...args));
     }
+    return DatabaseHelper.changing(async () => {
+      const db = await this.database;
+      return this.run(() => db.transport.send(name, ...args));
+    });
+  }
+
+  /** Runs a request that may change what is stored: the kept notes are dropped before and after it. */
+  private static async changing<T>(work: () => Promise<T>): Promise<T> {
     DatabaseHelper._notes = null;
     DatabaseHelper._changes++;
     DatabaseHelper._changing++;
     try {
-      const db = await this.database;
-      return await this.run(() => db.transport.send(name, ...args));
+      return await work();
     } finally {
       DatabaseHelper._changing--;
       DatabaseHelper._notes = null;

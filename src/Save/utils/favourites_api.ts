@@ -2,6 +2,8 @@
  * What the structure screens' app bar needs of the favourites table. The saved-work store provides
  * the implementation (favourites_store_impl, loaded on first need); tests may swap it with `setFavouritesApi`.
  */
+import { loadCode } from '../../platform/code_loads';
+
 export interface FavouritesApi {
   /** All stored favourite titles, in the store's order. */
   getFavTitles(): Promise<string[]>;
@@ -20,7 +22,7 @@ export function setFavouritesApi(api: FavouritesApi): void {
 /** The implementation in use, the store's loaded on first need (which keeps the database off start-up). */
 export async function favouritesApi(): Promise<FavouritesApi> {
   if (impl) return impl;
-  const loaded = await import('./favourites_store_impl').then((m) => m.api);
+  const loaded = await loadCode(() => import('./favourites_store_impl')).then((m) => m.api);
   impl ??= loaded;
   return impl;
 }

@@ -2,7 +2,7 @@
  * The pieces the saved-work list pages share: loading a list from the store, the plain app bar of a
  * bottom page, and a row tile that opens its item with a tap.
  */
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -30,6 +30,32 @@ export function useStoreList<T>(read: (helper: DatabaseHelper) => Promise<T[]>) 
     },
   });
   return { helper, list, updateListView };
+}
+
+/**
+ * Where the focus goes after a row is deleted: to the row that took its place (the one above when
+ * it was the last), or to the list itself when none is left, never to the page's body. Pass the
+ * list shown; attach `listRef` to the list and call `deleted(position)` once the store has removed
+ * the row at that position, before the list is read again: the focus moves when the new list is shown.
+ */
+export function useFocusAfterDelete(items: readonly unknown[]) {
+  const listRef = useRef<HTMLUListElement>(null);
+  const pending = useRef<{ position: number; from: readonly unknown[] } | null>(null);
+  useEffect(() => {
+    const wanted = pending.current;
+    const list = listRef.current;
+    if (!wanted || wanted.from === items || !list) return;
+    pending.current = null;
+    const position = Math.min(wanted.position, items.length - 1);
+    const row = position < 0 ? null : list.querySelector<HTMLElement>(`li[aria-posinset="${position + 1}"] button`);
+    (row ?? list).focus();
+  }, [items]);
+  return {
+    listRef,
+    deleted: (position: number) => {
+      pending.current = { position, from: items };
+    },
+  };
 }
 
 /** The app bar of a bottom page: its title only. */

@@ -48,7 +48,7 @@ export function PriorityDropdown({ note, onChanged }: { note: Note; onChanged: (
       }}
     >
       {_priorities.map((p) => (
-        <MenuItem key={p} value={p} sx={{ minHeight: 44 }}>
+        <MenuItem key={p} value={p} lang="en" sx={{ minHeight: 44 }}>
           {p}
         </MenuItem>
       ))}
@@ -58,14 +58,16 @@ export function PriorityDropdown({ note, onChanged }: { note: Note; onChanged: (
 
 /**
  * The "Title" field: shows the note's title on every redraw and hands every change to the title
- * setter. It takes at most 255 characters, so what it shows is what is stored.
+ * setter. It takes at most 255 characters, so what it shows is what is stored. In a dialog it takes
+ * the focus when it opens (`autoFocus`), so a title typed at once lands in it.
  */
-export function NoteTitleField({ note, onChanged }: { note: Note; onChanged: () => void }) {
+export function NoteTitleField({ note, onChanged, autoFocus = false }: { note: Note; onChanged: () => void; autoFocus?: boolean }) {
   return (
     <TextField
       label="Title"
       variant="outlined"
       fullWidth
+      autoFocus={autoFocus}
       value={note.title}
       slotProps={{ htmlInput: { maxLength: 255, dir: 'auto' } }}
       sx={{ '& .MuiOutlinedInput-root': { borderRadius: '5px' } }}

@@ -1,11 +1,21 @@
 /**
  * The hook over the calculator form (calculator_form.ts): the state, field edits, Calculate and
- * Reset, and bringing the results into view after each Calculate that shows them.
+ * Reset, bringing the results into view after each Calculate that shows them, and what the last
+ * Calculate found, for the screen to tell (calculate_outcome.tsx).
  */
 import { useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import { hideKeyboard } from '../../platform/keyboard';
 import { useRevealResults } from '../use_reveal';
 import { editField, type FormState } from '../../services/calculator_form';
+
+/** What one Calculate ended in; a fresh `serial` each time, so the same outcome is told again. */
+export interface CalculateOutcome {
+  readonly serial: number;
+  /** How many fields held no number. */
+  readonly unreadable: number;
+  /** Whether the results are shown. */
+  readonly shown: boolean;
+}
 
 export interface CalculatorForm<S> {
   readonly state: S;
@@ -18,6 +28,8 @@ export interface CalculatorForm<S> {
   reset: (run: (state: S) => S) => void;
   /** Where the results sit. */
   readonly resultsRef: RefObject<HTMLDivElement | null>;
+  /** What the last Calculate ended in; null before the first. */
+  readonly outcome: CalculateOutcome | null;
 }
 
 export interface CalculatorFormOptions {
@@ -27,6 +39,7 @@ export interface CalculatorFormOptions {
 
 export function useCalculatorForm<S extends FormState<unknown>>(init: () => S, options: CalculatorFormOptions = {}): CalculatorForm<S> {
   const [state, setState] = useState<S>(init);
+  const [outcome, setOutcome] = useState<CalculateOutcome | null>(null);
   const results = useRevealResults();
   const hideOnCalculate = options.hideKeyboardOnCalculate ?? true;
   return {
@@ -37,6 +50,7 @@ export function useCalculatorForm<S extends FormState<unknown>>(init: () => S, o
       if (hideOnCalculate) hideKeyboard();
       const next = run(state);
       setState(next);
+      setOutcome((o) => ({ serial: (o?.serial ?? 0) + 1, unreadable: next.invalid.size, shown: next.showResults }));
       if (next.showResults) results.reveal();
       return next;
     },
@@ -45,5 +59,6 @@ export function useCalculatorForm<S extends FormState<unknown>>(init: () => S, o
       setState(run);
     },
     resultsRef: results.ref,
+    outcome,
   };
 }

@@ -17,7 +17,7 @@ import { calculateForm, initialForm, NONE_INVALID, type FormState } from '../../
 import { log } from '../../platform/logger';
 import { openDialogCount } from '../../platform/dialogs';
 import { onWindowResize } from '../../platform/screen_width';
-import { useCalculatorForm } from '../form/use_calculator_form';
+import { useCalculatorForm, type CalculateOutcome } from '../form/use_calculator_form';
 
 export interface FormulaState {
   answers: AnswerEntry[];
@@ -31,6 +31,8 @@ export interface FormulaState {
   calculate: () => void;
   /** Where the results sit: a successful Calculate brings them into view. */
   resultsRef: RefObject<HTMLDivElement | null>;
+  /** What the last Calculate ended in. */
+  outcome: CalculateOutcome | null;
 }
 
 type PassForm = FormState<AnswerPassResult>;
@@ -115,5 +117,6 @@ export function useFormulaState(calculator: GenericCaculator, passOptions: () =>
     onChanged: (input, text) => void onUpdate(answers, symbolOf(input), text),
     calculate,
     resultsRef: form.resultsRef,
+    outcome: form.outcome,
   };
 }

@@ -7,7 +7,7 @@ import { useId, useState, type CSSProperties } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { UNIT_DROPDOWN_MM_UNITS, UNIT_DROPDOWN_UNITS, symbolOf, unitControlOf, type InputClass } from '../../classes/input_class';
 import { fieldText, type UnitItem } from '../../services/formula/answers';
-import { useTranslated } from '../../localization/localization_context';
+import { usePageLanguage, useTranslated } from '../../localization/localization_context';
 import type { FormulaState } from './formula_state';
 import './input_row.css';
 
@@ -99,13 +99,13 @@ export function InputRow({
   const theme = useTheme();
   const t = useTranslated();
   const id = useId();
+  const pageLanguage = usePageLanguage();
   const symbol = symbolOf(input);
   const invalid = state.errors.has(symbol);
   const look = {
     '--kv-outline': theme.palette.primary.main,
     '--kv-outline-error': theme.palette.error.main,
     '--kv-field-bg': theme.palette.background.default,
-    '--kv-field-label': theme.palette.text.primary,
   } as CSSProperties;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 0' }}>
@@ -129,8 +129,10 @@ export function InputRow({
         <label htmlFor={id} className="kv-outlined-label">
           {input.inputName ?? ''}
         </label>
+        {/* The message is translated, among the screen's English texts; the screen's Calculate
+            announces the fields that need a number once, so the message is not an alert itself. */}
         {invalid && (
-          <p id={id + '-error'} role="alert" className="kv-outlined-error">
+          <p id={id + '-error'} lang={pageLanguage} className="kv-outlined-error">
             {t('EnterNumber')}
           </p>
         )}

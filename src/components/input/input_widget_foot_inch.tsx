@@ -57,7 +57,9 @@ export function InputWidgetInchFoot({
         {invalid && <FieldError id={unitId + '-error'} />}
       </div>
       <span id={unitId} style={{ ...rowTextStyle, flex: 2, textAlign: 'center' }}>
-        <bdi dir="ltr">{unit}</bdi>
+        <bdi dir="ltr" lang="en">
+          {unit}
+        </bdi>
       </span>
     </>
   );

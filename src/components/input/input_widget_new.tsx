@@ -9,11 +9,14 @@ export const kControlText = '#ffffff';
 /** Underline and message of a field that holds no number: a light red that reads on the dark rows. */
 export const kErrorColour = '#ff8a80';
 
-/** The short message under a field whose text the last Calculate could not read as a number. */
+/**
+ * The short message under a field whose text the last Calculate could not read as a number, read
+ * with the field (the Calculate itself says how many fields need a number, once).
+ */
 export function FieldError({ id }: { id: string }) {
   const t = useTranslated();
   return (
-    <span id={id} role="alert" style={{ display: 'block', color: kErrorColour, fontSize: 11, lineHeight: '14px', paddingTop: 2, textAlign: 'center' }}>
+    <span id={id} style={{ display: 'block', color: kErrorColour, fontSize: 11, lineHeight: '14px', paddingTop: 2, textAlign: 'center' }}>
       {t('EnterNumber')}
     </span>
   );
@@ -109,7 +112,10 @@ export function InputWidgetNew({ label, unit, onChanged, value, invalid = false 
         {invalid && <FieldError id={errorId} />}
       </div>
       <span id={unitId} style={{ ...rowTextStyle, flex: 2 }}>
-        <bdi dir="ltr">{unit}</bdi>
+        {/* Units are written as in English ("mm", "units"), in every language. */}
+        <bdi dir="ltr" lang="en">
+          {unit}
+        </bdi>
       </span>
     </div>
   );

@@ -10,6 +10,22 @@ import { memo, type CSSProperties } from 'react';
 import Select from '@mui/material/Select';
 import MenuItem from '@mui/material/MenuItem';
 import { useTranslated } from '../../localization/localization_context';
+import { PRINT_INSET_ATTRIBUTE } from '../../utils/print_pages';
+import './pdf_input.css';
+
+/** Text size of a table cell, the smallest text of a printable form. */
+export const CELL_TEXT_SIZE = 10;
+
+/** Height of a table cell on paper. */
+export const CELL_HEIGHT = 20;
+
+/**
+ * Room added above and below a table cell on screen, so each is 24 pixels tall to tap; the print
+ * leaves it out, and the cell prints CELL_HEIGHT tall.
+ */
+export const CELL_TAP_ROOM = 2;
+
+const tapRoom = { [PRINT_INSET_ATTRIBUTE]: CELL_TAP_ROOM };
 
 /** The keyboard a cell offers: "name" (the default) or "datetime" for date fields. */
 export type PdfKeyboardType = 'name' | 'datetime' | 'text' | 'number';
@@ -33,9 +49,9 @@ export function keyboardProps(type: PdfKeyboardType = 'name') {
   }
 }
 
+// No outline here: a focused blank shows the ring of pdf_input.css, which the print leaves out.
 const bareInput: CSSProperties = {
   border: 0,
-  outline: 'none',
   margin: 0,
   padding: 0,
   background: 'transparent',
@@ -64,6 +80,9 @@ const oneLineCaption: CSSProperties = { ...captionStyle, whiteSpace: 'pre', flex
 /** The least width left to a captioned blank's input, so there is always room to tap and type. */
 const INPUT_MIN_WIDTH = 24;
 
+/** Space between a caption and its blank. */
+export const CAPTION_GAP = 4;
+
 export interface PdfInputProps {
   /** Caption before the input; shown translated (an untranslated caption shows as it is). */
   label: string;
@@ -79,10 +98,11 @@ export interface PdfInputProps {
 export const PdfInput = memo(function PdfInput({ label, keyboardType, oneLine }: PdfInputProps) {
   const t = useTranslated();
   return (
-    <label className="kv-pdf-input" style={{ display: 'flex', alignItems: 'baseline', width: '100%', minHeight: 24, cursor: 'text' }}>
+    // A small gap keeps a value apart from its caption, on screen and on paper.
+    <label className="kv-pdf-input" style={{ display: 'flex', alignItems: 'baseline', columnGap: CAPTION_GAP, width: '100%', minHeight: 24, cursor: 'text' }}>
       <span style={oneLine ? oneLineCaption : captionStyle}>{t(label)}</span>
       {/* No width of its own: the input's share of a row is what the caption leaves. */}
-      <input type="text" dir="auto" style={{ ...bareInput, flex: '1 1 0', width: 0, minWidth: INPUT_MIN_WIDTH, fontSize: 14, height: 22 }} {...keyboardProps(keyboardType)} />
+      <input type="text" dir="auto" className="kv-pdf-field" style={{ ...bareInput, flex: '1 1 0', width: 0, minWidth: INPUT_MIN_WIDTH, fontSize: 14, height: 22 }} {...keyboardProps(keyboardType)} />
     </label>
   );
 });
@@ -103,7 +123,8 @@ export const PdfInputDirect = memo(function PdfInputDirect({ initialValue, label
       className="kv-pdf-cell"
       aria-label={label}
       defaultValue={initialValue ?? ''}
-      style={{ ...bareInput, display: 'block', width: '100%', fontSize: 10, textAlign: 'center', height: 20 }}
+      style={{ ...bareInput, display: 'block', width: '100%', fontSize: CELL_TEXT_SIZE, textAlign: 'center', height: CELL_HEIGHT + 2 * CELL_TAP_ROOM }}
+      {...tapRoom}
       {...keyboardProps('name')}
     />
   );
@@ -121,11 +142,12 @@ export interface PdfDropdownProps {
   label?: string;
 }
 
-/** A drop-down cell 20 high: no arrow, no underline, black text of size 12, centred. */
+/** A drop-down cell 20 high on paper: no arrow, no underline, black text of size 12, centred. */
 export function PdfDropdown({ items, value, onChanged, label }: PdfDropdownProps) {
   const shown = value != null && items.includes(value) ? value : '';
+  const height = CELL_HEIGHT + 2 * CELL_TAP_ROOM;
   return (
-    <div style={{ height: 20, display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}>
+    <div className="kv-pdf-choice" style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }} {...tapRoom}>
       <Select
         variant="standard"
         disableUnderline
@@ -137,13 +159,13 @@ export function PdfDropdown({ items, value, onChanged, label }: PdfDropdownProps
         renderValue={(v) => v}
         sx={{
           width: '100%',
-          height: 20,
+          height,
           fontSize: 12,
           color: '#000000',
           '& .MuiSelect-select': {
             p: '0 !important',
             minHeight: 0,
-            lineHeight: '20px',
+            lineHeight: `${height}px`,
             textAlign: 'center',
             color: '#000000',
           },

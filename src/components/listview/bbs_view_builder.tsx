@@ -55,7 +55,7 @@ export function getSample(index: number) {
   const Sample = sampleModule.default;
   const calculator = openShapeDefinition(bbsCatalogue(), index);
   return (
-    <PlainPage title={'Shape ' + calculator.title}>
+    <PlainPage title={'Shape ' + calculator.title} titleLang="en">
       <Sample calculator={calculator} />
     </PlainPage>
   );
@@ -114,7 +114,8 @@ export default function BBSViewBuilder() {
   };
   return (
     <div className="kv-screen">
-      <div className="kv-scroll">
+      {/* A card the keyboard focuses is scrolled clear of the floating button. */}
+      <div className="kv-scroll" style={{ scrollPaddingBottom: 88 }}>
         <div
           role="list"
           aria-label="Bar shapes"
@@ -138,7 +139,7 @@ export default function BBSViewBuilder() {
           )
         }
       >
-        BBS
+        <span lang="en">BBS</span>
       </button>
     </div>
   );

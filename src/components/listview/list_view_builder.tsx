@@ -89,7 +89,9 @@ function ConverterContainer({ tile, colours }: { tile: Tile; colours: CSSPropert
         style={{ width: 150, height: 150, maxWidth: '82%', maxHeight: 'calc(100% - 44px)', objectFit: 'contain' }}
         data-hero={tile.imagePath}
       />
-      <span style={{ fontSize: 16, textAlign: 'center' }}>{tile.title}</span>
+      <span lang="en" style={{ fontSize: 16, textAlign: 'center' }}>
+        {tile.title}
+      </span>
       <span style={{ height: 10 }} />
     </PictureTile>
   );

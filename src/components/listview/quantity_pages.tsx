@@ -15,6 +15,7 @@ import { pushWithHero } from '../hero_push';
 import type { FamilyMember } from '../structure/structure_family';
 import type { FamilyName } from '../structure/structure_identity';
 import { loadFamily } from '../../screen/structure_registry';
+import { loadCode } from '../../platform/code_loads';
 
 let weight: GenericCaculator | undefined;
 
@@ -40,7 +41,7 @@ function pageLoader(path: string, exportName: string, fallback: ComponentType): 
   return () => {
     const load = pageModules[path];
     if (!load) return Promise.resolve(fallback);
-    loaded ??= load().then(
+    loaded ??= loadCode(load).then(
       (m) => ((m[exportName] ?? m.default) as ComponentType | undefined) ?? fallback,
       (e: unknown) => {
         loaded = undefined;
@@ -121,7 +122,7 @@ export async function pushTilePage(
     return;
   }
   void nav.push(
-    <PlainPage title={tile.title}>
+    <PlainPage title={tile.title} titleLang="en">
       <Page />
     </PlainPage>,
   );

@@ -13,11 +13,10 @@ import { QuizzlerOfToday } from '../../quiz/question_of_the_day_page';
 import { newApiService } from '../../screen/study/content_service';
 import { useNavigator } from '../../platform/navigator';
 import { log } from '../../platform/logger';
-import { WindowedList } from '../windowed_list';
 import { LoadFailure, useKeptList } from '../content_list';
 import { PlainPage } from '../plain_page';
 import { useLoadOnce } from '../use_load_once';
-import { TITLE_TILE_HEIGHT, TitleTile } from '../title_tile';
+import { TitleTile, TitleTileList } from '../title_tile';
 
 /** The Quiz tab's page. */
 export default function QuizListView() {
@@ -36,13 +35,7 @@ function BuildLevelList({ levels, failure }: { levels: Question[]; failure: Reac
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
       {failure}
-      <WindowedList
-        label="Levels"
-        count={levels.length}
-        rowHeight={TITLE_TILE_HEIGHT}
-        footer={150}
-        renderRow={(i) => <ListHowTo level={levels[i].type} />}
-      />
+      <TitleTileList label="Levels" count={levels.length} footer={150} renderRow={(i) => <ListHowTo level={levels[i].type} />} />
       <Fab
         aria-label={DAY_TITLE}
         onClick={() => void nav.push(<LoadQuestionOfTheDay />)}
@@ -57,7 +50,8 @@ function BuildLevelList({ levels, failure }: { levels: Question[]; failure: Reac
 /** One level tile: opens the level's loading page. */
 function ListHowTo({ level }: { level: string | null }) {
   const nav = useNavigator();
-  return <TitleTile title={level} onClick={() => void nav.push(<LoadQuiz level={level} />)} />;
+  // Level names come from the content service, in English.
+  return <TitleTile title={level} lang="en" onClick={() => void nav.push(<LoadQuiz level={level} />)} />;
 }
 
 /**
@@ -118,7 +112,7 @@ function QuestionLoader({ title, load, show }: { title: string; load: () => Prom
   }
   if (loaded.state === 'failed') {
     return (
-      <PlainPage title={title}>
+      <PlainPage title={title} titleLang="en">
         <LoadFailure
           onRetry={() => {
             setLoaded({ state: 'waiting' });
@@ -128,7 +122,11 @@ function QuestionLoader({ title, load, show }: { title: string; load: () => Prom
       </PlainPage>
     );
   }
-  return <PlainPage title={title}>{show(loaded.questions)}</PlainPage>;
+  return (
+    <PlainPage title={title} titleLang="en">
+      {show(loaded.questions)}
+    </PlainPage>
+  );
 }
 
 /** The loading page of one level. */

@@ -1,6 +1,16 @@
 import { useState } from 'react';
 import { useTranslated } from '../../localization/localization_context';
-import { heroName, type StructureType } from './structure_type';
+import { COUNT_UNIT, heroName, type StructureType } from './structure_type';
+import type { Translate } from '../../localization/localization_context';
+
+/**
+ * The drawing's text alternative: the type's title and what each symbol drawn on it measures, in
+ * the order of the inputs (the count of members is not drawn).
+ */
+export function drawingText(type: StructureType, t: Translate): string {
+  const symbols = type.inputs.filter((i) => i.unit !== COUNT_UNIT).map((i) => t(i.measures ?? i.label).trim());
+  return t('DrawingSymbols', [t(type.title), symbols.join('; ')]);
+}
 
 /** The size the drawings are made at; it keeps their room while one loads. */
 const DRAWING_SIZE = { width: 720, height: 440 } as const;
@@ -17,7 +27,7 @@ export function StructureDrawing({ type, named }: { type: StructureType; named: 
   const box = { width: '100%', aspectRatio: `${width} / ${height}`, borderRadius: 12, display: 'block' } as const;
   if (missing) {
     return (
-      <div role="img" aria-label={t(type.title)} style={{ ...box, display: 'grid', placeItems: 'center', color: 'white', fontSize: 16 }}>
+      <div role="img" aria-label={drawingText(type, t)} style={{ ...box, display: 'grid', placeItems: 'center', color: 'white', fontSize: 16 }}>
         {t(type.title)}
       </div>
     );
@@ -25,7 +35,7 @@ export function StructureDrawing({ type, named }: { type: StructureType; named: 
   return (
     <img
       src={type.drawing}
-      alt={t(type.title)}
+      alt={drawingText(type, t)}
       width={width}
       height={height}
       data-hero={type.heroTag}

@@ -68,7 +68,7 @@ describe('StructureScreen', () => {
     expect(screen.getByText('$ per kg')).toBeInTheDocument();
     expect(screen.queryByRole('table')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-    expect(screen.getByRole('img', { name: 'Beam Type 5' })).toHaveAttribute('src', 'images/Beam Type 5b.png');
+    expect(screen.getByRole('img', { name: /^DrawingSymbols$/ })).toHaveAttribute('src', 'images/Beam Type 5b.png');
     await act(async () => arrive('₹'));
     expect(screen.getByText('₹ per kg')).toBeInTheDocument();
   });
@@ -112,7 +112,8 @@ describe('StructureScreen', () => {
     expect(field('Number of Beam- N').value).toBe('2..');
     expect(field('Number of Beam- N')).toHaveAttribute('aria-invalid', 'true');
     expect(field('Length L')).toHaveAttribute('aria-invalid', 'false');
-    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(['OneFieldNeedsNumber']);
+    expect(document.activeElement).toBe(field('Number of Beam- N'));
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(shared[0]).toContain('|2|50|0.828|');
   });

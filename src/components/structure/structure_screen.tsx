@@ -14,6 +14,13 @@ import { MixDesign } from '../../Save/models/mixdesign';
 import { calculate, initialState, reset, setCurrency, shareArgs } from './structure_state';
 import { costLabel, COST_TEXT, RATE_TEXT, rateLabel, rateUnit, type StructureType } from './structure_type';
 import { StructureDrawing } from './structure_drawing';
+import { CalculateMessages } from '../form/calculate_outcome';
+
+/** The row a Calculate announces: the type's total steel, its last result. */
+function totalRow(type: StructureType, texts: Readonly<Record<string, string | null>>, t: (key: string) => string) {
+  const total = type.results[type.results.length - 1];
+  return { label: t(total.label), value: texts[total.text], unit: total.unit };
+}
 
 export interface StructureScreenProps {
   type: StructureType;
@@ -84,6 +91,7 @@ export function StructureScreen({ type, readCurrency = MixDesign.getCurrency }: 
               />
             </div>
             {buildButtonRow(onCalculate, onReset, shareText)}
+            <CalculateMessages outcome={form.outcome} result={totalRow(type, state.texts, t)} marked={state.invalid.size} />
             <div ref={form.resultsRef} style={{ scrollMarginBottom: FLOATING_BUTTON_ROOM }}>
               <ResultTable rows={rows} visible={state.showResults} />
             </div>

@@ -26,6 +26,11 @@ export interface StructureInput {
   readonly unit: string;
   /** Engine field set from the parsed number (as typed, no conversion). */
   readonly field: EngineInputField;
+  /**
+   * Translation key of what the symbol measures on the drawing, where the label is the bare
+   * symbol ("X" → "WidthX", "X, width of the section"); the drawing's text alternative uses it.
+   */
+  readonly measures?: string;
 }
 
 /** One result row, filled from the engine's returned text at the same position. */
@@ -38,10 +43,13 @@ export interface StructureResult {
   readonly unit: string;
 }
 
-/** A dimension typed in millimetres. */
-export function mmInput(text: string, label: string, field: EngineInputField): StructureInput {
-  return { text, label, unit: 'mm', field };
+/** A dimension typed in millimetres; `measures` names what a bare symbol measures on the drawing. */
+export function mmInput(text: string, label: string, field: EngineInputField, measures?: string): StructureInput {
+  return measures ? { text, label, unit: 'mm', field, measures } : { text, label, unit: 'mm', field };
 }
+
+/** The unit of a count (members of a type), which no drawing shows. */
+export const COUNT_UNIT = 'units';
 
 /** A steel weight in kilograms. */
 export function kgResult(text: string, label: string): StructureResult {

@@ -6,8 +6,8 @@
  */
 import { COST_TEXT, RATE_TEXT, type StructureInput, type StructureResult } from '../../components/structure/structure_type';
 
-const X: StructureInput = { text: 'xText', label: 'X', unit: 'mm', field: 'X' };
-const Y: StructureInput = { text: 'yText', label: 'Y', unit: 'mm', field: 'Y' };
+const X: StructureInput = { text: 'xText', label: 'X', unit: 'mm', field: 'X', measures: 'WidthX' };
+const Y: StructureInput = { text: 'yText', label: 'Y', unit: 'mm', field: 'Y', measures: 'DepthY' };
 const L: StructureInput = { text: 'lText', label: 'Length L', unit: 'mm', field: 'L' };
 const D1: StructureInput = { text: 'd1Text', label: 'Top Steel D1', unit: 'mm', field: 'D1' };
 const D2: StructureInput = { text: 'd2Text', label: 'Bottom Steel D2', unit: 'mm', field: 'D2' };

@@ -17,8 +17,8 @@ import {
 } from '../../components/structure/structure_type';
 
 
-export const X = mmInput('xText', 'X', 'X');
-export const Y = mmInput('yText', 'Y', 'Y');
+export const X = mmInput('xText', 'X', 'X', 'WidthX');
+export const Y = mmInput('yText', 'Y', 'Y', 'DepthY');
 export const D = mmInput('dText', 'Bar Diameter D', 'D');
 export const D1 = mmInput('d1Text', 'Bar Diameter D1', 'D1');
 export const D2 = mmInput('d2Text', 'Bar Diameter D2', 'D2');

@@ -6,8 +6,8 @@
 import { COST_TEXT, kgResult, mmInput, RATE_TEXT, type StructureInput, type StructureResult, type StructureType } from '../../components/structure/structure_type';
 
 
-export const X = mmInput('xText', 'X', 'X');
-export const Y = mmInput('yText', 'Y', 'Y');
+export const X = mmInput('xText', 'X', 'X', 'FootingWidthX');
+export const Y = mmInput('yText', 'Y', 'Y', 'FootingLengthY');
 export const HEIGHT = mmInput('heightText', 'Footing Height- H', 'H');
 export const D1 = mmInput('d1Text', 'Bar Diameter D1', 'D1');
 export const D2 = mmInput('d2Text', 'Bar Diameter D2', 'D2');

@@ -24,6 +24,8 @@ export function TestInformationPage({ title, html, pdfUrl, excelUrl }: TestInfor
   return (
     <PlainPage
       title={<span style={{ whiteSpace: 'pre' }}>{title}</span>}
+      titleLang="en"
+      contentFill="#ffffff"
       fab={
         <div role="group" aria-label="Report templates" style={{ flex: '0 0 auto', display: 'flex', gap: 10, background: theme.palette.background.paper }}>
           <div style={{ flex: '1 1 0', minWidth: 0, background: primary }}>
@@ -35,7 +37,8 @@ export function TestInformationPage({ title, html, pdfUrl, excelUrl }: TestInfor
         </div>
       }
     >
-      <div style={{ background: '#ffffff', color: '#000000', minHeight: '100%' }}>
+      {/* Its own block formatting context: the description's margin stays inside the white, which reaches the top. */}
+      <div lang="en" style={{ background: '#ffffff', color: '#000000', minHeight: '100%', display: 'flow-root' }}>
         <HtmlView html={html} margin={20} label={title.trim()} />
         <div style={{ fontWeight: 700, color: '#000000', fontSize: 20, paddingInline: 20 }}>-------------------</div>
         <div style={{ height: 100 }} />

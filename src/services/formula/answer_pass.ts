@@ -11,8 +11,8 @@
  * for a shape, into its schedule row).
  *
  * Values are bound as numbers, never spliced into the formula text, and each
- * value a formula uses must be a plain decimal number (Persian and Arabic-Indic
- * digits included): an empty field, "1+1", "abc" or "1e999" fails the pass
+ * value a formula uses must be a plain decimal number (Persian, Arabic-Indic
+ * and Devanagari digits included): an empty field, "1+1", "abc" or "1e999" fails the pass
  * like a formula that cannot be evaluated. A value that no formula uses
  * changes no result, whatever it holds.
  */

@@ -7,12 +7,18 @@ import { LEFT_END, RIGHT_END, plotData, type Point } from './plot_data';
 
 Chart.register(LineController, LineElement, PointElement, LinearScale);
 
+/** Why no curve is drawn, where none is. */
+export const NO_FUNCTION = 'Nothing is drawn: the function cannot be read.';
+export const NO_POINTS = `Nothing is drawn: the function has no value from ${LEFT_END} to ${RIGHT_END}.`;
+
 /** The chart of the calculator's function of x over −6 to 6, with the two axes. */
 export function FunctionChart() {
   const { functionModel } = useCalculator();
   const canvasRef = useRef<HTMLCanvasElement>(null);
   // Sampled once, when the chart is first shown.
   const [points] = useState<Point[]>(() => plotData(functionModel.calc, LEFT_END));
+  const [parsed] = useState(() => functionModel.parsedExpression !== null);
+  const note = !parsed ? NO_FUNCTION : points.length === 0 ? NO_POINTS : null;
 
   useEffect(() => {
     const axis = (data: Point[]) => ({ data, borderColor: '#000000', borderWidth: 2, pointRadius: 0, tension: 0, fill: false });
@@ -49,6 +55,11 @@ export function FunctionChart() {
       }}
     >
       <canvas ref={canvasRef} role="img" aria-label={`Plot of the function from ${LEFT_END} to ${RIGHT_END}`} data-points={points.length} />
+      {note && (
+        <p role="status" style={{ position: 'absolute', top: 8, left: 8, right: 8, margin: 0, padding: '6px 10px', background: '#fff', color: '#333', fontSize: 16, textAlign: 'center' }}>
+          {note}
+        </p>
+      )}
     </div>
   );
 }

@@ -54,17 +54,27 @@ describe('SettingModel', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  // Each setting is read on its own: one that cannot be used takes its default and leaves the
+  // others as stored (a precision of 25 must not bring back radians).
   test.each([
-    ['a text for isRadMode', { precision: 3, isRadMode: 'no', initPage: 1 }, [3, true, false, 0]],
+    ['a text for isRadMode', { precision: 3, isRadMode: 'no', initPage: 1 }, [3, true, false, 1]],
     ['a fraction for initPage', { precision: 3, hideKeyboard: true, initPage: 1.5 }, [3, true, true, 0]],
-    ['a truth value for precision', { precision: true, isRadMode: false }, [10, true, false, 0]],
-    ['a precision above 20', { precision: 25, isRadMode: false }, [10, true, false, 0]],
-    ['a negative precision', { precision: -1, isRadMode: false }, [10, true, false, 0]],
-  ])('%s stops the reading there, without completing or notifying', async (_name, values, fields) => {
+    ['a truth value for precision', { precision: true, isRadMode: false }, [10, false, false, 0]],
+    ['a precision above 20', { precision: 25, isRadMode: false }, [10, false, false, 0]],
+    ['a negative precision', { precision: -1, isRadMode: false, hideKeyboard: true }, [10, false, true, 0]],
+    ['every setting of another type', { precision: 'ten', isRadMode: 0, hideKeyboard: 'yes', initPage: true }, [10, true, false, 0]],
+  ])('%s takes that setting\'s default and reads the others, then completes and notifies', async (_name, values, fields) => {
     const r = await loaded(values);
     expect(r.fields).toEqual(fields);
-    expect(r.m.loading.isCompleted).toBe(false);
-    expect(r.listener).not.toHaveBeenCalled();
+    expect(r.m.loading.isCompleted).toBe(true);
+    expect(r.listener).toHaveBeenCalledTimes(1);
+  });
+
+  test('a text that is no JSON at all is a value of another type', async () => {
+    stored.set('isRadMode', 'false-ish');
+    stored.set('initPage', '{');
+    const r = await loaded({ precision: 4 });
+    expect(r.fields).toEqual([4, true, false, 0]);
   });
 
   test.each([0, 20, 20.9])('a stored precision of %s is read', async (precision) => {

@@ -1,4 +1,4 @@
-import { SettingsStore, isStored } from '../../../platform/settings_store';
+import { SettingsStore } from '../../../platform/settings_store';
 import { ChangeNotifier } from '../backend/notifier';
 
 /** A signal that completes once; views ask `isCompleted` or wait on `future`. */
@@ -16,21 +16,19 @@ export class Completion {
   }
 }
 
-/** Thrown when a stored key holds a value of another type than expected. */
-class WrongType extends Error {}
-
-/** The stored value, the default when nothing is stored; fails on a value of another type. */
+/**
+ * The stored value, the default when nothing usable is stored: a value of another type, or one
+ * the store cannot give, counts as none, and takes nothing from the other settings.
+ */
 async function read<T>(key: string, get: (key: string) => Promise<T | null>, fallback: T): Promise<T> {
-  const v = await get(key);
-  if (v !== null) return v;
-  if (isStored(key)) throw new WrongType(key);
-  return fallback;
+  try {
+    return (await get(key)) ?? fallback;
+  } catch {
+    return fallback;
+  }
 }
 
-/**
- * The stored precision, as a value of another type when it is outside 0 to 20 once cut to an
- * integer: no evaluation could use it, and no screen can change it.
- */
+/** The stored precision; one outside 0 to 20 once cut to an integer is no precision an evaluation could use. */
 async function getPrecision(key: string): Promise<number | null> {
   const v = await SettingsStore.getDouble(key);
   return v !== null && Math.trunc(v) >= 0 && Math.trunc(v) <= 20 ? v : null;
@@ -49,16 +47,12 @@ export class SettingModel extends ChangeNotifier {
     void this.initVal();
   }
 
-  /** Reads the four settings in order; a store that fails or a value of another type stops the reading. */
+  /** Reads the four settings in order, each on its own: one that cannot be used keeps its default. */
   async initVal(): Promise<void> {
-    try {
-      this.precision = await read('precision', getPrecision, 10);
-      this.isRadMode = await read('isRadMode', SettingsStore.getBool, true);
-      this.hideKeyboard = await read('hideKeyboard', SettingsStore.getBool, false);
-      this.initPage = await read('initPage', SettingsStore.getInt, 0);
-    } catch {
-      return;
-    }
+    this.precision = await read('precision', getPrecision, 10);
+    this.isRadMode = await read('isRadMode', SettingsStore.getBool, true);
+    this.hideKeyboard = await read('hideKeyboard', SettingsStore.getBool, false);
+    this.initPage = await read('initPage', SettingsStore.getInt, 0);
     this.loading.complete();
     this.notifyListeners();
   }

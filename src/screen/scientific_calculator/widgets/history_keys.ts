@@ -1,14 +1,6 @@
 import type { MathModel } from '../backend/mathmodel';
 import type { MathBoxController } from './mathbox/controller';
-
-/** The short messages of the history and "Ans" keys, with how long each is shown. */
-export const MESSAGES = {
-  ans: { text: 'Unable to input Ans now', ms: 500 },
-  first: { text: 'This is the first result', ms: 700 },
-  last: { text: 'This is the last result', ms: 700 },
-} as const;
-
-export type Message = (typeof MESSAGES)[keyof typeof MESSAGES];
+import { MESSAGES, type Message } from './messages';
 
 /**
  * A long press on an arrow: one entry back (older) or forward (newer) in the answer history,

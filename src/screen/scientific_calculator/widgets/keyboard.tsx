@@ -4,13 +4,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
-import { useElementWidth } from '../../../platform/element_size';
+import { useElementHeight, useElementWidth } from '../../../platform/element_size';
 import { readableOn } from '../../../theme/contrast';
-import { showSnackBar } from '../../../platform/snackbar';
 import { Mode } from '../backend/mathmodel';
 import { useCalculator, useListen } from '../calculator_models';
 import { useAnimationController } from './use_animation';
-import { browseHistory, pressAns, type Message } from './history_keys';
+import { browseHistory, pressAns } from './history_keys';
+import { showMessage, type Message } from './messages';
 import { KEY_FONT, LIGHT_GREY, keyFace } from './key_faces';
 import { BASIC_KEYS, FUNCTION_KEYS, MATRIX_KEY, type KeyCall, type KeyDef } from './keys';
 import { dragEnd, dragValue, fullGridHeight, gridHeight, handleHeight } from './panel_motion';
@@ -20,6 +20,9 @@ import type { MathBoxController } from './mathbox/controller';
 export { AtanCurve } from './panel_motion';
 
 const LONG_PRESS_MS = 500;
+/** The function keys' text size, and the least width of their column in that size (the widest key, "sin⁻¹", fits). */
+const FUNCTION_TEXT_SIZE = 25;
+const KEY_MIN_WIDTH_EM = 1.8;
 /** How far a finger may move before a press turns into a drag. */
 const TOUCH_SLOP = 8;
 
@@ -28,10 +31,6 @@ export function runCalls(box: MathBoxController, calls: KeyCall[]): void {
     if ('keys' in c) box.addKey(c.keys);
     else box.addExpression(c.cmd, { isOperator: c.operator ?? false });
   }
-}
-
-export function showMessage(m: Message): void {
-  showSnackBar(m.text, { duration: m.ms, action: 'OK' });
 }
 
 export interface MyButtonProps {
@@ -102,24 +101,33 @@ export function MyButton({ child, onPressed, onLongPress, fontSize, fontColor, n
 }
 
 /** The key at 4.3: "=" or, in Matrix mode, a new matrix. */
-function EqualsKey({ box }: { box: MathBoxController }) {
+function EqualsKey({ box, size }: { box: MathBoxController; size: number }) {
   const { calculationMode } = useCalculator();
   useListen(calculationMode);
   if (calculationMode.mode === Mode.Matrix) {
-    return <MyButton child={keyFace(MATRIX_KEY.face, 35, 40)} name={MATRIX_KEY.name} fontSize={35} fontColor="#000" onPressed={() => runCalls(box, MATRIX_KEY.calls)} />;
+    return <MyButton child={keyFace(MATRIX_KEY.face, size, (size * 40) / 35)} name={MATRIX_KEY.name} fontSize={size} fontColor="#000" onPressed={() => runCalls(box, MATRIX_KEY.calls)} />;
   }
-  return <MyButton child={keyFace({ text: '=' }, 35, 35)} name="equals" fontSize={35} fontColor="#000" onPressed={() => box.equal()} />;
+  return <MyButton child={keyFace({ text: '=' }, size, size)} name="equals" fontSize={size} fontColor="#000" onPressed={() => box.equal()} />;
 }
 
-/** The basic keyboard: digits, operators, delete and equals, five by four, fixed at the bottom. */
-export function MathKeyBoard() {
+/** The least height of a basic key where the keys fill the room they are given, and their text size there. */
+const FILLED_KEY_MIN_HEIGHT = 30;
+const FILLED_KEY_TEXT_SIZE = 28;
+
+/**
+ * The basic keyboard: digits, operators, delete and equals, five by four, fixed at the bottom.
+ * Its keys are 1.2 times as wide as high, or, with `fill` (the screen held sideways), as high as
+ * the room it is given.
+ */
+export function MathKeyBoard({ fill = false }: { fill?: boolean }) {
   const { mathBoxController: box } = useCalculator();
+  const size = fill ? FILLED_KEY_TEXT_SIZE : 35;
   const key = (k: KeyDef) => {
-    if (k.special === 'equal') return <EqualsKey key="equals" box={box} />;
+    if (k.special === 'equal') return <EqualsKey key="equals" box={box} size={size} />;
     if (k.special === 'delete') {
-      return <MyButton key={k.name} child={keyFace(k.face, 35, 35)} name={k.name} fontSize={35} fontColor="#000" onPressed={() => box.deleteExpression()} onLongPress={() => box.clearAll()} />;
+      return <MyButton key={k.name} child={keyFace(k.face, size, size)} name={k.name} fontSize={size} fontColor="#000" onPressed={() => box.deleteExpression()} onLongPress={() => box.clearAll()} />;
     }
-    return <MyButton key={k.name} child={keyFace(k.face, 35, 35)} name={k.name} fontSize={35} fontColor="#000" onPressed={() => runCalls(box, k.calls)} />;
+    return <MyButton key={k.name} child={keyFace(k.face, size, size)} name={k.name} fontSize={size} fontColor="#000" onPressed={() => runCalls(box, k.calls)} />;
   };
   return (
     <div
@@ -127,8 +135,7 @@ export function MathKeyBoard() {
       aria-label="Basic keys"
       style={{
         width: '100%',
-        aspectRatio: '1.5',
-        flex: '0 0 auto',
+        ...(fill ? { flex: '1 1 auto', minHeight: 4 * FILLED_KEY_MIN_HEIGHT } : { aspectRatio: '1.5', flex: '0 0 auto' }),
         display: 'grid',
         gridTemplateColumns: 'repeat(5, 1fr)',
         gridTemplateRows: 'repeat(4, 1fr)',
@@ -136,6 +143,8 @@ export function MathKeyBoard() {
         boxShadow: '0 -4px 12px rgba(0,0,0,0.25)',
         position: 'relative',
         zIndex: 1,
+        // The keys' rings are drawn on the grey pad.
+        ...({ '--kv-ring': 'var(--kv-ring-on-grey)' } as CSSProperties),
       }}
     >
       {BASIC_KEYS.map(key)}
@@ -143,13 +152,21 @@ export function MathKeyBoard() {
   );
 }
 
-/** The function keyboard: a panel that collapses and opens by a tap on its handle or a drag. */
-export function ExpandKeyBoard() {
+/**
+ * The function keyboard: a panel that collapses and opens by a tap on its handle or a drag. Its
+ * rows are as high as its keys are wide divided by 1.2, or, given `rowHeight` (the screen held
+ * sideways, where height is short), that high.
+ */
+export function ExpandKeyBoard({ rowHeight: givenRowHeight }: { rowHeight?: number }) {
   const { mathBoxController: box, mathModel, settingModel } = useCalculator();
   const theme = useTheme();
   const panelRef = useRef<HTMLDivElement>(null);
+  const gridRef = useRef<HTMLDivElement>(null);
   const width = useElementWidth(panelRef);
-  const H = fullGridHeight(width + 10);
+  // Three rows of keys 1.2 times as wide as high; taller where larger text needs more room, which
+  // the grid takes by growing its rows or wrapping its keys into more of them.
+  const rowHeight = givenRowHeight ?? fullGridHeight(width + 10) / 3;
+  const H = Math.max(3 * rowHeight, useElementHeight(gridRef));
   const [controller, value] = useAnimationController(400);
   const drag = useRef<{ id: number; startY: number; lastY: number; dragging: boolean; samples: { y: number; t: number }[] } | null>(null);
 
@@ -250,7 +267,18 @@ export function ExpandKeyBoard() {
           {grid > 0.8 * H ? <KeyboardArrowDownIcon aria-hidden="true" /> : <KeyboardArrowUpIcon aria-hidden="true" />}
         </ButtonBase>
         <div style={{ height: grid, overflow: 'hidden' }} inert={grid === 0}>
-          <div style={{ height: H, display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gridTemplateRows: 'repeat(3, 1fr)' }}>{FUNCTION_KEYS.map(key)}</div>
+          <div
+            ref={gridRef}
+            style={{
+              display: 'grid',
+              // Seven columns, fewer where a key's text (a size of it, "sin⁻¹") would not fit.
+              gridTemplateColumns: `repeat(auto-fit, minmax(max(calc(100% / 7), ${KEY_MIN_WIDTH_EM}em), 1fr))`,
+              gridAutoRows: `minmax(${rowHeight}px, auto)`,
+              fontSize: FUNCTION_TEXT_SIZE,
+            }}
+          >
+            {FUNCTION_KEYS.map(key)}
+          </div>
         </div>
       </div>
     </div>

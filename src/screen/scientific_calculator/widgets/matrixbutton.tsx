@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { log } from '../../../platform/logger';
+import { SingularMatrixError } from '../backend/latex';
+import type { MatrixOperation } from '../backend/mathmodel';
 import { useCalculator, useListen } from '../calculator_models';
+import { MESSAGES, showMessage } from './messages';
 
 export interface SingleMatrixButtonProps {
   child: ReactNode;
@@ -34,18 +37,28 @@ export function SingleMatrixButton({ child, onPressed }: SingleMatrixButtonProps
 }
 
 /**
- * The matrix bar of Matrix mode: the operations the current matrix expression allows, then
- * "Add Row" and "Add Column". An operation that fails leaves the math box as it is.
+ * The matrix bar of Matrix mode: the operations the current matrix expression allows (none while
+ * it has no value), then "Add Row" and "Add Column". An operation that fails leaves the math box
+ * as it is and says why.
  */
 export function MatrixButton() {
   const { matrixModel, mathBoxController: box } = useCalculator();
   useListen(matrixModel);
 
-  const apply = (step: () => void) => () => {
+  const steps: Record<MatrixOperation, () => void> = {
+    Calculate: () => matrixModel.calc(),
+    Invert: () => matrixModel.invert(),
+    Norm: () => matrixModel.norm(),
+    Transpose: () => matrixModel.transpose(),
+  };
+  const apply = (op: MatrixOperation) => () => {
     try {
-      step();
+      steps[op]();
     } catch (e) {
       log('Error: ' + (e instanceof Error ? e.message : String(e)));
+      // Every operation offered has a value to work on: what can still fail is an inverse that
+      // does not exist, or a result with a cell too large to write.
+      showMessage(e instanceof SingularMatrixError ? MESSAGES.noInverse : MESSAGES.resultTooLarge);
       return;
     }
     box.deleteAllExpression();
@@ -54,10 +67,9 @@ export function MatrixButton() {
 
   return (
     <div role="toolbar" aria-label="Matrix operations" style={{ background: '#fff', height: 40, width: '100%', display: 'flex', overflowX: 'auto', alignItems: 'center' }}>
-      {!matrixModel.single && <SingleMatrixButton child="Calculate" onPressed={apply(() => matrixModel.calc())} />}
-      {matrixModel.square && <SingleMatrixButton child="Invert" onPressed={apply(() => matrixModel.invert())} />}
-      {matrixModel.square && <SingleMatrixButton child="Norm" onPressed={apply(() => matrixModel.norm())} />}
-      {matrixModel.single && <SingleMatrixButton child="Transpose" onPressed={apply(() => matrixModel.transpose())} />}
+      {matrixModel.operations().map((op) => (
+        <SingleMatrixButton key={op} child={op} onPressed={apply(op)} />
+      ))}
       <SingleMatrixButton child="Add Row" onPressed={() => box.addKey('Shift-Spacebar')} />
       <SingleMatrixButton child="Add Column" onPressed={() => box.addKey('Shift-Enter')} />
     </div>

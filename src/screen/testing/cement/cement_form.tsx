@@ -1,15 +1,15 @@
 /**
  * A cement test report form laid out like the paper form: a yellow title band, a header block of
  * blanks, the form's tables, lines and gaps, and a signature line. Every blank and table cell can be
- * filled in on screen; the print button puts the whole form, as it shows, on one A4 page.
+ * filled in on screen; the print button puts the whole form, as it shows, on A4.
  * Nothing entered is kept once the page is closed.
  */
 import { memo, useCallback, useState, type CSSProperties } from 'react';
-import Fab from '@mui/material/Fab';
-import DownloadIcon from '@mui/icons-material/Download';
 import { PlainPage } from '../../../components/plain_page';
-import { PdfDropdown, PdfInput, PdfInputDirect } from '../../../components/input/pdf_input';
+import { PrintFab } from '../../../components/print_fab';
+import { CELL_TEXT_SIZE, PdfDropdown, PdfInput, PdfInputDirect } from '../../../components/input/pdf_input';
 import { PdfDropdownYesNo } from '../../../components/input/pdf_dropdown_yes_no';
+import { useTranslated } from '../../../localization/localization_context';
 import { usePrintableArea } from '../../../platform/print';
 import { useScreenWidth } from '../../../platform/screen_width';
 import { HEADER_LEFT, HEADER_RIGHT, type CementFormContent, type FormCell, type FormPart } from './form_contents';
@@ -100,37 +100,20 @@ function HeaderColumn({ fields, width }: { fields: readonly { label: string; dat
   );
 }
 
-/** The print button of a printable form: a download icon on `color`, without elevation. */
-export function PrintFab({ color, iconColor, onPrint, label }: { color: string; iconColor: string; onPrint: () => void; label: string }) {
-  return (
-    <Fab
-      aria-label={label}
-      onClick={onPrint}
-      sx={{
-        position: 'absolute',
-        right: 16,
-        bottom: 16,
-        boxShadow: 'none',
-        backgroundColor: color,
-        color: iconColor,
-        '&:hover': { backgroundColor: color, boxShadow: 'none', filter: 'brightness(0.92)' },
-        '&:active': { boxShadow: 'none' },
-      }}
-    >
-      <DownloadIcon />
-    </Fab>
-  );
-}
-
 /** A report form page for `form`; `captureKey` marks its printable area. */
 export function CementForm({ form, captureKey }: { form: CementFormContent; captureKey: string }) {
+  const t = useTranslated();
   const W = useScreenWidth();
   const [choices, setChoices] = useState<Record<string, string>>(() => ({ ...form.choices }));
   const choose = useCallback<Choose>((field, value) => setChoices((c) => ({ ...c, [field]: value })), []);
-  const { ref, areaProps, print } = usePrintableArea<HTMLDivElement>(captureKey);
+  const { ref, buttonRef, areaProps, print, printing } = usePrintableArea<HTMLDivElement>(captureKey, CELL_TEXT_SIZE, t('Could not print'));
 
   return (
-    <PlainPage title={form.appBarTitle} fab={<PrintFab color="#E57373" iconColor="#ffffff" onPrint={() => void print()} label="Print" />}>
+    <PlainPage
+      title={form.appBarTitle}
+      fab={<PrintFab ref={buttonRef} color="#E57373" iconColor="#ffffff" onPrint={() => void print()} printing={printing} />}
+      fabFirst
+    >
       <div style={{ overflowX: 'auto', overflowY: 'hidden' }}>
         <div
           ref={ref}

@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { useNavigator } from '../../../platform/navigator';
 import { currentAddress, onAddressChange } from '../../../platform/app_address';
 import { log } from '../../../platform/logger';
+import { loadCode } from '../../../platform/code_loads';
 
 /** Every form's address starts so. */
 export const FORM_PREFIX = 'forms/';
@@ -16,7 +17,7 @@ export function useFormAddresses(): void {
   useEffect(() => {
     const show = (address: string) => {
       if (!address.startsWith(FORM_PREFIX)) return;
-      void import('./form_routes').then((m) => m.showFormAt(nav, address), log);
+      void loadCode(() => import('./form_routes')).then((m) => m.showFormAt(nav, address), log);
     };
     show(currentAddress());
     return onAddressChange(show);

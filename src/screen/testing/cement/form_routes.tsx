@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import type { NavigatorApi } from '../../../platform/navigator';
 import { clearAddress, currentAddress } from '../../../platform/app_address';
 import { log } from '../../../platform/logger';
+import { loadCode } from '../../../platform/code_loads';
 
 type Loader = () => Promise<{ default: ComponentType }>;
 
@@ -29,7 +30,7 @@ export async function showFormAt(nav: NavigatorApi, address: string): Promise<vo
   open = address;
   let Page: ComponentType;
   try {
-    Page = (await load()).default;
+    Page = (await loadCode(load)).default;
   } catch (e) {
     log(e);
     open = '';

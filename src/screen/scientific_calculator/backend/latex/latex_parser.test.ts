@@ -93,6 +93,11 @@ describe('LaTexParser failures', () => {
 
   test.each([
     ['\\log\\left(8\\right)'], // no base
+    // A number holds one point at most: 1.2.3 is no product of 1.2 and .3.
+    ['1.2.3'],
+    ['1.5.5'],
+    ['2.5E3.1'],
+    ['1..2'],
     ['2.'],
     ['.'],
     ['2E'],
@@ -112,19 +117,40 @@ describe('LaTexParser failures', () => {
 
 describe('LaTexParser angle modes', () => {
   test.each([
-    ['\\sin\\left(30\\right)', 0.49999999999999994, Math.sin(30)],
-    ['\\cos\\left(60\\right)', Math.cos(60 * 0.017453292519943295), Math.cos(60)],
+    ['\\sin\\left(30\\right)', 0.5, Math.sin(30)],
+    ['\\cos\\left(60\\right)', 0.5, Math.cos(60)],
     ['\\arcsin\\left(1\\right)', 90, Math.PI / 2],
     ['\\arctan\\left(1\\right)', 45, Math.PI / 4],
-    ['\\tan\\left(45\\right)', Math.tan(45 * 0.017453292519943295), Math.tan(45)],
+    ['\\tan\\left(45\\right)', 1, Math.tan(45)],
     ['\\tan\\left(90\\right)', Infinity, Math.tan(90)],
     ['\\tan\\left(-90\\right)', -Infinity, Math.tan(-90)],
     ['\\tan\\left(270\\right)', Infinity, Math.tan(270)],
-    ['\\tan\\left(180\\right)', Math.tan(Math.PI), Math.tan(180)],
+    ['\\tan\\left(180\\right)', 0, Math.tan(180)],
     ['\\ln\\left(e\\right)', 1, 1],
   ])('%s: degrees %d, radians %d', (text, degrees, radians) => {
     expect(value(text, false)).toBe(degrees);
     expect(value(text, true)).toBe(radians);
+  });
+
+  // Reduced to a turn exactly before anything is turned into radians: the angle's place in the
+  // turn, and so the exact value of a whole angle, survives any number of whole turns.
+  test.each([
+    ['\\sin\\left(360000000030\\right)', 0.5],
+    ['\\sin\\left(-30\\right)', -0.5],
+    ['\\sin\\left(150\\right)', 0.5],
+    ['\\sin\\left(-3600000000210\\right)', 0.5],
+    ['\\cos\\left(360000000090\\right)', 0],
+    ['\\cos\\left(-270\\right)', 0],
+    ['\\cos\\left(720\\right)', 1],
+    ['\\cos\\left(240\\right)', -0.5],
+    ['\\sin\\left(7200000000000030\\right)', 0.5],
+    ['\\tan\\left(225\\right)', 1],
+    ['\\tan\\left(-36000000045\\right)', -1],
+    ['\\tan\\left(36000000090\\right)', Infinity],
+    ['\\tan\\left(-450\\right)', -Infinity],
+    ['\\sin\\left(1\\div0\\right)', NaN],
+  ])('in degrees %s is %d', (text, expected) => {
+    expect(value(text, false)).toBe(expected);
   });
 });
 
@@ -139,8 +165,37 @@ describe('LaTexParser steps', () => {
     const p = new LaTexParser('\\sin\\left(x\\right)^2+\\left|x\\right|', true);
     p.tokenize();
     p.shuntingyard();
-    expect(p.outputQueue).toEqual(['x', '\\sin', 2, '^', 'x', '\\abs', '+']);
+    expect(p.outputQueue).toEqual(['x', '\\sin', 2n, '^', 'x', '\\abs', '+']);
   });
+});
+
+describe('LaTexParser exact whole numbers', () => {
+  const exact = (text: string) => new LaTexParser(text, true).parse().exactValue();
+  test.each([
+    ['2^{60}', 1152921504606846976n],
+    ['123456789\\times987654321', 121932631112635269n],
+    ['99999999999999999', 99999999999999999n],
+    ['19!', 121645100408832000n],
+    ['\\left(2^{60}+1\\right)-2^{60}', 1n],
+    ['2^{64}\\div2^{4}', 1152921504606846976n],
+    ['\\frac{10}{2}', 5n],
+    ['\\left|-2^{61}\\right|', 2305843009213693952n],
+    ['-3^{3}', -27n],
+    ['\\left(-1\\right)^{-3}', -1n],
+    ['2^{0}', 1n],
+    ['0^{0}', 1n],
+  ])('%s is exactly %s', (text, expected) => {
+    expect(exact(text)).toBe(expected);
+  });
+
+  // A point or an exponent marker, a fraction, a function, a constant or a value past a double's
+  // range leaves the arithmetic of doubles alone.
+  test.each([['2.0\\times3'], ['2E3'], ['7\\div2'], ['2^{-1}'], ['\\sqrt{4}'], ['\\pi'], ['e'], ['10^{400}'], ['x+1'], ['\\log_2\\left(8\\right)']])(
+    '%s has no exact value',
+    (text) => {
+      expect(exact(text)).toBeNull();
+    },
+  );
 });
 
 describe('LaTexParser on bad input', () => {

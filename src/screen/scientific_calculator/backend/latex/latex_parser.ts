@@ -1,7 +1,6 @@
 import {
   BinaryNode,
-  DEGREE,
-  DegreeTangentNode,
+  DegreeTrigNode,
   ExprNode,
   NumberNode,
   RADIAN_IN_DEGREES,
@@ -27,8 +26,11 @@ export class Parser<T, Q> {
   operatorStack: T[] = [];
 }
 
-/** An item of the postfix queue: a number, or the text of an operator, function, variable or open bracket. */
-export type QueueItem = number | string;
+/**
+ * An item of the postfix queue: a number (a bigint for one written in digits alone, which is
+ * exact), or the text of an operator, function, variable or open bracket.
+ */
+export type QueueItem = number | bigint | string;
 
 const BINARY: Readonly<Record<string, BinaryOp>> = {
   '+': 'sum',
@@ -94,7 +96,7 @@ export class LaTexParser extends Parser<Token, QueueItem> {
     for (const t of this.tokens) {
       switch (t.kind) {
         case 'b':
-          queue.push(t.value);
+          queue.push(t.exact ?? t.value);
           break;
         case 'f':
           stack.push(t);
@@ -151,6 +153,10 @@ export class LaTexParser extends Parser<Token, QueueItem> {
         nodes.push(new NumberNode(item));
         continue;
       }
+      if (typeof item === 'bigint') {
+        nodes.push(new NumberNode(Number(item), item));
+        continue;
+      }
       const binary = BINARY[item];
       if (binary !== undefined) {
         const right = pop();
@@ -165,7 +171,8 @@ export class LaTexParser extends Parser<Token, QueueItem> {
         continue;
       }
       if (item === '!') {
-        nodes.push(new NumberNode(factorial(pop().evaluate())));
+        const n = factorial(pop().evaluate());
+        nodes.push(new NumberNode(Number(n), n));
         continue;
       }
       if (item === '\\%') {
@@ -186,11 +193,10 @@ export class LaTexParser extends Parser<Token, QueueItem> {
   private unaryNode(op: UnaryOp, arg: ExprNode): ExprNode {
     if (this.isRadMode) return new UnaryNode(op, arg);
     switch (op) {
-      case 'tan':
-        return new DegreeTangentNode(arg);
       case 'sin':
       case 'cos':
-        return new UnaryNode(op, new BinaryNode('product', arg, new NumberNode(DEGREE)));
+      case 'tan':
+        return new DegreeTrigNode(op, arg);
       case 'asin':
       case 'acos':
       case 'atan':
@@ -236,10 +242,10 @@ function fixUp(tokens: readonly Token[]): Token[] {
 }
 
 /** n! for a whole n from 0 to 19, in exact integer arithmetic. */
-function factorial(v: number): number {
+function factorial(v: number): bigint {
   if (!Number.isFinite(v)) throw new Error('Factorial of a value that is not finite');
   if (Math.ceil(v) !== Math.floor(v) || !(v >= 0) || !(v <= MAX_FACTORIAL)) throw new Error('Unable to do factorial');
   let p = 1n;
   for (let i = 2n; i <= BigInt(v); i++) p *= i;
-  return Number(p);
+  return p;
 }

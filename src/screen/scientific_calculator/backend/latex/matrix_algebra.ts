@@ -92,9 +92,16 @@ export function determinant(m: Matrix): number {
   return math.det(m);
 }
 
+/** The failure of an inverse of a matrix whose determinant is zero. */
+export class SingularMatrixError extends Error {
+  constructor() {
+    super('The matrix has no inverse: its determinant is zero');
+  }
+}
+
 /** The inverse; fails for a matrix that is not square or whose determinant is zero. */
 export function inverse(m: Matrix): Matrix {
   requireSquare(m);
-  if (determinant(m) === 0) throw new Error('The matrix has no inverse: its determinant is zero');
+  if (determinant(m) === 0) throw new SingularMatrixError();
   return math.inv(m) as Matrix;
 }

@@ -23,9 +23,16 @@ const OPERATORS: Readonly<Record<string, MatrixOperatorKind>> = {
   '\\div': { o: 'o', precedence: 3 },
 };
 
-/** Largest literal accepted, per side, and most cells in one expression. */
-export const MAX_MATRIX_SIDE = 100;
+/** Largest literal accepted, per side (the math box holds no larger one), and most cells in one expression. */
+export const MAX_MATRIX_SIDE = 5;
 export const MAX_MATRIX_CELLS = 10_000;
+
+/** A cell's value: a finite real (an infinite cell has no place in the algebra, nor a text that reads back). */
+function cellValue(cell: string, precision: number): number {
+  const v = Number(calc(new LaTexParser(cell, true).parse(), precision));
+  if (!Number.isFinite(v)) throw new Error('A cell is not a finite number');
+  return v;
+}
 
 const LITERAL = sticky(/\\begin\{bmatrix\}([\s\S]*?)\\end\{bmatrix\}/, 1).map(
   (text): MatrixToken => ({ value: text, kind: 'b' }),
@@ -93,7 +100,7 @@ export class MatrixParser extends Parser<MatrixToken, MatrixToken> {
       if (rows.length > MAX_MATRIX_SIDE || columns > MAX_MATRIX_SIDE || cells > MAX_MATRIX_CELLS) {
         throw new Error('Matrix too large');
       }
-      t.value = rows.map((row) => row.map((cell) => calc(new LaTexParser(cell, true).parse(), this.precision)));
+      t.value = rows.map((row) => row.map((cell) => cellValue(cell, this.precision)));
     }
     if (this.single) {
       const m = this.tokens[0].value as Matrix;

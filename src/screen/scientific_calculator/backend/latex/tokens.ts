@@ -16,6 +16,8 @@ export type TokenKind = 'b' | 'f' | 'l' | 'r' | 'u' | OperatorKind;
 export interface Token {
   readonly value: number | string;
   readonly kind: TokenKind;
+  /** A number written in digits alone: its exact value, which may lie beyond what a double holds. */
+  readonly exact?: bigint;
 }
 
 function operator(precedence: number, associativity: 'l' | 'r'): OperatorKind {
@@ -36,7 +38,7 @@ export const OPERATORS: Readonly<Record<string, OperatorKind>> = {
 export const POSTFIX_PRECEDENCE = 5;
 
 export const TIMES: Token = { value: '\\times', kind: OPERATORS['\\times'] };
-export const ZERO: Token = { value: 0, kind: 'b' };
+export const ZERO: Token = { value: 0, kind: 'b', exact: 0n };
 
 export function isOperator(t: Token | undefined): t is Token & { kind: OperatorKind } {
   return t !== undefined && typeof t.kind === 'object';
@@ -66,11 +68,19 @@ const tok = (value: number | string, kind: TokenKind) => (): Token => ({ value, 
  * A number: digits, an optional point with digits, an optional "E" exponent. The
  * digits before the point may be absent. It is tried only where a digit or a point
  * stands, and a match of no characters (a point that starts no fraction) fails the
- * whole text rather than letting another alternative try.
+ * whole text rather than letting another alternative try. A point right after a
+ * number (1.2.3) is no number at all: read as two, it would multiply them.
  */
-const NUMBER = P.lookahead(P.oneOf('0123456789.'))
-  .then(sticky(/[0-9]*(?:\.[0-9]+)?(?:E[+-]?[0-9]+)?/))
-  .chain((text) => (text === '' ? P.fail('a number') : P.succeed<Token>({ value: Number(text), kind: 'b' })));
+const NUMBER_TEXT = /[0-9]*(?:\.[0-9]+)?(?:E[+-]?[0-9]+)?/y;
+
+const NUMBER = P<Token>((input, i) => {
+  NUMBER_TEXT.lastIndex = i;
+  const text = NUMBER_TEXT.exec(input)?.[0] ?? '';
+  const end = i + text.length;
+  if (text === '' || input[end] === '.') return P.makeFailure(i, 'a number');
+  const exact = /^[0-9]+$/.test(text) ? BigInt(text) : undefined;
+  return P.makeSuccess(end, exact === undefined ? { value: Number(text), kind: 'b' } : { value: Number(text), kind: 'b', exact });
+});
 
 const FOLLOWED_BY_PAREN = ['\\sin', '\\cos', '\\tan', '\\arcsin', '\\arccos', '\\arctan', '\\ln'];
 

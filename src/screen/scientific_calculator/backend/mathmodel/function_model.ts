@@ -6,9 +6,13 @@ export class FunctionModel {
   expression = '';
   parsedExpression: ExprNode | null = null;
 
-  /** Stores the text, then parses it; on a failure the previous tree stays. */
+  /**
+   * Stores the text, then parses it. A text that does not parse leaves no function (the plot
+   * then draws none and says why), rather than the one typed before it.
+   */
   updateExpression(text: string): void {
     this.expression = text;
+    this.parsedExpression = null;
     this.parsedExpression = new LaTexParser(text, true).parse();
   }
 

@@ -40,6 +40,25 @@ describe('results', () => {
     ['19!', '121645100408832000'],
     ['10^17', '100000000000000000'],
     ['10^21', '1e+21'],
+    // Whole numbers in digits are exact, past what a double holds; other large values show the
+    // digits the arithmetic knows, in exponent form.
+    ['2^{60}', '1152921504606846976'],
+    ['123456789\\times987654321', '121932631112635269'],
+    ['99999999999999999', '99999999999999999'],
+    ['-2^{64}', '-18446744073709551616'],
+    ['2^{70}', '1.18059162071741e+21'],
+    ['2^{100}-1', '1.26765060022823e+30'],
+    ['99999999999999999999999', '1e+23'],
+    ['99999999999999949999999', '9.99999999999999e+22'],
+    ['2^{60}\\times1.0', '1.15292150460685e+18'],
+    ['1.5\\times10^{17}', '1.5e+17'],
+    ['\\frac{2}{3}\\times10^{15}', '666666666666667'],
+    ['\\frac{2}{3}\\times10^{16}', '6.66666666666667e+15'],
+    ['\\frac{1234567.1}{3}', '411522.366666667'],
+    ['2^{0.5}\\times10^{-8}', '1.41e-8'],
+    ['10^{400}', 'Infinity'],
+    ['1.2.3', ''],
+    ['1.5.5', ''],
     ['1\\div10000000', '1e-7'],
     ['-0.00000000001', '0'],
     ['0\\div0', ''],
@@ -76,8 +95,9 @@ describe('results', () => {
     [5, '0.66667'],
     [10, '0.6666666667'],
     [15, '0.666666666666667'],
-    [16, '0.6666666666666666'],
-    [20, '0.6666666666666666'],
+    // Past the 15 significant digits a double is sure of, more decimals show nothing more.
+    [16, '0.666666666666667'],
+    [20, '0.666666666666667'],
     [21, ''],
     [-1, ''],
     [4.9, ''], // callers cut the stored precision to an integer first
@@ -155,6 +175,25 @@ describe('history and Ans', () => {
     expect(listener).toHaveBeenCalledTimes(3);
   });
 
+  test('an entry browsed back into the box shows the value it had when it was confirmed', () => {
+    const m = model();
+    confirmAll(m, '4\\times5', 'Ans\\times2', '100\\times2');
+    expect(m.resultHistory).toEqual(['20', '40', '200']);
+    expect(m.checkHistory(true)).toBe('100\\\\times2');
+    expect(m.checkHistory(true)).toBe('Ans\\\\times2');
+    // The page then reports the text it was given; today's Ans (200) would make it 400.
+    m.updateExpression('Ans\\times2');
+    m.calcNumber();
+    expect(m.result).toBe('40');
+    // Confirmed again, it enters the history with that value.
+    m.changeClearable(true);
+    expect(m.resultHistory).toEqual(['20', '40', '200', '40']);
+    // An edit of it is worked out afresh, with the newest result as Ans.
+    m.updateExpression('Ans\\times3');
+    m.calcNumber();
+    expect(m.result).toBe('120');
+  });
+
   test('an empty history refuses both directions', () => {
     const m = model();
     expect(() => m.checkHistory(true)).toThrow('Out of Range');
@@ -228,15 +267,20 @@ describe('CalculationMode', () => {
 });
 
 describe('FunctionModel', () => {
-  test('samples the last function that parsed, always in radians', () => {
+  test('samples the function typed, always in radians; one that does not parse leaves none', () => {
     const f = new FunctionModel();
     expect(() => f.calc(1)).toThrow();
     f.updateExpression('x^2');
     expect(f.calc(-6)).toBe(36);
     expect(f.calc(5.976)).toBeCloseTo(35.712576, 12);
-    expect(() => f.updateExpression('x^')).toThrow();
-    expect(f.expression).toBe('x^');
-    expect(f.calc(3)).toBe(9);
+    // Not the x^2 typed before it: "x^2+" is no function at all.
+    for (const text of ['x^2+', 'x!', '\\sqrt{}x']) {
+      f.updateExpression('x^2');
+      expect(() => f.updateExpression(text)).toThrow();
+      expect(f.expression).toBe(text);
+      expect(f.parsedExpression).toBeNull();
+      expect(() => f.calc(3)).toThrow();
+    }
     f.updateExpression('\\sin\\left(x\\right)');
     expect(f.calc(Math.PI / 2)).toBe(1);
     f.updateExpression('\\frac{1}{x}');

@@ -52,6 +52,10 @@ export class MathModel extends ChangeNotifier {
     print('exp: ' + this.expression);
     if (this.expression === '') {
       this.result = '';
+    } else if (this.browsedEntry() === this.expression) {
+      // A history entry put back in the box keeps the value it had when it was confirmed, even
+      // where an "Ans" in it would read differently now.
+      this.result = this.resultHistory[this.historyIndex];
     } else {
       try {
         let text = this.expression;
@@ -68,6 +72,11 @@ export class MathModel extends ChangeNotifier {
       }
     }
     this.notifyListeners();
+  }
+
+  /** The expression of the history entry being browsed, if any. */
+  private browsedEntry(): string | undefined {
+    return this.historyIndex < this.expressionHistory.length ? this.expressionHistory[this.historyIndex] : undefined;
   }
 
   changeClearable(clearable: boolean): void {

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { MatrixModel } from '.';
-import { MatrixParser } from '../latex';
+import { MatrixParser, SingularMatrixError } from '../latex';
 
 const lit = (...rows: string[]) => '\\begin{bmatrix}' + rows.join('\\\\') + '\\end{bmatrix}';
 const A = lit('1&2', '3&4');
@@ -57,14 +57,17 @@ describe('MatrixParser', () => {
     ['text outside the literals', '2' + A],
     ['a space between literals', A + ' ' + A],
     ['an unclosed literal', '\\begin{bmatrix}1&2'],
-    ['a literal with more than 100 rows', lit(...Array(101).fill('1'))],
+    // The math box holds no matrix larger than 5 x 5.
+    ['a literal with 6 rows', lit(...Array(6).fill('1'))],
+    ['a literal with 6 columns', lit(Array(6).fill('1').join('&'))],
+    ['a cell that is not finite', lit('1\\div0&1')],
     ['a text longer than the expression parser takes', lit(...Array(50).fill(Array(50).fill('1.00000').join('&')))],
   ])('fails on %s', (_name, text) => {
     expect(() => new MatrixParser(text, 10).parse()).toThrow();
   });
 
-  test('a large literal within the limits is parsed and inverted', () => {
-    const n = 60;
+  test('the largest literal, 5 x 5, is parsed and inverted', () => {
+    const n = 5;
     const rows = Array.from({ length: n }, (_, i) => Array.from({ length: n }, (_, j) => (i === j ? '2' : '0')).join('&'));
     const m = model(lit(...rows));
     m.invert();
@@ -73,9 +76,47 @@ describe('MatrixParser', () => {
 });
 
 describe('MatrixModel', () => {
-  test('a new model is empty and offers Transpose, Invert and Norm', () => {
+  test('a new model is empty and offers nothing until a matrix is typed', () => {
     const m = new MatrixModel();
     expect([m.expression, m.matrix, m.single, m.square]).toEqual(['', null, true, true]);
+    expect(m.operations()).toEqual([]);
+  });
+
+  test.each([
+    ['a square matrix', ['Invert', 'Norm', 'Transpose'], A],
+    ['a row', ['Transpose'], lit('1&2&3')],
+    ['a sum of square matrices', ['Calculate'], A + '+' + A],
+    ['a product that is a row', ['Calculate'], lit('1&2') + lit('1&2', '3&4')],
+    // Texts without a value: nothing but Add Row and Add Column applies.
+    ['a size mismatch', [], A + '+' + lit('1&2')],
+    ['a leading minus', [], '-' + A],
+    ['a number times a matrix', [], '2\\times' + A],
+    ['an empty cell', [], lit('1&', '3&4')],
+    ['a fresh matrix', [], lit('&', '&')],
+    ['a text over the length limit', [], lit(Array(5).fill('1'.repeat(900)).join('&')).repeat(5)],
+  ])('after %s the bar offers %j', (_name, ops, text) => {
+    const m = model(A);
+    try {
+      m.updateExpression(text);
+    } catch {
+      /* a text without a value */
+    }
+    expect(m.operations()).toEqual(ops);
+  });
+
+  test.each([
+    [lit('0.1&0.2', '0.3&0.4'), '-0.02'],
+    [lit('1.1&2.2', '3.3&4.4'), '-2.42'],
+    [lit('1&2', '3&4'), '-2.0'],
+  ])('the determinant of %s is rounded like every result: %s', (text, shown) => {
+    const m = model(text);
+    m.norm();
+    expect(m.expression).toBe(shown);
+  });
+
+  test('a singular matrix fails to invert with its own failure', () => {
+    expect(() => model(lit('1&2', '2&4')).invert()).toThrow(SingularMatrixError);
+    expect(() => model(lit('1&2')).invert()).not.toThrow(SingularMatrixError);
   });
 
   test('invert, transpose, norm and calc of a square matrix', () => {
@@ -127,7 +168,7 @@ describe('MatrixModel', () => {
     expect(m.matrix).toEqual([[0, 0], [0, 1]]);
   });
 
-  test('a failed parse keeps the flags, does not notify, and leaves no earlier matrix to act on', () => {
+  test('a failed parse keeps the flags and leaves no earlier matrix to act on nor any operation, which it notifies once', () => {
     const m = model(A);
     const listener = vi.fn();
     m.addListener(listener);
@@ -135,13 +176,15 @@ describe('MatrixModel', () => {
     for (const text of [A + '\\times' + lit('1&2'), lit('&', '&')]) {
       expect(() => m.updateExpression(text)).toThrow();
       expect([m.expression, m.single, m.square]).toEqual([text, true, true]);
-      // Transpose and Invert (still offered) must not bring back the matrix typed before.
+      expect(m.operations()).toEqual([]);
+      // Nor may a call of one bring back the matrix typed before.
       for (const op of [() => m.transpose(), () => m.invert(), () => m.norm(), () => m.calc()]) {
         expect(op).toThrow();
         expect(m.expression).toBe(text);
       }
     }
-    expect(listener).not.toHaveBeenCalled();
+    // Once, when the first of them let the matrix go.
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   test('the determinant shown in the box still writes its matrix back on Calculate', () => {
@@ -175,12 +218,12 @@ describe('MatrixModel', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  test('an infinite cell is written but cannot be read back: the expression changes, the matrix stays', () => {
-    const m = model(lit('1\\div0&1'));
-    expect(m.matrix).toEqual([[Infinity, 1]]);
+  test('a result with a cell too large to write back fails: the expression changes, the matrix stays', () => {
+    const m = model(lit('1E200') + lit('1E200'));
+    expect(m.operations()).toEqual(['Calculate']);
     expect(() => m.calc()).toThrow();
-    expect(m.expression).toBe(lit('Infinity&1.0'));
-    expect(m.matrix).toEqual([[Infinity, 1]]);
+    expect(m.expression).toBe(lit('Infinity'));
+    expect(m.matrix).toEqual([[Infinity]]);
   });
 
   // Singular in exact arithmetic, though the rounded elimination leaves a tiny last pivot.
@@ -198,8 +241,14 @@ describe('MatrixModel', () => {
 
   test('a well-conditioned matrix with small entries still inverts', () => {
     const m = model(lit('1E-8&0', '0&1E-8'));
+    // Its determinant, 1e-16, is 0 at 10 decimals, and shows at 20.
     m.norm();
-    expect(Number(m.expression)).toBeCloseTo(1e-16, 25);
+    expect(m.expression).toBe('0.0');
+    m.changeSetting(20);
+    m.calc();
+    m.norm();
+    expect(m.expression).toBe('1E-16');
+    m.calc();
     m.invert();
     const [[a, b], [c, d]] = m.matrix!;
     expect([b, c]).toEqual([0, 0]);

@@ -4,6 +4,9 @@ import { ChangeNotifier } from '../notifier';
 import { cellText, round } from './calc';
 import { doubleBackslashes } from './math_model';
 
+/** What the matrix bar can do with the current expression. */
+export type MatrixOperation = 'Calculate' | 'Invert' | 'Norm' | 'Transpose';
+
 /** The matrix expression of Matrix mode, its value, and the flags the matrix bar follows. */
 export class MatrixModel extends ChangeNotifier {
   expression = '';
@@ -25,9 +28,24 @@ export class MatrixModel extends ChangeNotifier {
   }
 
   /**
+   * The operations that apply: none while the expression has no value (a text that does not
+   * parse: an empty cell, dimensions that do not fit, a sign or number outside a matrix),
+   * otherwise those the flags allow.
+   */
+  operations(): MatrixOperation[] {
+    if (this.matrix === null) return [];
+    const ops: MatrixOperation[] = [];
+    if (!this.single) ops.push('Calculate');
+    if (this.square) ops.push('Invert', 'Norm');
+    if (this.single) ops.push('Transpose');
+    return ops;
+  }
+
+  /**
    * Stores the text and parses it. On a failure the flags stay as they were, but the matrix of an
-   * earlier text is let go, so that no operation acts on a value the box no longer shows; only the
-   * determinant text of `norm` (and the clearing that comes before it) keeps it.
+   * earlier text is let go (which is notified: no operation is offered any more), so that no
+   * operation acts on a value the box no longer shows; only the determinant text of `norm` (and
+   * the clearing that comes before it) keeps it.
    */
   updateExpression(text: string): void {
     this.expression = text;
@@ -37,8 +55,11 @@ export class MatrixModel extends ChangeNotifier {
       m = parser.parse();
     } catch (e) {
       const echo = this.normText !== null && (text === '' || text === this.normText);
+      const had = this.matrix !== null;
       if (!echo) this.matrix = null;
       if (!echo || text !== '') this.normText = null;
+      // The operations offered go with the matrix: the bar is told when it is let go.
+      if (had && this.matrix === null) this.notifyListeners();
       throw e;
     }
     this.normText = null;
@@ -61,10 +82,10 @@ export class MatrixModel extends ChangeNotifier {
     this.rewrite(transpose(this.current()));
   }
 
-  /** Replaces the expression by the determinant's text; the matrix itself is kept. */
+  /** Replaces the expression by the determinant's text, rounded like every result; the matrix itself is kept. */
   norm(): void {
     const d = determinant(this.current());
-    this.expression = cellText(d);
+    this.expression = cellText(round(d, this.precision));
     this.normText = this.expression;
     this.single = false;
     this.square = false;

@@ -6,6 +6,7 @@ import { useAnimationController } from '../use_animation';
 import { useCalculator } from '../../calculator_models';
 import { PAGE_FUNCTIONS } from './controller';
 import { onClearable, onLatexString } from './page_messages';
+import { onRefused } from '../messages';
 
 /** The math input page, served with the app (the asset server's route). */
 export const MATH_PAGE = 'assets/html/homepage.html';
@@ -38,16 +39,26 @@ export function ClearAnimation() {
   );
 }
 
-/** The math box: the math page in a web view, with the clear effect over it. */
+/** What the box says while its page is not ready. */
+export const LOADING_TEXT = 'The math input is loading…';
+export const FAILED_TEXT = 'The math input could not be loaded.';
+
+/**
+ * The math box: the math page in a web view, with the clear effect over it. Until the page has
+ * started it says that it is loading; a page that cannot be loaded or does not start (its own
+ * script or a library of it missing) is replaced by a message with "Try again".
+ */
 export function MathBox() {
   const models = useCalculator();
   const { mathBoxController, settingModel } = models;
   const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
+  const failed = state === 'failed';
 
   const channels: JavascriptChannel[] = [
     { name: 'latexString', onMessageReceived: (text) => onLatexString(models, text) },
     { name: 'clearable', onMessageReceived: (message) => onClearable(models, message) },
+    { name: 'refused', onMessageReceived: onRefused },
   ];
 
   return (
@@ -62,18 +73,30 @@ export function MathBox() {
           mathBoxController.webViewController = controller;
         }}
         onPageFinished={() => {
-          setFailed(false);
+          setState('ready');
           void settingModel.loading.future.then(() => {
             if (settingModel.initPage === 1) mathBoxController.addExpression(String.raw`\\bmatrix`);
           });
         }}
-        onLoadFailed={() => setFailed(true)}
-        style={failed ? { visibility: 'hidden' } : undefined}
+        onLoadFailed={() => setState('failed')}
+        style={state === 'ready' ? undefined : { visibility: 'hidden' }}
       />
+      {state === 'loading' && (
+        <div role="status" style={{ position: 'absolute', inset: 0, padding: 16, fontSize: 16, color: '#333' }}>
+          {LOADING_TEXT}
+        </div>
+      )}
       {failed && (
         <div role="alert" style={{ position: 'absolute', inset: 0, padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
-          <span style={{ fontSize: 16, color: '#333' }}>The math input could not be loaded.</span>
-          <Button variant="outlined" size="small" onClick={() => setAttempt((a) => a + 1)}>
+          <span style={{ fontSize: 16, color: '#333' }}>{FAILED_TEXT}</span>
+          <Button
+            variant="outlined"
+            size="small"
+            onClick={() => {
+              setState('loading');
+              setAttempt((a) => a + 1);
+            }}
+          >
             Try again
           </Button>
         </div>

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { vi } from 'vitest';
 import { MATH_PAGE_LIBS } from '../../../../../scripts/math_page_files';
 import { parsePageCall } from '../../../../platform/page_call';
-import { LaTexParser } from '../../backend/latex';
+import { LaTexParser, MAX_EXPRESSION_LENGTH, MAX_MATRIX_SIDE } from '../../backend/latex';
 import { CalculationMode, FunctionModel, MathModel, MatrixModel, Mode, calc, numberText } from '../../backend/mathmodel';
 import { onClearable, onLatexString } from './page_messages';
 import { BASIC_KEYS, FUNCTION_KEYS, MATRIX_KEY, type KeyDef } from '../keys';
@@ -126,6 +126,27 @@ describe('math page driven by the keys', () => {
     page.box.addKey('Shift-Spacebar');
     page.box.addKey('Shift-Enter');
     expect(page.latex()).toBe('5');
+  });
+
+  it('adds no row or column past 5, and leaves the cursor where it was', () => {
+    page.box.deleteAllExpression();
+    // Sent as a history entry is: every backslash doubled.
+    const five = String.raw`\\begin{bmatrix}` + Array(5).fill('1&2&3&4&5').join(String.raw`\\\\`) + String.raw`\\end{bmatrix}`;
+    page.box.addString(five);
+    const full = page.latex();
+    expect(full).toBe(String.raw`\begin{bmatrix}` + Array(5).fill('1&2&3&4&5').join(String.raw`\\`) + String.raw`\end{bmatrix}`);
+    page.box.addKey('Shift-Spacebar');
+    page.box.addKey('Shift-Enter');
+    expect(page.latex()).toBe(full);
+    // The cursor is still after the matrix: a digit goes there.
+    runCalls(page.box, key('7').calls);
+    expect(page.latex()).toBe(full + '7');
+  });
+
+  it('refuses at the same limits as the calculator: the expression cap and the matrix size', () => {
+    const source = readFileSync('public/assets/html/homepage.js', 'utf8');
+    expect(Number(/var MAX_LENGTH = (\d+);/.exec(source)?.[1])).toBe(MAX_EXPRESSION_LENGTH);
+    expect(Number(/var MAX_MATRIX = (\d+);/.exec(source)?.[1])).toBe(MAX_MATRIX_SIDE);
   });
 
   it('puts back a history entry sent with doubled backslashes', () => {

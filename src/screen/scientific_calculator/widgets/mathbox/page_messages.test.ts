@@ -26,11 +26,13 @@ describe('messages from the math page', () => {
     expect(m.mathModel.result).toBe('');
   });
 
-  it('keeps the last good function when a text does not parse', () => {
+  it('leaves no function when a text does not parse, not the one typed before it', () => {
     const m = models();
     onLatexString(m, 'x^{2}');
-    onLatexString(m, 'x+');
     expect(m.functionModel.calc(3)).toBe(9);
+    onLatexString(m, 'x^{2}+');
+    expect(m.calculationMode.mode).toBe(Mode.Function);
+    expect(m.functionModel.parsedExpression).toBeNull();
   });
 
   it('in Matrix mode hands the text to the matrix model', () => {
