@@ -1,14 +1,54 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Drawer from '@mui/material/Drawer';
 import TextField from '@mui/material/TextField';
 import { currencies, flagOf, searchCurrencies, type Currency } from '../classes/currencies';
 import { registerBack } from '../platform/back_stack';
 import { useTranslated } from '../localization/localization_context';
 import { whenIdle } from '../platform/idle';
+import { useElementHeight } from '../platform/element_size';
 import { WindowedList } from './windowed_list';
 import './currency_picker.css';
 
+/** A row's height at the normal text size; a larger text makes the rows taller. */
 const ROW_HEIGHT = 52;
+
+/** One row's content: flag, code over name, and symbol (written as in English). */
+function CurrencyFace({ c }: { c: Currency }) {
+  return (
+    <>
+      <span className="kv-currency-flag" aria-hidden="true">
+        {flagOf(c.country)}
+      </span>
+      <span className="kv-currency-names" lang="en">
+        <strong>{c.code}</strong>
+        <span>{c.name}</span>
+      </span>
+      <span className="kv-currency-symbol" dir="ltr" lang="en">
+        {c.symbol}
+      </span>
+    </>
+  );
+}
+
+/**
+ * The list of currencies, drawing only the rows in view. Every row is as tall as an unseen row
+ * measured at the text size in use, so a larger text makes the rows taller instead of running one
+ * into the next.
+ */
+function CurrencyRows({ label, count, renderRow, rowKey }: { label: string; count: number; renderRow: (i: number) => ReactNode; rowKey: (i: number) => string }) {
+  const probe = useRef<HTMLDivElement>(null);
+  const rowHeight = Math.max(ROW_HEIGHT, Math.ceil(useElementHeight(probe)));
+  return (
+    <>
+      <div ref={probe} aria-hidden="true" inert className="kv-currency-probe">
+        <span className="kv-currency-row">
+          <CurrencyFace c={currencies[0]} />
+        </span>
+      </div>
+      <WindowedList label={label} count={count} rowHeight={rowHeight} renderRow={renderRow} rowKey={rowKey} style={{ paddingBlock: 8 }} />
+    </>
+  );
+}
 
 /**
  * A sheet from the bottom (nine tenths of the screen) listing currencies with a search field. Only
@@ -59,17 +99,7 @@ export function CurrencyPicker({
             onClose();
           }}
         >
-          <span className="kv-currency-flag" aria-hidden="true">
-            {flagOf(c.country)}
-          </span>
-          {/* The currencies' codes, names and symbols are written as in English. */}
-          <span className="kv-currency-names" lang="en">
-            <strong>{c.code}</strong>
-            <span>{c.name}</span>
-          </span>
-          <span className="kv-currency-symbol" dir="ltr" lang="en">
-            {c.symbol}
-          </span>
+          <CurrencyFace c={c} />
         </button>
       );
     },
@@ -89,7 +119,7 @@ export function CurrencyPicker({
       <div style={{ padding: '12px 16px 4px' }}>
         <TextField fullWidth variant="outlined" size="small" label={t('Search')} value={query} onChange={(e) => setQuery(e.target.value)} />
       </div>
-      <WindowedList label={t('Currencies')} count={drawn === 'rows' ? shown.length : 0} rowHeight={ROW_HEIGHT} renderRow={renderRow} rowKey={rowKey} style={{ paddingBlock: 8 }} />
+      <CurrencyRows label={t('Currencies')} count={drawn === 'rows' ? shown.length : 0} renderRow={renderRow} rowKey={rowKey} />
     </Drawer>
   );
 }
