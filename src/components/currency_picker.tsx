@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Drawer from '@mui/material/Drawer';
 import TextField from '@mui/material/TextField';
 import { currencies, flagOf, searchCurrencies, type Currency } from '../classes/currencies';
@@ -77,7 +77,8 @@ export function CurrencyPicker({
   // and that is then done before the sheet is asked for, not as it opens.
   useEffect(() => {
     if (drawn === 'rows') return;
-    return whenIdle(() => setDrawn((d) => (d === 'none' ? 'sheet' : 'rows')));
+    // Drawn as a transition, which a tap meanwhile interrupts.
+    return whenIdle(() => startTransition(() => setDrawn((d) => (d === 'none' ? 'sheet' : 'rows'))));
   }, [drawn]);
 
   useEffect(() => {

@@ -38,7 +38,11 @@ export function preloadDestinations(): () => void {
     void loadTilePages().catch(() => {});
     loadInTurn([
       ...tilePageLoads(),
+      // Each module is fetched in one idle moment and put to work in the next, so that neither
+      // its arrival nor its start lands in the middle of a tap.
+      () => loadCode(() => import('../Save/utils/database_helper')),
       () => loadCode(() => import('../Save/utils/database_helper')).then((m) => m.DatabaseHelper.instance().prepare()),
+      () => loadCode(() => import('../Save/utils/favourites_api')),
       // The structure screens' app bar reads the favourites through it.
       () => loadCode(() => import('../Save/utils/favourites_api')).then((m) => m.favouritesApi()),
       () => loadCode(() => import('./Sample')),

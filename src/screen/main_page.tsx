@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -78,10 +78,13 @@ export function MainPage() {
       AppDrawer.preload().then(
         () => {
           if (live)
-            cancelIdle = whenIdle(() => {
-              setDrawerUsed(true);
-              setWarming((w) => (w === 'no' ? 'now' : w));
-            });
+            cancelIdle = whenIdle(() =>
+              // Drawn as a transition: a tap meanwhile is answered first, and the drawing resumes after it.
+              startTransition(() => {
+                setDrawerUsed(true);
+                setWarming((w) => (w === 'no' ? 'now' : w));
+              }),
+            );
         },
         () => {},
       ),
