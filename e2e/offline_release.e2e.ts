@@ -58,7 +58,8 @@ async function firstReleaseTab() {
   const page = await context.newPage();
   await page.goto(origin);
   await waitForMain(page);
-  await page.waitForFunction(async () => (await navigator.serviceWorker.ready) && navigator.serviceWorker.controller !== null);
+  // The page is controlled by the release's worker (a plain test: a promise would pass at once).
+  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined, { timeout: 30_000 });
   await offlineCopyKept(page);
   return { context, page };
 }

@@ -1,7 +1,5 @@
 import type { CSSProperties } from 'react';
 
-export { Utils } from './utils/units';
-
 /** The dark rounded panel that holds a calculator's drawing and inputs. */
 export const kContainerStyle: Readonly<CSSProperties> = Object.freeze({
   backgroundColor: '#111328',

@@ -9,9 +9,11 @@ import { removeSplash, splashDone } from './platform/splash';
 import { lockPortrait } from './platform/system_chrome';
 import { keepForOffline } from './platform/offline';
 import { SingleTabGuard } from './components/single_tab';
-import { installStoreTestHooks } from './Save/utils/test_hooks';
+import { isStored } from './platform/settings_store';
+import type { HomePageState } from './screen/home_page_context';
 import { installPlatform, type Platform } from './platform/platform';
 import { webPlatform } from './platform/web_platform';
+import { linkScreens } from './components/screen_links';
 import './styles.css';
 
 /**
@@ -21,7 +23,7 @@ import './styles.css';
 function ShellUnderSplash() {
   const [shown, setShown] = useState(false);
   // One element for the shell's whole life: showing it is not a reason to draw it again.
-  const [shell] = useState(() => <HomePage />);
+  const [shell] = useState(() => <HomePage onShell={shellReceiver} />);
   useEffect(() => {
     let live = true;
     void splashDone().then(() => {
@@ -57,10 +59,27 @@ function choosePlatform(): Platform {
   return { ...webPlatform(), ...handedOver };
 }
 
+/** Where the shell goes once it is up: to a browser test's theme switch, if it asked for one. */
+let shellReceiver: ((shell: HomePageState) => void) | undefined;
+
+/**
+ * A browser test's platform brings a receiver for the app's test APIs; where the page's storage
+ * also holds "kv-test-hooks", their code loads and is handed to it before the app starts.
+ */
+async function handTestApis(platform: Platform): Promise<void> {
+  const expose = platform.exposeTestApi;
+  if (!expose || !isStored('kv-test-hooks')) return;
+  const apis = await import('./test/browser_apis');
+  apis.exposeStoreApis(expose);
+  shellReceiver = (shell) => apis.exposeThemeSwitch(expose, shell);
+}
+
 async function main() {
-  installPlatform(choosePlatform());
+  const platform = choosePlatform();
+  installPlatform(platform);
+  linkScreens(() => import('./screen/app_screen_links').then((m) => m.APP_SCREEN_LINKS));
   keepForOffline();
-  installStoreTestHooks();
+  await handTestApis(platform);
   await lockPortrait();
   const provider = new SettingsProvider(SettingsStore);
   createRoot(document.getElementById('root')!).render(

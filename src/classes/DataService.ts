@@ -14,7 +14,7 @@ export type HttpGet = (url: string) => Promise<HttpReply>;
 export const LOAD_FAILED = 'Failed to load cases list';
 
 /** Decodes a reply body into objects: the top level must be an array whose every element is an object. */
-export function decodeObjects(body: string): Record<string, unknown>[] {
+function decodeObjects(body: string): Record<string, unknown>[] {
   const value: unknown = JSON.parse(body);
   if (!Array.isArray(value)) throw new TypeError('the reply is not a list');
   value.forEach((item: unknown, i) => {

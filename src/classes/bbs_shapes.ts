@@ -133,12 +133,12 @@ export function shapeCodeOf(imageName: string): string {
 }
 
 /** Path of a shape's packaged picture. */
-export function shapeImagePath(catalogue: BBSCatalogue, index: number): string {
+function shapeImagePath(catalogue: BBSCatalogue, index: number): string {
   return BBS_IMAGE_DIR + catalogue.images[index];
 }
 
 /** The three inputs every shape gains on its first opening, as new objects. */
-export function shapeCountInputs(): InputClass[] {
+function shapeCountInputs(): InputClass[] {
   return [
     new InputClass({ inputName: 'No Of Members', inputSymbol: 'N', inputUnit: UNIT_NOS, initialValue: '1' }),
     new InputClass({ inputName: 'Bar Per Member', inputSymbol: 'M', inputUnit: UNIT_NOS, initialValue: '1' }),

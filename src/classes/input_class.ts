@@ -10,7 +10,7 @@
  */
 
 /** Unit codes of an input (`InputClass.inputUnit`). */
-export const UNIT_NONE = 'NONE';
+const UNIT_NONE = 'NONE';
 /** A plain count: "NOs" beside the field, never converted. */
 export const UNIT_NOS = 'NOS';
 /** A price per kilogram (the weight calculator's price). */

@@ -1,4 +1,4 @@
-export const CURRENCY = 'currency';
+const CURRENCY = 'currency';
 
 /** The part of the settings store the currency model needs (the platform's store fits it). */
 export interface CurrencyStore {

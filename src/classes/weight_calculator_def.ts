@@ -8,7 +8,7 @@ import { GenericCaculator } from './generic_calculator';
 import { InputClass, OutputClass, OUTPUT_UNIT_CURRENCY, UNIT_CURRENCY_PER_KG, UNIT_MM, UNIT_NOS } from './input_class';
 
 export const WEIGHT_CALCULATOR_TITLE = 'Weight';
-export const WEIGHT_CALCULATOR_IMAGE = 'images/quantity/weight.png';
+const WEIGHT_CALCULATOR_IMAGE = 'images/quantity/weight.png';
 
 /** Builds the definition; the menu makes one for the whole run. */
 export function buildWeightCalculator(): GenericCaculator {

@@ -29,7 +29,7 @@ const SLOT = 100 / ITEMS.length;
  * The bar is three screens wide with the notch in the middle, slid so the notch sits under the item.
  * In a right-to-left language the items run from the right, like the rest of the page.
  */
-export function CurvedNavigationBar({
+function CurvedNavigationBar({
   onTap,
   initialIndex = 1,
   selectedIndex,

@@ -7,11 +7,11 @@ import { MyApp } from '../config';
 import './button_row.css';
 
 /** The text Share hands to the share sheet: the result text, a blank line, "ShareEnd" and the store link. */
-export function withShareEnd(text: string, shareEnd: string): string {
+function withShareEnd(text: string, shareEnd: string): string {
   return text + '\n\n' + shareEnd + MyApp.appAddress;
 }
 
-export interface ButtonRowProps {
+interface ButtonRowProps {
   onCalculate: () => void;
   onReset: () => void;
   /** The result text Share sends (the row adds the closing lines). */
@@ -24,7 +24,7 @@ export interface ButtonRowProps {
  * Plain buttons, flat in the theme's dark primary colour with bold labels and at least 44 px high,
  * their look in button_row.css: every calculator screen draws the row as it opens.
  */
-export function ButtonRow({ onCalculate, onReset, shareText }: ButtonRowProps) {
+function ButtonRow({ onCalculate, onReset, shareText }: ButtonRowProps) {
   const t = useTranslated();
   const theme = useTheme();
   const fill = theme.palette.primary.dark;
@@ -56,4 +56,3 @@ export function buildButtonRow(onCalculate: () => void, onReset: () => void, sha
   return <ButtonRow onCalculate={onCalculate} onReset={onReset} shareText={shareText} />;
 }
 
-export default buildButtonRow;

@@ -51,4 +51,3 @@ export function BuildUnitSystems({ color, isMetric, onMetric, onImperial }: Buil
   );
 }
 
-export default BuildUnitSystems;

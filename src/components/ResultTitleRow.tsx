@@ -23,4 +23,3 @@ export function ResultTitleRow({ color }: ResultTitleRowProps) {
   );
 }
 
-export default ResultTitleRow;

@@ -1,16 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { swapScreens } from '../test/platform';
 import { renderWithProviders } from '../test/providers';
 import { SaveFloatingButton } from './SaveFloatingButton';
 
-vi.mock('../Save/screens/note_alert', () => {
-  const NoteAlert = ({ note, close }: { note: { title: string; date: string; priority: number; description: string }; close: () => void }) => (
-    <div data-testid="note-alert" data-title={note.title} data-date={note.date} data-priority={note.priority}>
-      {note.description}
-      <button onClick={() => close()}>close</button>
-    </div>
-  );
-  return { default: NoteAlert, NoteAlert };
-});
+const NoteAlert = ({ note, close }: { note: { title: string; date: string; priority: number; description: string }; close: () => void }) => (
+  <div data-testid="note-alert" data-title={note.title} data-date={note.date} data-priority={note.priority}>
+    {note.description}
+    <button onClick={() => close()}>close</button>
+  </div>
+);
+swapScreens({ noteEditor: async () => ({ default: NoteAlert }) });
 
 describe('SaveFloatingButton', () => {
   beforeEach(() => {

@@ -7,7 +7,9 @@ import { useTranslated, type Translate } from '../localization/localization_cont
 import { showDialog } from '../platform/dialogs';
 import { log } from '../platform/logger';
 import { Note } from '../Save/models/note';
-import NoteAlert from '../Save/screens/note_alert';
+import { loadCode } from '../platform/code_loads';
+import { sayPageNotOpened } from './page_error_boundary';
+import { screenLinks } from './screen_links';
 
 export interface SaveFloatingButtonProps {
   /** The result text of the metric panel (the share text without its closing lines). */
@@ -20,9 +22,19 @@ export interface SaveFloatingButtonProps {
   visible: boolean;
 }
 
-/** Opens the note editor for a new high-priority note holding `description`, in a dialog titled "Save". */
-export function openSaveNoteDialog(t: Translate, description: string, title: string = t('Save')): Promise<unknown> {
+/**
+ * Opens the note editor for a new high-priority note holding `description`, in a dialog titled
+ * "Save", once the editor's code is there (if it cannot load, a snack bar says so).
+ */
+export async function openSaveNoteDialog(t: Translate, description: string, title: string = t('Save')): Promise<unknown> {
   const note = new Note('', '', 1, description);
+  let NoteAlert;
+  try {
+    NoteAlert = (await loadCode(() => screenLinks().then((l) => l.noteEditor()))).default;
+  } catch (e) {
+    sayPageNotOpened(t, e);
+    return undefined;
+  }
   return showDialog((close) => (
     <>
       <DialogTitle>{title}</DialogTitle>
@@ -64,4 +76,3 @@ export function SaveFloatingButton({ metricText, imperialText = '', isMetric = t
   );
 }
 
-export default SaveFloatingButton;

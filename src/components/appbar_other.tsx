@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useLoadOnce } from './use_load_once';
 import { lazyPage } from '../platform/lazy_page';
+import { screenLinks } from './screen_links';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -15,7 +16,7 @@ import { registerBack, type BackHandle } from '../platform/back_stack';
 import { log } from '../platform/logger';
 import { favouritesApi } from '../Save/utils/favourites_api';
 
-const Settings = lazyPage(() => import('../screen/settings'));
+const Settings = lazyPage(async () => (await screenLinks()).settings());
 
 /**
  * The app bar of the structure screens and the weight calculator: the translated title, and a menu

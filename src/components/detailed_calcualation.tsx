@@ -31,7 +31,7 @@ export function detailedValueLine(output: OutputClass, currencySymbol: string): 
 }
 
 /** A section banner on the primary colour. */
-export function TitleMain({ title }: { title: string }) {
+function TitleMain({ title }: { title: string }) {
   const theme = useTheme();
   const bg = theme.palette.primary.main;
   return (
@@ -46,7 +46,7 @@ export function TitleMain({ title }: { title: string }) {
 }
 
 /** An output's heading. */
-export function Title({ title }: { title: string }) {
+function Title({ title }: { title: string }) {
   return (
     <div style={{ padding: 8 }}>
       <Typography component="h3" sx={{ p: '5px', textAlign: 'center', color: 'text.primary', fontSize: 14, fontWeight: 700 }}>
@@ -107,4 +107,3 @@ export function DetailedCalculation({ calculator }: { calculator: GenericCaculat
   );
 }
 
-export default DetailedCalculation;

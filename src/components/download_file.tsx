@@ -20,7 +20,7 @@ import { log } from '../platform/logger';
 import { isWebAddress, noticeTexts, parseResult, percentText, resultJson, savePath, sizeText, type DownloadResult } from '../utils/download_rules';
 
 /** Every download's notification has this id, so a newer one replaces one still on display. */
-export const DOWNLOAD_NOTIFICATION_ID = 0;
+const DOWNLOAD_NOTIFICATION_ID = 0;
 
 /** Dialog text of a failure that carries no error text of its own. */
 const NO_ERROR_TEXT = 'The file could not be downloaded.';
@@ -29,7 +29,7 @@ const NO_ERROR_TEXT = 'The file could not be downloaded.';
 export const NO_ADDRESS = 'This file has no web address.';
 
 /** Opens the file of a tapped success notification, or shows the error of a failed one. */
-export async function onSelectNotification(payload: string): Promise<void> {
+async function onSelectNotification(payload: string): Promise<void> {
   const result = parseResult(payload);
   if (!result) return;
   if (result.isSuccess && result.filePath) {
@@ -200,4 +200,3 @@ function ProgressCell({ phase, progress }: { phase: Phase; progress: string }) {
   return <DownloadIcon sx={{ color: 'inherit' }} />;
 }
 
-export default FileIcon;

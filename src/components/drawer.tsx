@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { lazyPage } from '../platform/lazy_page';
+import { screenLinks } from './screen_links';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
@@ -21,8 +22,8 @@ import { isAndroid } from '../platform/platform_info';
 import { log } from '../platform/logger';
 import { AppConfig, MyApp } from '../config';
 
-const Settings = lazyPage(() => import('../screen/settings'));
-const About = lazyPage(() => import('../screen/about'));
+const Settings = lazyPage(async () => (await screenLinks()).settings());
+const About = lazyPage(async () => (await screenLinks()).about());
 
 /** The key of the invitation text shared by "Share App" (the English text is its own key). */
 export function invitationKey(): string {
@@ -35,7 +36,7 @@ export function invitationKey(): string {
 }
 
 /** Opens an outside link after the can-open test; a refusal only reaches the console. */
-export async function openLink(link: string): Promise<void> {
+async function openLink(link: string): Promise<void> {
   try {
     if (!canLaunch(link)) throw new Error('Could not launch ' + link);
     await launch(link);

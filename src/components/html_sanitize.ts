@@ -131,7 +131,7 @@ function tagEnd(html: string, at: number): number {
  * an attribute's quotes, and what follows is shown. Cutting each <noscript> the page's way first
  * keeps that text; the cleaner still sees (and cleans) everything else as it is.
  */
-export function dropNoscript(html: string): string {
+function dropNoscript(html: string): string {
   if (!/<noscript/i.test(html)) return html;
   let out = '';
   let i = 0;

@@ -2,7 +2,7 @@ import { describe, expect, it, vi, afterEach } from 'vitest';
 import { render, fireEvent } from '@testing-library/react';
 import { sanitizeHtml, cleanStyle } from './html_sanitize';
 import { HtmlView } from './html_view';
-import { usePlatform } from '../test/platform';
+import { swapSeams } from '../test/platform';
 
 const BASE = 'https://content.example.com/norvelapi/';
 
@@ -139,7 +139,7 @@ describe('HtmlView', () => {
 
   it('opens a tapped http(s) link outside the app and never follows it in place', () => {
     const open = vi.fn(() => true);
-    usePlatform({ openLink: open });
+    swapSeams({ openLink: open });
     const { container } = render(<HtmlView html={'<p>See <a href="https://example.com/x">this</a> and <a href="javascript:alert(1)">that</a></p>'} baseUrl={BASE} />);
     const [good, bad] = [...container.querySelectorAll('a')];
     const goodClick = fireEvent.click(good);

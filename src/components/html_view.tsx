@@ -60,4 +60,3 @@ export const HtmlView = memo(function HtmlView({ html, baseUrl, margin = 0, styl
   );
 });
 
-export default HtmlView;

@@ -9,7 +9,7 @@ import { reloadApp } from '../platform/app_reload';
 import { showSnackBar } from '../platform/snackbar';
 import { forgetFailedLoads } from '../platform/lazy_page';
 
-export const PAGE_NOT_OPENED = 'This page could not be opened.';
+const PAGE_NOT_OPENED = 'This page could not be opened.';
 
 /**
  * Says in a snack bar that a page could not be opened (its code did not load); where trying again

@@ -73,8 +73,3 @@ export function PlainPage({
     </div>
   );
 }
-
-/** A page with no content, for destinations that have nothing to show. */
-export function EmptyPage({ label }: { label?: string }) {
-  return <div className="kv-scroll" aria-label={label} role="region" />;
-}

@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { LazyOverlay, lazyPage } from '../platform/lazy_page';
 import { tabLocks } from '../platform/tab_lock';
+import { onHeldElsewhere } from '../Save/utils/store_tab_state';
 
 /**
  * The database file can be open in only one tab of a browser profile. The first tab takes a lock
@@ -10,7 +11,7 @@ import { tabLocks } from '../platform/tab_lock';
 // The notice's code loads only in a tab that needs it.
 const OtherTabNotice = lazyPage(() => import('../Save/utils/other_tab_notice'));
 
-export const TAB_LOCK_NAME = 'kelvane-notes-db';
+const TAB_LOCK_NAME = 'kelvane-notes-db';
 
 type TabState = 'checking' | 'owner' | 'other';
 let state: TabState = 'checking';
@@ -26,7 +27,7 @@ function set(next: TabState): void {
 const forever = () => new Promise<void>(() => {});
 
 /** Takes the tab lock (once per page); without Web Locks the store's own open error tells instead. */
-export function claimTab(): void {
+function claimTab(): void {
   if (started) return;
   started = true;
   const locks = tabLocks();
@@ -54,27 +55,29 @@ export function claimTab(): void {
 
 let toldByStore = false;
 
-/** Called by the store when opening the file failed because another tab holds it. */
-export function reportOtherTab(): void {
+/** The store could not open the file because another tab holds it. */
+function reportOtherTab(): void {
   if (state === 'other') return;
   toldByStore = true;
   set('other');
 }
 
-/** Called by the store after a request worked again. */
-export function reportTabFree(): void {
+/** A request of the store worked again. */
+function reportTabFree(): void {
   if (state === 'other' && toldByStore) {
     toldByStore = false;
     set('owner');
   }
 }
 
+onHeldElsewhere((held) => (held ? reportOtherTab() : reportTabFree()));
+
 function subscribe(l: () => void): () => void {
   listeners.add(l);
   return () => listeners.delete(l);
 }
 
-export function useTabState(): TabState {
+function useTabState(): TabState {
   return useSyncExternalStore(subscribe, () => state);
 }
 

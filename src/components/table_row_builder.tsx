@@ -40,7 +40,7 @@ export function TableRowBuilder({ label, value, unit }: TableRowBuilderProps) {
   );
 }
 
-export interface ResultRow {
+interface ResultRow {
   label: string;
   value?: string | null;
   unit: string;
@@ -77,4 +77,3 @@ export function ResultTable({ rows, visible, headerColor }: ResultTableProps) {
   );
 }
 
-export default TableRowBuilder;

@@ -4,7 +4,7 @@ import { WindowedList } from './windowed_list';
 import { useElementHeight } from '../platform/element_size';
 
 /** The height of a title tile with its margins, at the normal text size; a larger text makes it taller. */
-export const TITLE_TILE_HEIGHT = 76;
+const TITLE_TILE_HEIGHT = 76;
 
 /**
  * A raised, rounded button showing a title left-aligned in at most two lines (cut with an ellipsis),

@@ -2,7 +2,7 @@ import type { AppLocale } from './locale';
 import { readAppJson } from '../platform/app_files';
 
 /** Where the packaged translation tables are served from. */
-export function tablePath(languageCode: string): string {
+function tablePath(languageCode: string): string {
   return `lib/lang/${languageCode}.json`;
 }
 
@@ -34,9 +34,4 @@ export class DemoLocalization {
   async load(fetcher: (path: string) => Promise<unknown> = readAppJson): Promise<void> {
     this.setFromJson(await fetcher(tablePath(this.locale.languageCode)));
   }
-}
-
-/** Language codes that have a table (the country is not looked at). */
-export function isSupported(locale: AppLocale): boolean {
-  return ['en', 'fa', 'ar', 'hi'].includes(locale.languageCode);
 }

@@ -2,7 +2,7 @@ import { SettingsStore } from '../platform/settings_store';
 import { arSA, enUS, faIR, hiIN, type AppLocale } from './locale';
 import type { DemoLocalization } from './demo_localization';
 
-export const LANGUAGE_CODE = 'languageCode';
+const LANGUAGE_CODE = 'languageCode';
 
 /** Locale of a stored language code; any other text (also "FA" or "de") gives en_US. */
 export function _locale(languageCode: string): AppLocale {

@@ -10,7 +10,7 @@ export const arSA: AppLocale = { languageCode: 'ar', countryCode: 'SA' };
 export const hiIN: AppLocale = { languageCode: 'hi', countryCode: 'IN' };
 
 /** The inner frame's supported locales, in order; the first is the fallback. */
-export const supportedLocales: readonly AppLocale[] = [enUS, faIR, arSA, hiIN];
+const supportedLocales: readonly AppLocale[] = [enUS, faIR, arSA, hiIN];
 
 const RTL_LANGUAGES = new Set(['fa', 'ar', 'he', 'ur']);
 

@@ -48,11 +48,6 @@ export function registerBack(onBack: () => void): BackHandle {
   };
 }
 
-/** Runs the newest entry's back action, as the back button would (used by on-screen back arrows). */
-export function goBack(): void {
-  window.history.back();
-}
-
 export function backDepth(): number {
   return entries.length;
 }

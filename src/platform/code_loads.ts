@@ -29,7 +29,7 @@ if (typeof document !== 'undefined') {
 }
 
 /** A code load that cannot succeed in this document any more: the app has to be reloaded. */
-export class CodeNeedsReload extends Error {
+class CodeNeedsReload extends Error {
   constructor(cause: unknown) {
     super('The app has to be reloaded to load this code', { cause });
     this.name = 'CodeNeedsReload';

@@ -8,7 +8,7 @@ import { peekString } from './settings_store';
 export const CONTENT_HOST_KEY = 'contentHost';
 
 /** The content host without a trailing slash: the setting when it is an http(s) address, else our origin. */
-export function contentHost(): string {
+function contentHost(): string {
   const stored = peekString(CONTENT_HOST_KEY);
   if (stored) {
     try {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { registerBack, type BackHandle } from './back_stack';
-import { LayerStore, createHostStack, useHostedLayers } from './host_stack';
+import { LayerStore, createHostStack, useHostedLayers } from './layer_hosts';
 import { LazyOverlay, lazyPage } from './lazy_page';
 
 // The dialog's own code loads with the first dialog (or when fetched ahead after the first screen).

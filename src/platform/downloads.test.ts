@@ -1,4 +1,4 @@
-import { usePlatform } from '../test/platform';
+import { swapSeams } from '../test/platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DownloadError, downloadFile, fetchContentLength, followDownload, isDownloading } from './downloads';
 
@@ -45,9 +45,17 @@ let root: MemoryFolder;
 
 /**
  * A reply of `chunks` (bytes each) sent `gapMs` apart under a length of `length`, then nothing more
- * when `stallAfter` chunks have gone; the body fails when the request is aborted, as a browser's does.
+ * when `stallAfter` chunks have gone, or nothing until `hold.until` settles once `hold.after` chunks
+ * have gone; the body fails when the request is aborted, as a browser's does.
  */
-function serve(opts: { length: number; chunks: number[]; gapMs?: number; stallAfter?: number; status?: number }) {
+function serve(opts: {
+  length: number;
+  chunks: number[];
+  gapMs?: number;
+  stallAfter?: number;
+  hold?: { after: number; until: Promise<void> };
+  status?: number;
+}) {
   return vi.fn(async (_url: string, init?: RequestInit) => {
     const signal = init?.signal;
     let over = false;
@@ -58,8 +66,14 @@ function serve(opts: { length: number; chunks: number[]; gapMs?: number; stallAf
           controller.error(signal.reason);
         });
         let i = 0;
+        let held = false;
         const next = () => {
           if (over || (opts.stallAfter !== undefined && i === opts.stallAfter)) return;
+          if (opts.hold && i === opts.hold.after && !held) {
+            held = true;
+            void opts.hold.until.then(next);
+            return;
+          }
           if (i === opts.chunks.length) return controller.close();
           controller.enqueue(new Uint8Array(opts.chunks[i++]));
           setTimeout(next, opts.gapMs ?? 0);
@@ -80,7 +94,7 @@ const PATH = '/documents/http://h/docs/a.pdf';
 beforeEach(() => {
   root = new MemoryFolder();
   Object.defineProperty(navigator, 'storage', { configurable: true, value: { getDirectory: async () => root } });
-  usePlatform({ downloadIdleMs: () => 80 });
+  swapSeams({ downloadIdleMs: () => 80 });
 });
 
 afterEach(() => {
@@ -131,9 +145,11 @@ describe('downloadFile', () => {
 describe('followDownload', () => {
   it('lets a later control follow a download under way: its latest progress at once, then every report and the end', async () => {
     expect(followDownload(PATH, () => {}, () => {})).toBeNull();
-    // Not a test of the idle limit: a busy machine must not turn the 20 ms gaps into a stall.
-    usePlatform({ downloadIdleMs: () => 60_000 });
-    vi.stubGlobal('fetch', serve({ length: 3000, chunks: [1000, 1000, 1000], gapMs: 20 }));
+    // Not a test of the idle limit: the reply waits for the follower, however long that takes.
+    swapSeams({ downloadIdleMs: () => 60_000 });
+    let release = () => {};
+    const until = new Promise<void>((r) => (release = r));
+    vi.stubGlobal('fetch', serve({ length: 3000, chunks: [1000, 1000, 1000], hold: { after: 1, until } }));
     const first: number[] = [];
     const attempt = downloadFile('http://h/docs/a.pdf', PATH, SEGMENTS, (received) => first.push(received));
     await vi.waitFor(() => expect(first).toContain(1000));
@@ -142,10 +158,15 @@ describe('followDownload', () => {
     const ends: boolean[] = [];
     const stop = followDownload(PATH, (received, total) => later.push([received, total]), (written) => ends.push(written));
     expect(stop).not.toBeNull();
-    expect(later[0]).toEqual([first[first.length - 1], 3000]);
+    expect(later).toEqual([[1000, 3000]]);
+    release();
     await attempt;
     await vi.waitFor(() => expect(ends).toEqual([true]));
-    expect(later[later.length - 1]).toEqual([3000, 3000]);
+    expect(later).toEqual([
+      [1000, 3000],
+      [2000, 3000],
+      [3000, 3000],
+    ]);
     expect(followDownload(PATH, () => {}, () => {})).toBeNull();
   });
 

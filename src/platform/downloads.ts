@@ -61,7 +61,7 @@ async function exists(dir: FileSystemDirectoryHandle, name: string): Promise<boo
 }
 
 /** How long a download may go without receiving anything before it fails. */
-export const DOWNLOAD_IDLE_MS = 30_000;
+const DOWNLOAD_IDLE_MS = 30_000;
 
 /** The idle limit in force: a test platform may shorten it, so a stalled download fails sooner. */
 function idleLimit(): number {
@@ -209,7 +209,7 @@ async function fetchInto(url: string, segments: string[], onProgress: ProgressCa
 }
 
 /** The type a downloaded file is opened as, from its name. */
-export function fileType(name: string): string {
+function fileType(name: string): string {
   const ext = /\.([a-z0-9]+)$/i.exec(name)?.[1]?.toLowerCase();
   switch (ext) {
     case 'pdf':

@@ -5,7 +5,7 @@
  */
 import { announcedTotal } from '../utils/download_rules';
 
-export const REQUEST_TIMEOUT_MS = 30_000;
+const REQUEST_TIMEOUT_MS = 30_000;
 
 export interface TextReply {
   status: number;

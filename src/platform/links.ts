@@ -40,15 +40,13 @@ export const webOpener: LinkOpener = (link) => {
 /** The platform's link opener, the web's where it has none of its own. */
 const opener = (): LinkOpener => currentPlatform().openLink ?? webOpener;
 
-
-
 /** Opens the link; fails with "Could not launch " + link when it cannot be opened. */
 export async function launch(link: string): Promise<void> {
   if (!canLaunch(link) || !opener()(link)) throw new Error('Could not launch ' + link);
 }
 
 /** Whether a link inside fetched content may be opened: plain web addresses only. */
-export function isWebLink(link: string): boolean {
+function isWebLink(link: string): boolean {
   const scheme = schemeOf(link);
   return scheme === 'https:' || scheme === 'http:';
 }

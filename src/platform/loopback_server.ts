@@ -16,7 +16,7 @@ export interface BoundServer {
 
 export type LoopbackBinder = (address: string, port: number, shared: boolean) => Promise<BoundServer>;
 
-export const originBinder: LoopbackBinder = async () => {
+const originBinder: LoopbackBinder = async () => {
   if (window.origin === 'null') throw new Error('The app is not served from an address the math page can share');
   return { close: async () => {} };
 };

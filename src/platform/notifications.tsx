@@ -4,7 +4,7 @@
  * of the screen that can be tapped, and also as a system notification where the user has allowed
  * them. A tap on either hands the payload to the tap handler (one for the app, the last one set).
  */
-import { LayerStore, createHostStack, useHostedLayers } from './host_stack';
+import { LayerStore, createHostStack, useHostedLayers } from './layer_hosts';
 import { log } from './logger';
 import { LazyOverlay, lazyPage } from './lazy_page';
 

@@ -4,7 +4,7 @@
  * true, false, null, numbers and flat objects of these). Anything else is refused, so a text that
  * reaches a page never runs as code of its own.
  */
-export type PageValue = string | number | boolean | null | { [key: string]: PageValue };
+type PageValue = string | number | boolean | null | { [key: string]: PageValue };
 
 export interface PageCall {
   name: string;

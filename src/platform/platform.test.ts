@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { canLaunch, launch, webOpener } from './links';
-import { usePlatform } from '../test/platform';
+import { swapSeams } from '../test/platform';
 import { SettingsStore, isStored, peekInt, peekString } from './settings_store';
 import { hideKeyboard } from './keyboard';
 
@@ -25,11 +25,11 @@ describe('links', () => {
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       clicked.push(this);
     });
-    usePlatform({ openLink: webOpener });
+    swapSeams({ openLink: webOpener });
     await launch('https://example.com/policy');
     expect(clicked.map((a) => [a.href, a.target, a.rel])).toEqual([['https://example.com/policy', '_blank', 'noopener noreferrer']]);
     click.mockRestore();
-    usePlatform({ openLink: () => false });
+    swapSeams({ openLink: () => false });
     await expect(launch('mailto:someone@example.com')).rejects.toThrow('Could not launch mailto:someone@example.com');
   });
 });
@@ -61,7 +61,7 @@ describe('settings store', () => {
     const refused = () => {
       throw new DOMException('Access is denied for this document.', 'SecurityError');
     };
-    usePlatform({ settings: { read: refused, write: refused, remove: refused } });
+    swapSeams({ settings: { read: refused, write: refused, remove: refused } });
     expect([peekString('theme_id'), peekInt('theme_id'), isStored('theme_id')]).toEqual([null, null, false]);
     expect(await SettingsStore.getBool('b')).toBeNull();
     expect(await SettingsStore.setInt('theme_id', 2)).toBe(false);

@@ -10,8 +10,11 @@ import type { LoopbackBinder } from './loopback_server';
 import type { SettingsBackend } from './settings_store';
 import type { PrintService } from './print_service';
 
+/** A system share sheet: resolves once the text is shared, rejects with an "AbortError" when the user cancels. */
+export type ShareSheet = (text: string) => Promise<void>;
+
 /** A downloaded file opened in a viewer. */
-export interface OpenedFile {
+interface OpenedFile {
   name: string;
   type: string;
   size: number;
@@ -27,6 +30,8 @@ export interface Platform {
   readonly openLink?: LinkOpener;
   /** Hands a printed document's PDF to the print service (the web's: the browser's print dialog). */
   readonly print?: PrintService;
+  /** Hands a text to the system share sheet (the web's: `navigator.share`, where the browser has one). */
+  readonly share?: ShareSheet;
   /** Learns of every downloaded file opened in a viewer (the web tells no one). */
   readonly fileOpened?: (file: OpenedFile) => void;
   /** Binds the loopback server the math page is served from (the web's: the app's own origin). */

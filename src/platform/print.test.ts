@@ -2,7 +2,7 @@ import { inflateSync } from 'node:zlib';
 import { PDFArray, PDFDocument, PDFName, PDFDict, PDFRawStream } from 'pdf-lib';
 import { TINY_JPEG } from '../test/tiny_jpeg';
 import { A4, captureRatio, fitImage, MAX_CANVAS_PIXELS, pdfOfPages, printArea, printInBrowser, sendToPrintService, type PageFormat } from './print';
-import { usePlatform } from '../test/platform';
+import { swapSeams } from '../test/platform';
 
 const roomW = A4.width - 2 * A4.margin;
 const roomH = A4.height - 2 * A4.margin;
@@ -118,7 +118,7 @@ describe('print service', () => {
 
   it('hands the bytes to the platform\'s print service, and opens no frame of its own', async () => {
     const got: Uint8Array[] = [];
-    usePlatform({ print: (b) => void got.push(b) });
+    swapSeams({ print: (b) => void got.push(b) });
     const bytes = new Uint8Array([1, 2, 3]);
     await sendToPrintService(bytes);
     expect(got).toEqual([bytes]);
@@ -169,7 +169,7 @@ describe('print service', () => {
 
   it('rejects for an area that is not on screen, printing nothing', async () => {
     const got: Uint8Array[] = [];
-    usePlatform({ print: (b) => void got.push(b) });
+    swapSeams({ print: (b) => void got.push(b) });
     await expect(printArea(document.createElement('div'), 10)).rejects.toThrow(/no longer on screen/);
     expect(got).toEqual([]);
   });

@@ -14,14 +14,14 @@ import { loadCode } from './code_loads';
 import { PRINT_JOB_NAME, sendToPrintService } from './print_service';
 import { A4, pageHeight, planPrint, type PageFormat, type PlacedImage } from '../utils/print_pages';
 
-export { A4, fitImage, type PageFormat, type PlacedImage } from '../utils/print_pages';
-export { PRINT_JOB_NAME, printInBrowser, sendToPrintService } from './print_service';
+export { A4, fitImage, type PageFormat } from '../utils/print_pages';
+export { printInBrowser, sendToPrintService } from './print_service';
 
 /** Two image pixels per layout pixel. */
-export const CAPTURE_PIXEL_RATIO = 2;
+const CAPTURE_PIXEL_RATIO = 2;
 
 /** Attribute that marks a printable area with its capture key. */
-export const CAPTURE_KEY_ATTRIBUTE = 'data-capture-key';
+const CAPTURE_KEY_ATTRIBUTE = 'data-capture-key';
 
 /** Largest canvas side browsers draw reliably. */
 const MAX_CANVAS_SIDE = 16384;
@@ -39,7 +39,7 @@ export function captureRatio(width: number, height: number): number {
   return Math.min(CAPTURE_PIXEL_RATIO, MAX_CANVAS_SIDE / side, Math.sqrt(MAX_CANVAS_PIXELS / pixels));
 }
 
-export interface CapturedImage {
+interface CapturedImage {
   /** JPEG bytes of the capture. */
   jpeg: Uint8Array;
   /** Size of the image in pixels. */
@@ -57,7 +57,7 @@ export interface PrintedPage {
  * JPEG quality of a capture: black text and thin lines on white stay sharp at two image pixels
  * per layout pixel, and the PDF library takes the bytes as they are, without decoding them.
  */
-export const CAPTURE_JPEG_QUALITY = 0.95;
+const CAPTURE_JPEG_QUALITY = 0.95;
 
 /** The longest stretch of painting before the page gets a turn (to draw, to answer a tap). */
 const SLICE_MS = 25;
@@ -155,7 +155,7 @@ async function encode(canvas: HTMLCanvasElement): Promise<Uint8Array> {
  * Captures the whole element, the parts scrolled out of view included, as the pages it prints
  * on: one page while its text `textPx` high stays legible there, else as many as keep it so.
  */
-export async function capturePages(element: HTMLElement, textPx: number, page: PageFormat = A4): Promise<PrintedPage[]> {
+async function capturePages(element: HTMLElement, textPx: number, page: PageFormat = A4): Promise<PrintedPage[]> {
   const onScreen = () => {
     if (!element.isConnected) throw new Error('The printable area is no longer on screen');
   };
@@ -199,7 +199,7 @@ export async function pdfOfPages(pages: readonly PrintedPage[], format: PageForm
 }
 
 /** The PDF of the element as it shows now (typed texts and chosen values included). */
-export async function capturePdf(element: HTMLElement, textPx: number, page: PageFormat = A4): Promise<Uint8Array> {
+async function capturePdf(element: HTMLElement, textPx: number, page: PageFormat = A4): Promise<Uint8Array> {
   return pdfOfPages(await capturePages(element, textPx, page), page);
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** Width of the app's screen in layout pixels (the app frame is at most 600 wide on a desktop). */
-export function screenWidth(): number {
+function screenWidth(): number {
   if (typeof document === 'undefined') return 390;
   const root = document.getElementById('root');
   const w = root?.clientWidth || window.innerWidth || 390;

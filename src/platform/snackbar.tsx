@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { LayerStore, createHostStack, useHostedLayers } from './host_stack';
+import { LayerStore, createHostStack, useHostedLayers } from './layer_hosts';
 import { LazyOverlay, lazyPage } from './lazy_page';
 
 // The bar's own code loads with the first message (or when fetched ahead after the first screen).

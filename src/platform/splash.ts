@@ -6,9 +6,9 @@
 
 const SPLASH_ID = 'kv-splash';
 /** Length of the icon's scale-in. */
-export const SPLASH_SCALE_IN_MS = 800;
+const SPLASH_SCALE_IN_MS = 800;
 /** Wait after the scale-in before the main frame takes over. */
-export const SPLASH_WAIT_MS = 300;
+const SPLASH_WAIT_MS = 300;
 
 /**
  * Resolves once the splash's scale-in has completed and a further 300 ms have passed, counted from

@@ -4,10 +4,10 @@ import { QuizView } from './quiz_view';
 import type { Question } from '../classes/question';
 
 /** The question of the day's cursor, kept for the run. */
-export const quizBrain = new QuizBrain();
+const quizBrain = new QuizBrain();
 
 /** The question-of-the-day page: 100 points per right answer. */
-export function QuizPage() {
+function QuizPage() {
   return <QuizView brain={quizBrain} step={100} messages={DAY_END_MESSAGES} />;
 }
 

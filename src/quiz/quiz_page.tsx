@@ -7,7 +7,7 @@ import type { Question } from '../classes/question';
 export const quizBrain = new QuizBrain();
 
 /** The level quiz page: one point per right answer. */
-export function QuizPage() {
+function QuizPage() {
   return <QuizView brain={quizBrain} step={1} messages={LEVEL_END_MESSAGES} />;
 }
 

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { endMessage, type EndMessage, type QuizBrain } from './quiz_brain';
-import { contentAddress } from '../screen/study/content_service';
+import { contentAddress } from '../components/content_service';
 import { log } from '../platform/logger';
 
 /**

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../test/providers';
+import { swapSeams } from '../test/platform';
 import { SettingsProvider } from '../classes/settings_provider';
 import { SettingsStore } from '../platform/settings_store';
 import { buildWeightCalculator } from '../classes/weight_calculator_def';
@@ -155,7 +156,7 @@ describe('GenericPage', () => {
     fill(TEN_MM);
     calculate();
     const shared: string[] = [];
-    Object.defineProperty(navigator, 'share', { configurable: true, value: async (d: { text: string }) => void shared.push(d.text) });
+    swapSeams({ share: async (text) => void shared.push(text) });
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(shared[0]).toContain('Price R : 3 €/Kg\n');
     expect(shared[0]).toContain('Total Price : 3.70 €\n');

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { renderWithProviders } from '../test/providers';
+import { swapSeams } from '../test/platform';
 import { buildBBSCatalogue, openShapeDefinition, BBS_SHAPES } from '../classes/bbs_shapes';
 import type { GenericCaculator } from '../classes/generic_calculator';
 import { DatabaseHelper } from '../Save/utils/database_helper';
-import { createMemoryTransport } from '../Save/utils/memory_store';
+import { createMemoryTransport } from '../test/memory_store';
 import { FAILURE_LINE } from '../services/formula/answer_pass';
 import Sample from './Sample';
 
@@ -12,7 +13,7 @@ let lines: string[];
 
 beforeEach(async () => {
   const sqlite3 = await sqlite3InitModule();
-  DatabaseHelper.useTransport(createMemoryTransport(new sqlite3.oo1.DB(':memory:', 'c') as never));
+  DatabaseHelper.setTransport(createMemoryTransport(new sqlite3.oo1.DB(':memory:', 'c') as never));
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.map(String).join(' ')));
 });
@@ -63,7 +64,7 @@ describe('Sample', () => {
       ['Weight Of Bar', '1.23', 'Kg'],
     ]);
     const shared: string[] = [];
-    Object.defineProperty(navigator, 'share', { configurable: true, value: async (d: { text: string }) => void shared.push(d.text) });
+    swapSeams({ share: async (text) => void shared.push(text) });
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(shared).toEqual([
       'Calculation Of Shape 00\nInputs - \nA  : 1 m\nNo Of Members N : 1 NOs\nBar Per Member M : 2 NOs\nDiameter Of Bar d : 0.01 m\n' +
@@ -153,7 +154,7 @@ describe('Sample', () => {
     await screen.findByText('BBS Saved Successfully');
     await waitFor(() => expect(lines).toContain('any : 1'));
 
-    const rows = await new DatabaseHelper().getBBSListByTitle('DWG-7');
+    const rows = await DatabaseHelper.instance().getBBSListByTitle('DWG-7');
     expect(rows.map((r) => [r.diameter, r.noOfMembers, r.barPerMember, r.cuttingLength, r.totalLength, r.weight, r.member])).toEqual([
       ['10', '1', '2', '1.00', '2.00', '1.23', 'B1'],
     ]);
@@ -177,7 +178,7 @@ describe('Sample', () => {
     act(() => void window.dispatchEvent(new Event('resize')));
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await screen.findByText('BBS Saved Successfully');
-    const [row] = await new DatabaseHelper().getBBSListByTitle('BBS001');
+    const [row] = await DatabaseHelper.instance().getBBSListByTitle('BBS001');
     expect([row.cuttingLength, row.totalLength, row.weight]).toEqual(['1.00', '1.00', '0.62']);
   });
 

@@ -19,7 +19,7 @@ import { ButtonWidget, CalculationButtons } from '../components/formula/formula_
 
 /** The stored drawing titles, in the order the store gives them; empty when the store cannot be read. */
 export async function loadBBSTitles(): Promise<string[]> {
-  const helper = new DatabaseHelper();
+  const helper = DatabaseHelper.instance();
   await helper.initializeDatabase();
   const list = await helper.getBBSList();
   const titles: string[] = [];

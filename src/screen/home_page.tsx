@@ -20,7 +20,6 @@ import { LocalizationContext } from '../localization/localization_context';
 import { isRtl, parseLocaleTag, resolveLocale, localeTag, type AppLocale } from '../localization/locale';
 import { HomePageContext, type HomePageState } from './home_page_context';
 import { PageErrorBoundary } from '../components/page_error_boundary';
-import { testHooksWanted } from '../Save/utils/test_hooks';
 
 /** The device's first preferred locale, as the platform reports it. */
 function deviceLocale(): AppLocale | null {
@@ -34,7 +33,7 @@ const defaultLookRtl = createTheme({ direction: 'rtl' });
  * The shell: reads the stored theme number and language, and builds the inner frame (theme, locale,
  * translations, direction, dialogs and snack bars) around its own page navigator, first page MainPage.
  */
-export function HomePage() {
+export function HomePage({ onShell }: { onShell?: (shell: HomePageState) => void } = {}) {
   const [locale, setLocale] = useState<AppLocale | null>(null);
   const [themeId, setThemeId] = useState(ThemeClass.themeId);
   const [table, setTable] = useState<{ tag: string; table: DemoLocalization | null } | null>(null);
@@ -84,10 +83,10 @@ export function HomePage() {
     [],
   );
 
-  // Browser tests switch the theme where they stand, as the settings page does (its code loads only for them).
+  // The entry may hand the shell on (to a browser test's theme switch).
   useEffect(() => {
-    if (testHooksWanted()) void import('./theme_test_hook').then((m) => m.exposeThemeSwitch(shell));
-  }, [shell]);
+    onShell?.(shell);
+  }, [onShell, shell]);
 
   const rtl = isRtl(resolved);
   const direction = rtl ? 'rtl' : 'ltr';

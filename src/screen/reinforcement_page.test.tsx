@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { swapScreens } from '../test/platform';
 import { recordShares, renderWithProviders } from '../test/providers';
 import { MyApp } from '../config';
 import { ReinforcementPage } from './reinforcement_page';
 
-vi.mock('../Save/screens/note_alert', () => {
-  const NoteAlert = ({ note }: { note: { description: string; priority: number } }) => (
-    <div data-testid="note-alert" data-priority={note.priority}>
-      {note.description}
-    </div>
-  );
-  return { default: NoteAlert, NoteAlert };
-});
+const NoteAlert = ({ note }: { note: { description: string; priority: number } }) => (
+  <div data-testid="note-alert" data-priority={note.priority}>
+    {note.description}
+  </div>
+);
+swapScreens({ noteEditor: async () => ({ default: NoteAlert }) });
 
 const translations = {
   ReinforcementShare: 'd={0} L={1} n={2} p={3} | {4} m, {5} kg, {6} kg, {7}',

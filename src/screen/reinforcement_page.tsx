@@ -214,4 +214,3 @@ export function ReinforcementPage() {
   );
 }
 
-export default ReinforcementPage;

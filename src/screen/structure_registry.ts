@@ -46,7 +46,7 @@ function registered(): Map<string, RegisteredType> {
 export const STRUCTURE_TYPES: ReadonlyMap<string, RegisteredType> = registered();
 
 /** The registered types of a family, in type order. */
-export function familyTypes(family: FamilyName): RegisteredType[] {
+function familyTypes(family: FamilyName): RegisteredType[] {
   return [...STRUCTURE_TYPES.values()].filter((t) => t.family === family);
 }
 

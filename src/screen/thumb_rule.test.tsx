@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { swapScreens } from '../test/platform';
 import { recordShares, renderWithProviders } from '../test/providers';
 import { ThumbRule } from './thumb_rule';
 import { computeThumbRule, thumbRuleText, tonnes } from '../services/thumb_rule';
 
-vi.mock('../Save/screens/note_alert', () => {
-  const NoteAlert = ({ note }: { note: { description: string } }) => <div data-testid="note-alert">{note.description}</div>;
-  return { default: NoteAlert, NoteAlert };
-});
+const NoteAlert = ({ note }: { note: { description: string } }) => <div data-testid="note-alert">{note.description}</div>;
+swapScreens({ noteEditor: async () => ({ default: NoteAlert }) });
 
 describe('thumb rule arithmetic', () => {
   it.each([

@@ -10,8 +10,8 @@ import {
   BAR, BEAM, CIRCULAR, COLUMN, FOOTING, SLAB,
   beam, brainWith, column, footing, run, runList, slab,
   type Inputs,
-} from './engine/engine_cases';
-import { FULL_PRECISION } from './engine/full_precision_cases';
+} from '../test/engine_cases';
+import { FULL_PRECISION } from '../test/full_precision_cases';
 
 describe('formatFixed', () => {
   it.each([

@@ -28,15 +28,15 @@ import { slab, SLAB_METHOD_FIELDS } from './engine/slabs';
 import { formatFixed, type EngineInputField, type Reader } from './engine/steel';
 
 export {
-  barWeight,
-  count,
+  
+  
   ENGINE_FIELDS,
   formatFixed,
-  square,
-  STEEL_WEIGHT_DIVISOR,
-  total,
+  
+  
+  
   unitWeight,
-  type EngineField,
+  
   type EngineInputField,
 } from './engine/steel';
 
@@ -183,7 +183,6 @@ export class CalculatorBrain {
 
   // ------------------------------------------------------------ beams
 
-
   /**
    * Beam type 1 (2 top, 2 bottom bars). Reads X Y L D1 D2 R S N.
    * Texts: [0] volume m³, [1] top steel D1 kg, [2] bottom steel D2 kg,
@@ -247,7 +246,6 @@ export class CalculatorBrain {
   }
 
   // ---------------------------------------------------------- columns
-
 
   /**
    * Column type 1 (4 bars of D, one closed ring R). Reads X Y D R H S N.
@@ -342,7 +340,6 @@ export class CalculatorBrain {
 
   // --------------------------------------------------------- footings
 
-
   /**
    * Footing type 1 (one set each way). Reads X Y H D1 D2 S1 S2 Ld N; H in mm.
    * Texts: [0] volume m³, [1] bar steel D1 kg, [2] bar steel D2 kg, [3] total
@@ -361,7 +358,6 @@ export class CalculatorBrain {
   }
 
   // ------------------------------------------------------------ slabs
-
 
   /**
    * Slab type 1: d1 bars run along L2, d2 bars along L1, each span + 0.4 m.

@@ -13,10 +13,10 @@ import { unreadableFields } from './calculator_form';
 export type FillTemplate = (key: string, args?: readonly (string | null | undefined)[]) => string;
 
 /** Metres per inch and per foot (inputs), feet per metre and pounds per kilogram (results). */
-export const INCH = 0.0254;
-export const FOOT = 0.3048;
-export const FEET_PER_METRE = 3.28084;
-export const POUNDS_PER_KG = 2.20462;
+const INCH = 0.0254;
+const FOOT = 0.3048;
+const FEET_PER_METRE = 3.28084;
+const POUNDS_PER_KG = 2.20462;
 
 type Text = string | null;
 

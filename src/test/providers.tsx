@@ -18,9 +18,10 @@ import { Navigator } from '../platform/navigator';
 import { DialogHost } from '../platform/dialogs';
 import { backDepth } from '../platform/back_stack';
 import { SnackBarHost } from '../platform/snackbar';
+import { swapSeams } from './platform';
 
 /** A loaded translation table holding exactly these entries. */
-export function makeTable(entries: Record<string, string>, locale: AppLocale = enUS): DemoLocalization {
+function makeTable(entries: Record<string, string>, locale: AppLocale = enUS): DemoLocalization {
   const table = new DemoLocalization(locale);
   table.setFromJson(entries);
   return table;
@@ -43,7 +44,7 @@ export interface TestProviderOptions {
 }
 
 /** The providers a component of the inner frame expects. */
-export function TestProviders({ children, ...opts }: TestProviderOptions & { children?: ReactNode }) {
+function TestProviders({ children, ...opts }: TestProviderOptions & { children?: ReactNode }) {
   const table = makeTable(opts.translations ?? {}, opts.locale ?? enUS);
   const theme = opts.theme ?? tealTheme();
   const settings = opts.settings ?? new SettingsProvider(SettingsStore, '$');
@@ -87,7 +88,7 @@ export function renderWithProviders(
  * dialog left open by one test does not cover the next one. Runs after each test of any file that
  * imports this module.
  */
-export function closeOpenLayers(): void {
+function closeOpenLayers(): void {
   act(() => {
     for (let guard = 0; backDepth() > 0 && guard < 100; guard++) window.dispatchEvent(new PopStateEvent('popstate'));
   });
@@ -96,23 +97,15 @@ export function closeOpenLayers(): void {
 if (typeof afterEach === 'function') afterEach(closeOpenLayers);
 
 /**
- * Stands in for the system share sheet in every test of the calling suite: `navigator.share`
- * records each shared text, and is removed again after each test. Returns the texts shared in
- * the current test, oldest first.
+ * Stands in for the system share sheet in every test of the calling suite: the platform's share
+ * seam records each shared text (each test starts on a fresh platform). Returns the texts shared
+ * in the current test, oldest first.
  */
 export function recordShares(): () => string[] {
   let shared: string[] = [];
   beforeEach(() => {
     shared = [];
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (d: ShareData) => {
-        shared.push(d.text ?? '');
-      },
-    });
-  });
-  afterEach(() => {
-    delete (navigator as { share?: unknown }).share;
+    swapSeams({ share: async (text) => void shared.push(text) });
   });
   return () => shared;
 }

@@ -5,9 +5,12 @@ import { DialogLayers } from '../platform/dialogs';
 import { SnackLayer } from '../platform/snackbar';
 import { installPlatform } from '../platform/platform';
 import { testPlatform } from './platform';
+import { linkScreens } from '../components/screen_links';
+import { APP_SCREEN_LINKS } from '../screen/app_screen_links';
 
 // Every test file, and every test, starts on the test platform (src/test/platform.ts).
 installPlatform(testPlatform());
+linkScreens(async () => APP_SCREEN_LINKS);
 beforeEach(() => installPlatform(testPlatform()));
 
 // Screens load their code lazily; on a busy machine the first load of a page can take well over

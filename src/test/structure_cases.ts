@@ -5,7 +5,7 @@
  */
 import type { EngineInputField } from '../services/calculator_brain';
 
-export interface InputCase {
+interface InputCase {
   readonly label: string;
   readonly unit: string;
   readonly field: EngineInputField;
@@ -15,7 +15,7 @@ export interface InputCase {
  * What fills one place of a share template: the text typed into the input of that label, the
  * rate ("rate"), the returned text at position i ("#i"), the cost ("cost"), or nothing (null).
  */
-export type Place = string | null;
+type Place = string | null;
 
 export interface StructureCase {
   readonly n: number;

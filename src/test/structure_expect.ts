@@ -3,7 +3,8 @@
  * offer, and what a calculation of typed texts shows and shares.
  */
 import { describe, expect, it } from 'vitest';
-import { calculate, editText, initialState, shareArgs } from '../components/structure/structure_state';
+import { calculate, initialState, shareArgs } from '../components/structure/structure_state';
+import { editField } from '../services/calculator_form';
 import { costLabel, rateUnit, type StructureType } from '../components/structure/structure_type';
 import type { FamilyMember } from '../components/structure/structure_family';
 import { expectedArgs, type StructureCase } from './structure_cases';
@@ -25,8 +26,8 @@ export function expectCase(type: StructureType, c: StructureCase): void {
  */
 export function shown(type: StructureType, typed: Readonly<Record<string, string>>, rate: string) {
   let s = initialState(type);
-  for (const input of type.inputs) s = editText(s, input.text, typed[input.label]);
-  const { state, error, rateError } = calculate(editText(s, 'rateText', rate), type);
+  for (const input of type.inputs) s = editField(s, input.text, typed[input.label]);
+  const { state, error, rateError } = calculate(editField(s, 'rateText', rate), type);
   expect(error ?? rateError).toBeUndefined();
   return { texts: type.results.map((r) => state.texts[r.text]), cost: state.texts.costText, args: shareArgs(state, type), table: state.showResults };
 }

@@ -4,7 +4,7 @@ import { log } from '../platform/logger';
 import { blueTheme, brownTheme, orangeTheme, purpleTheme, tealTheme } from './tealtheme';
 import { myTheme } from './darkTealTheme';
 
-export const THEME_ID = 'theme_id';
+const THEME_ID = 'theme_id';
 
 /** One entry of the theme list: number, name and the swatch shown behind the name. */
 export class ThemeClass {

@@ -1,7 +1,7 @@
 import { argb, type ThemeColours } from './theme_spec';
 import { cachedTheme } from './tealtheme';
 
-export const darkColours: ThemeColours = {
+const darkColours: ThemeColours = {
   mode: 'dark',
   primary: argb(0xff212121),
   primaryLight: argb(0xff9e9e9e),

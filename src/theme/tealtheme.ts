@@ -33,7 +33,7 @@ const light = (o: Partial<ThemeColours>): ThemeColours => ({
   ...o,
 });
 
-export const tealColours = light({
+const tealColours = light({
   primary: argb(0xff008383),
   primaryLight: argb(0xffccffff),
   primaryDark: argb(0xff009999),
@@ -45,7 +45,7 @@ export const tealColours = light({
   activeToggle: argb(0xff00cccc),
 });
 
-export const blueColours = light({
+const blueColours = light({
   primary: argb(0xff2196f3),
   primaryLight: argb(0xffbbdefb),
   primaryDark: argb(0xff1976d2),
@@ -56,7 +56,7 @@ export const blueColours = light({
   activeToggle: argb(0xff1e88e5),
 });
 
-export const brownColours = light({
+const brownColours = light({
   primary: argb(0xff795548),
   primaryLight: argb(0xffd7ccc8),
   primaryDark: argb(0xff5d4037),
@@ -67,7 +67,7 @@ export const brownColours = light({
   activeToggle: argb(0xff6d4c41),
 });
 
-export const purpleColours = light({
+const purpleColours = light({
   primary: argb(0xff9c27b0),
   primaryLight: argb(0xffe1bee7),
   primaryDark: argb(0xff7b1fa2),
@@ -79,7 +79,7 @@ export const purpleColours = light({
 });
 
 /** Orange has a light primary colour: dark text and icons on it. */
-export const orangeColours = light({
+const orangeColours = light({
   primary: argb(0xffff9800),
   primaryLight: argb(0xffffe0b2),
   primaryDark: argb(0xfff57c00),

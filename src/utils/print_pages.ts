@@ -30,7 +30,7 @@ export const A4: Readonly<PageFormat> = Object.freeze({
 export const PRINT_INSET_ATTRIBUTE = 'data-print-inset';
 
 /** The smallest text size, in points, a printed page may bring the area's text down to. */
-export const MIN_PRINTED_TEXT_PT = 6;
+const MIN_PRINTED_TEXT_PT = 6;
 
 export interface PlacedImage {
   x: number;

@@ -1,5 +1,5 @@
 /** The ten columns of "bbs_table", in their stored order. */
-export const BBS_KEYS = [
+const BBS_KEYS = [
   'id',
   'title',
   'member',
@@ -13,10 +13,10 @@ export const BBS_KEYS = [
 ] as const;
 
 /** The nine text columns: every field of a row but its id. */
-export type BBSTextKey = Exclude<(typeof BBS_KEYS)[number], 'id'>;
+type BBSTextKey = Exclude<(typeof BBS_KEYS)[number], 'id'>;
 
 /** The text fields of a schedule row, each of which may be absent. */
-export type BBSFields = { [K in BBSTextKey]?: string };
+type BBSFields = { [K in BBSTextKey]?: string };
 
 /** A stored row of "bbs_table" (every key may be missing from a partial row). */
 export type BBSRow = { id?: number | null } & { [K in BBSTextKey]?: string | null };
@@ -50,11 +50,6 @@ export class BBS {
       if (v !== null && v !== undefined) b[key] = String(v);
     }
     return b;
-  }
-
-  /** Same as `fromJson`: a row of the database. */
-  static fromRow(row: BBSRow): BBS {
-    return BBS.fromJson(row);
   }
 
   /** All ten keys, always, in column order; an absent value is null (so an insert lets the database choose the id). */

@@ -59,7 +59,7 @@ describe('BBS', () => {
   });
 
   it('reads a row carrying only a title with every other field absent', () => {
-    const b = BBS.fromRow({ title: 'DR-1' });
+    const b = BBS.fromJson({ title: 'DR-1' });
     expect(b.member).toBeUndefined();
     expect(b.toString()).toBe(
       'BBS{id: null, title: DR-1, member: null, barMark: null, diameter: null, noOfMembers: null, barPerMember: null, cuttingLength: null, totalLength: null, weight: null}',

@@ -20,9 +20,9 @@ import type { BBS } from '../models/bbs';
 import { editorButtonColours } from '../utils/save_look';
 
 /** The drawing number offered when no schedule is stored yet, and given to a row saved without one. */
-export const DEFAULT_BBS_TITLE = 'BBS001';
-export const BBS_SAVED = 'BBS Saved Successfully';
-export const BBS_SAVE_PROBLEM = 'Problem Saving BBS';
+const DEFAULT_BBS_TITLE = 'BBS001';
+const BBS_SAVED = 'BBS Saved Successfully';
+const BBS_SAVE_PROBLEM = 'Problem Saving BBS';
 
 export interface BBSAlertProps {
   /** Titles of the stored schedules, as the store lists them; may be empty. */
@@ -42,7 +42,7 @@ export interface BBSAlertProps {
  * result of 0 or a failed write, "Problem Saving BBS" in the "Status" dialog (with why, where the
  * store tells).
  */
-export async function saveBBSRow(bbs: BBS, db: DatabaseHelper = new DatabaseHelper()): Promise<boolean> {
+async function saveBBSRow(bbs: BBS, db: DatabaseHelper = DatabaseHelper.instance()): Promise<boolean> {
   log(bbs.toString());
   if (bbs.title == null || bbs.title === '') bbs.title = DEFAULT_BBS_TITLE;
   let ok = false;
@@ -92,7 +92,7 @@ function Field({ label, value, onChange, first = false }: { label: string; value
 export function BBSAlert({ titles, bbsTitles, bbs, close, onSave }: BBSAlertProps) {
   const theme = useTheme();
   const colours = editorButtonColours(theme);
-  const [db] = useState(() => new DatabaseHelper());
+  const db = DatabaseHelper.instance();
   const [offered] = useState<string[]>(() => {
     const list = (titles ?? bbsTitles ?? []).filter((x): x is string => x != null);
     return list.length > 0 ? list : [DEFAULT_BBS_TITLE];
@@ -215,4 +215,3 @@ export async function openBBSAlert(titles: readonly (string | null | undefined)[
   return result;
 }
 
-export default BBSAlert;

@@ -14,16 +14,16 @@ import { buildSchedule, SCHEDULE_HEADS, SUMMARY_HEADS, type Schedule, type Summa
 import type { BBSRow } from '../models/bbs';
 import { useScreenWidth } from '../../platform/screen_width';
 
-export const DOCUMENT_TITLE = 'BAR BENDING SCHEDULE';
+const DOCUMENT_TITLE = 'BAR BENDING SCHEDULE';
 
 /** Capture key of the schedule document's printable area. */
-export const BBS_CAPTURE_KEY = 'previewContainer';
+const BBS_CAPTURE_KEY = 'previewContainer';
 
 /** Column widths of the schedule table. */
-export const SCHEDULE_WIDTHS = [40, 100, 70, 70, 70, 70, 70, 70, 70, 70, 70];
+const SCHEDULE_WIDTHS = [40, 100, 70, 70, 70, 70, 70, 70, 70, 70, 70];
 
 /** Width of summary column i (0 is the head column). */
-export const summaryWidth = (i: number): number => (i === 0 ? 120 : 70);
+const summaryWidth = (i: number): number => (i === 0 ? 120 : 70);
 
 const line = '1px solid #000000';
 const cellBox: CSSProperties = { border: line, padding: 0, verticalAlign: 'middle', color: '#000000' };
@@ -183,4 +183,3 @@ export function BBSDocument({ rows }: BBSDocumentProps) {
   );
 }
 
-export default BBSDocument;

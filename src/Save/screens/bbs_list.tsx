@@ -27,9 +27,6 @@ import { BBSDocument } from './bbs_document';
 import { WindowedList } from '../../components/windowed_list';
 import { highlightColour, kIconGrey } from '../utils/save_look';
 import { useFocusAfterDelete } from '../utils/list_page';
-import { installBBSTestHooks } from './bbs_test_hooks';
-
-installBBSTestHooks();
 
 /** Height of one schedule row: a 56 high tile with 2 of space on every side. */
 export const BBS_ROW_HEIGHT = 60;
@@ -47,7 +44,7 @@ export default function BBSList({ pushed }: BBSListProps = {}) {
   const nav = useNavigator();
   const main = useMainPage();
   const isPushed = pushed ?? main === null;
-  const [db] = useState(() => new DatabaseHelper());
+  const db = DatabaseHelper.instance();
   const [bbsList, setBbsList] = useState<BBS[]>([]);
   // Why the store cannot be used, as every request's outcome tells (with the way on from a damaged file).
   const problem = useStoreProblem();

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { orangeTheme } from '../../theme/tealtheme';
 import { renderWithProviders } from '../../test/providers';
-import { usePlatform } from '../../test/platform';
+import { swapSeams } from '../../test/platform';
 import { DatabaseHelper } from '../utils/database_helper';
-import { createMemoryTransport, withFailures, type MemoryTransport } from '../utils/memory_store';
+import { createMemoryTransport, withFailures, type MemoryTransport } from '../../test/memory_store';
 import { BBS, type BBSRow } from '../models/bbs';
 import { BBSAlert, openBBSAlert } from './bbs_alert';
 import BBSList from './bbs_list';
@@ -38,10 +38,10 @@ beforeEach(async () => {
   mem = createMemoryTransport(new sqlite3.oo1.DB(':memory:', 'c') as never);
   const failures = withFailures(mem);
   failing = failures.failing;
-  DatabaseHelper.useTransport(failures.transport);
+  DatabaseHelper.setTransport(failures.transport);
 });
 
-const db = () => new DatabaseHelper();
+const db = () => DatabaseHelper.instance();
 
 async function seed(rows: BBSRow[]): Promise<void> {
   for (const r of rows) await db().insertBBS(BBS.fromJson(r));
@@ -297,7 +297,7 @@ describe('BBSDocument', () => {
 
   it('prints its own area: each open document captures the element it drew', async () => {
     const printed: Uint8Array[] = [];
-    usePlatform({ print: (b) => void printed.push(b) });
+    swapSeams({ print: (b) => void printed.push(b) });
     // jsdom lays nothing out: give the areas a size.
     const w = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(786);
     const h = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(900);
@@ -328,7 +328,7 @@ describe('BBSDocument', () => {
   });
 
   it('says so when the print fails, and gives the focus back to Print', async () => {
-    usePlatform({ print: () => Promise.reject(new Error('no print dialog')) });
+    swapSeams({ print: () => Promise.reject(new Error('no print dialog')) });
     renderWithProviders(<BBSDocument rows={[{ title: 'First', weight: '1' }]} />, { navigator: true });
     const print = screen.getByRole('button', { name: 'Print' });
     fireEvent.click(print);

@@ -17,7 +17,7 @@ import NoteDetail from './note_detail';
 const ROW_HEIGHT = 76;
 
 /** The badge colour of a priority: red for 1, yellow for anything else. */
-export function getPriorityColor(priority: number): string {
+function getPriorityColor(priority: number): string {
   return priority === 1 ? '#f44336' : '#ffeb3b';
 }
 

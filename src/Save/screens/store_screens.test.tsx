@@ -2,8 +2,9 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import DialogTitle from '@mui/material/DialogTitle';
 import { renderWithProviders } from '../../test/providers';
+import { swapSeams } from '../../test/platform';
 import { DatabaseHelper } from '../utils/database_helper';
-import { createMemoryTransport, withFailures, type MemoryTransport } from '../utils/memory_store';
+import { createMemoryTransport, withFailures, type MemoryTransport } from '../../test/memory_store';
 import { StoreError, type StoreProblem } from '../utils/db_errors';
 import { Note } from '../models/note';
 import { Favourite } from '../models/favourite';
@@ -27,7 +28,7 @@ beforeEach(async () => {
   mem = createMemoryTransport(new sqlite3.oo1.DB(':memory:', 'c') as never);
   const failures = withFailures(mem);
   failing = failures.failing;
-  DatabaseHelper.useTransport(failures.transport);
+  DatabaseHelper.setTransport(failures.transport);
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -85,7 +86,7 @@ describe('NoteAlert', () => {
     ['damaged', 'Nothing was saved: the saved work file is damaged. The Saved page offers to start a new store.'],
     ['locked', 'Nothing was saved: Kelvane is open in another tab, which holds the saved work. Close that tab and try again.'],
   ] as const)('says why a save failed when the store is %s', async (kind, reason) => {
-    DatabaseHelper.useTransport(failingWith(kind));
+    DatabaseHelper.setTransport(failingWith(kind));
     openEditor(new Note('', '', 1, 'x'));
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     const dialog = await screen.findByRole('dialog', { name: 'Status' });
@@ -94,7 +95,7 @@ describe('NoteAlert', () => {
   });
 
   it("says why in the user's language", async () => {
-    DatabaseHelper.useTransport(failingWith('full'));
+    DatabaseHelper.setTransport(failingWith('full'));
     const reason = 'Nothing was saved: the storage on this device is full. Free some space and try again.';
     openEditor(new Note('', '', 1, 'x'), { [reason]: 'حافظه پر است' });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
@@ -158,7 +159,7 @@ describe('NoteList and NoteDetail', () => {
     ['full', /storage of this browser is full/],
     ['unavailable', /does not allow Kelvane to keep saved work/],
   ] as const)('says plainly when the store is %s, and shows an empty list', async (kind, text) => {
-    DatabaseHelper.useTransport({ send: () => Promise.reject(new StoreError({ kind, name: 'Error', message: kind })) });
+    DatabaseHelper.setTransport({ send: () => Promise.reject(new StoreError({ kind, name: 'Error', message: kind })) });
     renderNotes();
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryAllByTestId('note-row')).toHaveLength(0);
@@ -216,13 +217,12 @@ describe('NoteList and NoteDetail', () => {
 
   it('shares the description, a blank line, the closing text and the store link', async () => {
     const shared: string[] = [];
-    Object.defineProperty(navigator, 'share', { configurable: true, value: async (d: { text: string }) => void shared.push(d.text) });
+    swapSeams({ share: async (text) => void shared.push(text) });
     const note = new Note('t', '', 1, 'line 1\nline 2\nline 3');
     renderWithProviders(<NoteDetail note={note} appBarTitle="Edit Note" />, { navigator: true, translations: { ShareEnd: 'Made with Kelvane: ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(shared).toEqual(['line 1\nline 2\nline 3\n\nMade with Kelvane: ' + MyApp.appAddress]));
     expect(noteShareText(note, 'E', 'L')).toBe('line 1\nline 2\nline 3\n\nEL');
-    Reflect.deleteProperty(navigator, 'share');
   });
 });
 

@@ -29,9 +29,9 @@ export const SCHEDULE_HEADS = [
 export const SUMMARY_HEADS = ['Diameter', 'Weight(Kg)', 'Weight(MT)', 'Weight(Pound)'] as const;
 
 /** Lines the schedule table always numbers, rows or not. */
-export const MIN_LINES = 15;
+const MIN_LINES = 15;
 
-export const POUNDS_PER_KG = 2.20462;
+const POUNDS_PER_KG = 2.20462;
 
 /**
  * x with exactly `digits` decimals, its exact value rounded half away from zero (0.125 gives
@@ -42,7 +42,7 @@ export function fixed(x: number, digits: number): string {
 }
 
 /** A stored number text read as a number, or null when it is absent or not a number. */
-export function readNumber(text: string | null | undefined): number | null {
+function readNumber(text: string | null | undefined): number | null {
   const x = parseStrictNumber(text);
   return x !== null && Number.isFinite(x) ? x : null;
 }
@@ -81,7 +81,7 @@ export function scheduleLine(n: number, row: BBSRow): string[] {
 }
 
 /** An empty line numbered n. */
-export function emptyLine(n: number): string[] {
+function emptyLine(n: number): string[] {
   return [String(n), '', '', '', '', '', '', '', '', '', ''];
 }
 

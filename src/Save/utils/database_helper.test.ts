@@ -1,8 +1,8 @@
 // @vitest-environment node
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { DatabaseHelper } from './database_helper';
-import { createMemoryTransport, withFailures, type MemoryTransport } from './memory_store';
-import { openStore, type SqlDb } from './db_executor';
+import { createMemoryTransport, withFailures, type MemoryTransport } from '../../test/memory_store';
+import { createStoreHandlers, openStore, runRequest, type SqlDb } from './db_executor';
 import { StoreError } from './db_errors';
 import * as schema from './db_schema';
 import { Note } from '../models/note';
@@ -23,14 +23,20 @@ beforeAll(async () => {
 
 beforeEach(() => {
   mem = createMemoryTransport(freshDb());
-  DatabaseHelper.useTransport(mem);
-  helper = new DatabaseHelper();
+  DatabaseHelper.setTransport(mem);
+  helper = DatabaseHelper.instance();
 });
 
 describe('the file and its schema', () => {
   it('is one shared instance', () => {
-    expect(new DatabaseHelper()).toBe(helper);
     expect(DatabaseHelper.instance()).toBe(helper);
+  });
+
+  // A request comes by name from a message: only the table's own names run.
+  it.each(['toString', 'constructor', 'hasOwnProperty', 'dropEverything'])('refuses a request the table does not hold: %s', (name) => {
+    const db = freshDb();
+    openStore(db);
+    expect(() => runRequest(createStoreHandlers(db), name as never, [] as never)).toThrow('Unknown store request ' + name);
   });
 
   it('creates the five tables with their exact texts and records version 1', async () => {
@@ -203,7 +209,7 @@ describe('notes', () => {
 
     it('reads the notes from the store again only after a change, each time as fresh records', async () => {
       const { transport, reads } = counting();
-      DatabaseHelper.useTransport(transport);
+      DatabaseHelper.setTransport(transport);
       await helper.insertNote(new Note('a', 'd1', 1, 'x'));
       const [first] = await helper.getNoteList();
       // An edit never saved (the note page works on the list's own record) is gone at the next reading.
@@ -223,7 +229,7 @@ describe('notes', () => {
 
     it('does not keep a reading that a change overtook, nor one from before a change that failed', async () => {
       const { transport, reads } = counting();
-      DatabaseHelper.useTransport(transport);
+      DatabaseHelper.setTransport(transport);
       await helper.insertNote(new Note('a', '', 1, ''));
       const reading = helper.getNoteList();
       const writing = helper.insertNote(new Note('b', '', 1, ''));
@@ -233,7 +239,7 @@ describe('notes', () => {
       // A change reported as failed may still have reached the file: the next reading asks the store.
       const failures = withFailures(mem);
       failures.failing.add('insertNote');
-      DatabaseHelper.useTransport(failures.transport);
+      DatabaseHelper.setTransport(failures.transport);
       await helper.getNoteList();
       mem.db.exec("INSERT INTO note_table (title, description, priority, date) VALUES ('c', '', 1, '')");
       await expect(helper.insertNote(new Note('c', '', 1, ''))).rejects.toThrow();
@@ -342,7 +348,7 @@ describe('failures', () => {
 
   it('reports a store that cannot be opened, and works again once it can', async () => {
     let fail = true;
-    DatabaseHelper.useTransport({
+    DatabaseHelper.setTransport({
       send: (name, ...args) =>
         fail
           ? Promise.reject(new StoreError({ kind: 'full', name: 'QuotaExceededError', message: 'full' }))

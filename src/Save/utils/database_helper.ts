@@ -4,10 +4,10 @@ import { BBS, type BBSRow } from '../models/bbs';
 import { log } from '../../platform/logger';
 import * as schema from './db_schema';
 import { StoreError, classifyError, type StoreProblem } from './db_errors';
-import type { OpenResult } from './db_executor';
-import type { NewStoreResult, StoreTransport, WorkerArgs, WorkerRequestName, WorkerResult } from './db_protocol';
+import type { OpenResult, StoreRequest } from './db_executor';
+import type { NewStoreResult, StoreTransport, WorkerArgs, WorkerResult } from './db_protocol';
 import { createWorkerTransport } from './db_client';
-import { reportOtherTab, reportTabFree } from '../../components/single_tab';
+import { publishHeldElsewhere } from './store_tab_state';
 
 /** The open store: the connection the first opening made (it lives in the database worker). */
 export interface StoreDatabase extends OpenResult {
@@ -17,7 +17,7 @@ export interface StoreDatabase extends OpenResult {
 type ProblemListener = (kind: StoreProblem | null) => void;
 
 /** The requests that only read; every other request may change what is stored. */
-const READS: ReadonlySet<WorkerRequestName> = new Set<WorkerRequestName>(['getNoteMapList', 'getFavouriteMapList', 'getBBSMapList', 'getBBSMapListByTitle', 'fileSize']);
+const READS: ReadonlySet<StoreRequest> = new Set<StoreRequest>(['getNoteMapList', 'getFavouriteMapList', 'getBBSMapList', 'getBBSMapListByTitle', 'fileSize']);
 
 /** One record per row, in row order: the number of rows is taken once and no row is skipped or merged. */
 function recordsOf<R, T>(rows: readonly R[], read: (row: R) => T): T[] {
@@ -29,7 +29,7 @@ function recordsOf<R, T>(rows: readonly R[], read: (row: R) => T): T[] {
 
 /**
  * The one access object of "notes.db": opens it on first need, keeps it open, and offers every read
- * and write of the saved work. `new DatabaseHelper()` always gives the same instance.
+ * and write of the saved work. There is one, shared by every screen: `DatabaseHelper.instance()`.
  *
  * All SQL runs in the executor (db_executor.ts) behind one typed request map; writes complete only
  * once SQLite has committed them, and every failure rejects with a `StoreError`.
@@ -98,18 +98,16 @@ export class DatabaseHelper {
   readonly insertM45 = schema.insertM45;
   readonly insertM50 = schema.insertM50;
 
-  constructor() {
-    if (DatabaseHelper._databaseHelper) return DatabaseHelper._databaseHelper;
-    DatabaseHelper._databaseHelper = this;
-  }
+  private constructor() {}
 
-  /** The shared instance (same as `new DatabaseHelper()`). */
+  /** The one instance, made on first need. */
   static instance(): DatabaseHelper {
-    return new DatabaseHelper();
+    DatabaseHelper._databaseHelper ??= new DatabaseHelper();
+    return DatabaseHelper._databaseHelper;
   }
 
   /** Where requests go: the database worker unless a test put an in-process executor in its place. */
-  static useTransport(transport: StoreTransport | undefined): void {
+  static setTransport(transport: StoreTransport | undefined): void {
     DatabaseHelper._transport = transport;
     DatabaseHelper._database = undefined;
     DatabaseHelper._opening = undefined;
@@ -128,8 +126,8 @@ export class DatabaseHelper {
   }
 
   private static setProblem(kind: StoreProblem | null): void {
-    if (kind === 'locked') reportOtherTab();
-    else if (kind === null) reportTabFree();
+    if (kind === 'locked') publishHeldElsewhere(true);
+    else if (kind === null) publishHeldElsewhere(false);
     if (DatabaseHelper._problem === kind) return;
     DatabaseHelper._problem = kind;
     for (const l of DatabaseHelper._listeners) l(kind);
@@ -195,8 +193,8 @@ export class DatabaseHelper {
     return result;
   }
 
-  /** Sends one request on the open store (opening it first). */
-  private async request<K extends WorkerRequestName>(name: K, ...args: WorkerArgs<K>): Promise<WorkerResult<K>> {
+  /** Sends one request of the store's table (db_executor.ts), once the store is open. */
+  private async send<K extends StoreRequest>(name: K, ...args: WorkerArgs<K>): Promise<WorkerResult<K>> {
     if (READS.has(name)) {
       const db = await this.database;
       return this.run(() => db.transport.send(name, ...args));
@@ -228,7 +226,7 @@ export class DatabaseHelper {
     if (kept) return kept.slice();
     const changes = DatabaseHelper._changes;
     const quiet = DatabaseHelper._changing === 0;
-    const rows = await this.request('getNoteMapList');
+    const rows = await this.send('getNoteMapList');
     if (quiet && DatabaseHelper._changes === changes) DatabaseHelper._notes = rows.slice();
     return rows;
   }
@@ -249,22 +247,22 @@ export class DatabaseHelper {
 
   /** Stores a new note; the new row id. */
   insertNote(note: Note): Promise<number> {
-    return this.request('insertNote', note.toMap());
+    return this.send('insertNote', note.toMap());
   }
 
   /** Rewrites the note's row; the number of rows changed (0 when its row is gone). */
   updateNote(note: Note): Promise<number> {
-    return this.request('updateNote', note.toMap());
+    return this.send('updateNote', note.toMap());
   }
 
   deleteNote(id: number): Promise<number> {
-    return this.request('deleteNote', id);
+    return this.send('deleteNote', id);
   }
 
   // Favourites
 
   getFavouriteMapList(): Promise<FavouriteRow[]> {
-    return this.request('getFavouriteMapList');
+    return this.send('getFavouriteMapList');
   }
 
   /** The favourites in the order they were added. */
@@ -274,36 +272,36 @@ export class DatabaseHelper {
 
   /** Stores a favourite title at most once; the id of its row (the existing one when already stored). */
   insertFavourite(favourite: Favourite): Promise<number> {
-    return this.request('insertFavourite', favourite.toMap());
+    return this.send('insertFavourite', favourite.toMap());
   }
 
   deleteFavourite(id: number): Promise<number> {
-    return this.request('deleteFavourite', id);
+    return this.send('deleteFavourite', id);
   }
 
   /** Removes every favourite with exactly this title; the number removed. */
   deleteFavouriteTiltle(title: string): Promise<number> {
     log('delete db : ' + title);
-    return this.request('deleteFavouriteTitle', title);
+    return this.send('deleteFavouriteTitle', title);
   }
 
   // Bar bending schedules
 
   insertBBS(bbs: BBS): Promise<number> {
-    return this.request('insertBBS', bbs.toJson());
+    return this.send('insertBBS', bbs.toJson());
   }
 
   updateBBS(bbs: BBS): Promise<number> {
-    return this.request('updateBBS', bbs.toJson());
+    return this.send('updateBBS', bbs.toJson());
   }
 
   /** Removes every row of the schedule with this title; the number removed. */
   deleteBBS(title: string): Promise<number> {
-    return this.request('deleteBBS', title);
+    return this.send('deleteBBS', title);
   }
 
   getBBSMapList(): Promise<{ title: string | null }[]> {
-    return this.request('getBBSMapList');
+    return this.send('getBBSMapList');
   }
 
   /** One record per distinct schedule title, only `title` present. */
@@ -312,7 +310,7 @@ export class DatabaseHelper {
   }
 
   getBBSMapListByTitle(title: string): Promise<BBSRow[]> {
-    return this.request('getBBSMapListByTitle', title);
+    return this.send('getBBSMapListByTitle', title);
   }
 
   /** The rows of one schedule, in the order they were added. */
@@ -322,6 +320,6 @@ export class DatabaseHelper {
 
   /** Size of the database file in bytes. */
   fileSize(): Promise<number> {
-    return this.request('fileSize');
+    return this.send('fileSize');
   }
 }

@@ -28,7 +28,7 @@ import {
   noteTable,
 } from './db_schema';
 
-export type SqlParam = string | number | null;
+type SqlParam = string | number | null;
 type SqlCell = string | number | bigint | null | Uint8Array | Int8Array | ArrayBuffer;
 
 /** What the executor needs of an open SQLite connection (the oo1 `DB` of @sqlite.org/sqlite-wasm). */
@@ -130,7 +130,7 @@ function inTransaction<T>(db: SqlDb, mode: 'IMMEDIATE' | 'EXCLUSIVE', work: () =
 }
 
 /** Thrown when the file holds something else than a readable store: it is left untouched. */
-export class DamagedDatabaseError extends Error {
+class DamagedDatabaseError extends Error {
   readonly kind = 'damaged';
   constructor(message: string) {
     super(message);
@@ -169,64 +169,84 @@ export function openStore(db: SqlDb): OpenResult {
   return { version, created: false };
 }
 
-/** Every request the page can make of the store, by name. */
-export function createStoreHandlers(db: SqlDb) {
-  return {
-    getNoteMapList(): NoteRow[] {
-      return plainRows<NoteRow>(db.selectObjects(`SELECT * FROM ${noteTable} ORDER BY ${colPriority} ASC`));
-    },
-    insertNote(map: NoteRow): number {
-      return insertRow(db, noteTable, map);
-    },
-    updateNote(map: NoteRow): number {
-      return updateRow(db, noteTable, map, map.id);
-    },
-    deleteNote(id: number): number {
-      return deleteWhere(db, noteTable, colId, id);
-    },
-    getFavouriteMapList(): FavouriteRow[] {
-      return plainRows<FavouriteRow>(db.selectObjects(`SELECT * FROM ${favouriteTable} ORDER BY ${colId} ASC`));
-    },
-    /** Stores a favourite title at most once: the id of the row already holding it, or of the new row. */
-    insertFavourite(map: FavouriteRow): number {
-      return inTransaction(db, 'IMMEDIATE', () => {
+/** The shapes a request of the table takes: a plain statement over one table, or its own work. */
+type Request =
+  /** The rows of a query (bound to the request's one argument, if the query takes one). */
+  | { readonly list: string }
+  /** An INSERT of the request's row map into the table; the new row id. */
+  | { readonly insert: string }
+  /** An UPDATE of the table by the row map's id; the number of rows changed. */
+  | { readonly update: string }
+  /** A DELETE from the table where the column equals the request's argument; the number removed. */
+  | { readonly remove: string; readonly where: string }
+  /** Work of its own on the connection. */
+  | { readonly run: (db: SqlDb, ...args: never[]) => unknown };
+
+/** What each request takes and gives (its arguments, its result). */
+interface RequestTypes {
+  getNoteMapList: [[], NoteRow[]];
+  insertNote: [[map: NoteRow], number];
+  updateNote: [[map: NoteRow], number];
+  deleteNote: [[id: number], number];
+  getFavouriteMapList: [[], FavouriteRow[]];
+  insertFavourite: [[map: FavouriteRow], number];
+  deleteFavourite: [[id: number], number];
+  deleteFavouriteTitle: [[title: string], number];
+  insertBBS: [[json: BBSJson], number];
+  updateBBS: [[json: BBSJson], number];
+  deleteBBS: [[title: string], number];
+  getBBSMapList: [[], { title: string | null }[]];
+  getBBSMapListByTitle: [[title: string], BBSRow[]];
+  fileSize: [[], number];
+}
+
+/** Every request the page can make of the store, by name: the one table of them. */
+const REQUESTS: { readonly [K in keyof RequestTypes]: Request } = {
+  getNoteMapList: { list: `SELECT * FROM ${noteTable} ORDER BY ${colPriority} ASC` },
+  insertNote: { insert: noteTable },
+  updateNote: { update: noteTable },
+  deleteNote: { remove: noteTable, where: colId },
+  getFavouriteMapList: { list: `SELECT * FROM ${favouriteTable} ORDER BY ${colId} ASC` },
+  // A favourite title is stored at most once: the id of the row already holding it, or of the new row.
+  insertFavourite: {
+    run: (db: SqlDb, map: FavouriteRow) =>
+      inTransaction(db, 'IMMEDIATE', () => {
         const existing = db.selectValue(
           `SELECT ${colId} FROM ${favouriteTable} WHERE ${colTitle} = ? ORDER BY ${colId} ASC LIMIT 1`,
           [map.title ?? null],
         );
         if (existing !== undefined && existing !== null) return Number(existing);
         return insertRow(db, favouriteTable, map);
-      });
-    },
-    deleteFavourite(id: number): number {
-      return deleteWhere(db, favouriteTable, colId, id);
-    },
-    deleteFavouriteTitle(title: string): number {
-      return deleteWhere(db, favouriteTable, colTitle, title);
-    },
-    insertBBS(json: BBSJson): number {
-      return insertRow(db, bbsTable, json);
-    },
-    updateBBS(json: BBSJson): number {
-      return updateRow(db, bbsTable, json, json.id);
-    },
-    deleteBBS(title: string): number {
-      return deleteWhere(db, bbsTable, colTitle, title);
-    },
-    getBBSMapList(): { title: string | null }[] {
-      return plainRows(db.selectObjects(`SELECT DISTINCT ${colTitle} as ${colTitle} FROM ${bbsTable}`));
-    },
-    /** The rows of one schedule, in the order they were added. */
-    getBBSMapListByTitle(title: string): BBSRow[] {
-      return plainRows<BBSRow>(
-        db.selectObjects(`SELECT * FROM ${bbsTable} WHERE ${colTitle} = ? ORDER BY ${colId} ASC`, [title]),
-      );
-    },
-    /** Size of the database file in bytes (pages in use times the page size). */
-    fileSize(): number {
-      return Number(db.selectValue('PRAGMA page_count') ?? 0) * Number(db.selectValue('PRAGMA page_size') ?? 0);
-    },
-  };
+      }),
+  },
+  deleteFavourite: { remove: favouriteTable, where: colId },
+  deleteFavouriteTitle: { remove: favouriteTable, where: colTitle },
+  insertBBS: { insert: bbsTable },
+  updateBBS: { update: bbsTable },
+  deleteBBS: { remove: bbsTable, where: colTitle },
+  getBBSMapList: { list: `SELECT DISTINCT ${colTitle} as ${colTitle} FROM ${bbsTable}` },
+  // The rows of one schedule, in the order they were added.
+  getBBSMapListByTitle: { list: `SELECT * FROM ${bbsTable} WHERE ${colTitle} = ? ORDER BY ${colId} ASC` },
+  // The size of the database file in bytes (pages in use times the page size).
+  fileSize: { run: (db: SqlDb) => Number(db.selectValue('PRAGMA page_count') ?? 0) * Number(db.selectValue('PRAGMA page_size') ?? 0) },
+};
+
+type Handler<K extends keyof RequestTypes> = (...args: RequestTypes[K][0]) => RequestTypes[K][1];
+
+/** Runs one request of the table on the connection. */
+function perform(db: SqlDb, request: Request, args: unknown[]): unknown {
+  if ('list' in request) return plainRows(db.selectObjects(request.list, args.length > 0 ? (args as SqlParam[]) : undefined));
+  if ('insert' in request) return insertRow(db, request.insert, args[0] as object);
+  if ('update' in request) return updateRow(db, request.update, args[0] as object, (args[0] as { id?: unknown }).id);
+  if ('remove' in request) return deleteWhere(db, request.remove, request.where, args[0] as SqlParam);
+  return (request.run as (db: SqlDb, ...a: unknown[]) => unknown)(db, ...args);
+}
+
+/** Every request of the table, bound to the connection. */
+export function createStoreHandlers(db: SqlDb): { readonly [K in keyof RequestTypes]: Handler<K> } {
+  const handlers: Record<string, (...args: unknown[]) => unknown> = {};
+  for (const [name, request] of Object.entries(REQUESTS)) handlers[name] = (...args) => perform(db, request, args);
+  return handlers as unknown as { readonly [K in keyof RequestTypes]: Handler<K> };
 }
 
 export type StoreHandlers = ReturnType<typeof createStoreHandlers>;
@@ -236,7 +256,7 @@ export type StoreResult<K extends StoreRequest> = ReturnType<StoreHandlers[K]>;
 
 /** Runs one request by name on the handlers (the worker's and the tests' dispatcher). */
 export function runRequest<K extends StoreRequest>(handlers: StoreHandlers, name: K, args: StoreArgs<K>): StoreResult<K> {
+  if (!Object.hasOwn(handlers, name)) throw new Error('Unknown store request ' + String(name));
   const fn = handlers[name] as unknown as (...a: unknown[]) => StoreResult<K>;
-  if (typeof fn !== 'function') throw new Error('Unknown store request ' + String(name));
   return fn(...(args as unknown[]));
 }

@@ -57,19 +57,19 @@ export const insertM40 = seed('M40', 'C40', '40MPa', 'N40', '1, 1.67, 2.39, 0.45
 export const insertM45 = seed('M45', 'C45', '45MPa', 'N45', '1, 1.58, 2.26, 0.45, 0.01, 2575.00');
 export const insertM50 = seed('M50', 'C50', '50MPa', 'N50', '1, 1.44, 2.23, 0.45, 0.01, 2600.00');
 
-export const createNoteTable =
+const createNoteTable =
   `CREATE TABLE ${noteTable}(${colId} INTEGER PRIMARY KEY AUTOINCREMENT, ${colTitle} TEXT, ` +
   `${colDescription} TEXT, ${colPriority} INTEGER, ${colDate} TEXT)`;
-export const createFavouriteTable =
+const createFavouriteTable =
   `CREATE TABLE ${favouriteTable}(${colId} INTEGER PRIMARY KEY AUTOINCREMENT, ${colTitle} TEXT, ${colImage} TEXT)`;
-export const createBoqTable =
+const createBoqTable =
   `CREATE TABLE ${boqTable}(${colId} INTEGER PRIMARY KEY AUTOINCREMENT, ${colTitle} TEXT, ${colItemName} TEXT, ` +
   `${colDetails} TEXT, ${colQuantity} TEXT, ${colUnit} TEXT, ${colRate} TEXT, ${colAmount} TEXT, ${colRemark} TEXT)`;
-export const createMixDesignTable =
+const createMixDesignTable =
   `CREATE TABLE ${mixDesignTable}(${colId} INTEGER PRIMARY KEY AUTOINCREMENT, ${colIsName} TEXT, ${colBsName} TEXT, ` +
   `${colCsName} TEXT, ${colAsName} TEXT, ${colCement} REAL, ${colSand} REAL, ${colAggregates} REAL, ` +
   `${colWater} REAL, ${colAdmixture} REAL, ${colConcreteDensity} REAL)`;
-export const createBbsTable =
+const createBbsTable =
   `CREATE TABLE ${bbsTable}(${colId} INTEGER PRIMARY KEY AUTOINCREMENT, ${colTitle} TEXT, ${colMember} TEXT, ` +
   `${colBarMark} TEXT, ${colDiameter} TEXT, ${colNoOfMembers} TEXT, ${colBarPerMember} TEXT, ` +
   `${colCuttingLength} TEXT, ${colTotalLength} TEXT, ${colWeight} TEXT)`;

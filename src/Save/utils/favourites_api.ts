@@ -1,6 +1,6 @@
 /**
  * What the structure screens' app bar needs of the favourites table. The saved-work store provides
- * the implementation (favourites_store_impl, loaded on first need); tests may swap it with `setFavouritesApi`.
+ * the implementation (favourites_store_impl, loaded on first need).
  */
 import { loadCode } from '../../platform/code_loads';
 
@@ -14,10 +14,6 @@ export interface FavouritesApi {
 }
 
 let impl: FavouritesApi | null = null;
-
-export function setFavouritesApi(api: FavouritesApi): void {
-  impl = api;
-}
 
 /** The implementation in use, the store's loaded on first need (which keeps the database off start-up). */
 export async function favouritesApi(): Promise<FavouritesApi> {

@@ -5,10 +5,10 @@ import type { Note } from '../models/note';
 import { log } from '../../platform/logger';
 
 /** The two priorities as the editors show them, in this order. */
-export const _priorities = ['High Priority', 'Low Priority'] as const;
+const _priorities = ['High Priority', 'Low Priority'] as const;
 
 /** 1 gives "High Priority", 2 "Low Priority", any other value no text (the drop-down shows no choice). */
-export function getPriorityAsString(value: number): string {
+function getPriorityAsString(value: number): string {
   switch (value) {
     case 1:
       return _priorities[0];
@@ -20,7 +20,7 @@ export function getPriorityAsString(value: number): string {
 }
 
 /** Sets the note's priority from its text through the priority setter; any other text changes nothing. */
-export function updatePriorityAsInt(note: Note, value: string): void {
+function updatePriorityAsInt(note: Note, value: string): void {
   switch (value) {
     case 'High Priority':
       note.priority = 1;

@@ -23,7 +23,7 @@ export interface CalculatorForm<S> {
   /** The change handler of one field. */
   edit: (name: string) => (text: string) => void;
   /** Runs a Calculate on the current state; the results come into view when it shows them. */
-  calculate: (run: (state: S) => S) => S;
+  calculate: (run: (state: S) => S) => void;
   /** Runs a Reset (the keyboard closes first). */
   reset: (run: (state: S) => S) => void;
   /** Where the results sit. */
@@ -52,7 +52,6 @@ export function useCalculatorForm<S extends FormState<unknown>>(init: () => S, o
       setState(next);
       setOutcome((o) => ({ serial: (o?.serial ?? 0) + 1, unreadable: next.invalid.size, shown: next.showResults }));
       if (next.showResults) results.reveal();
-      return next;
     },
     reset: (run) => {
       hideKeyboard();

@@ -58,7 +58,7 @@ export function ButtonWidget({ label, onPressed }: { label: string; onPressed: (
 }
 
 /** The definition made for the detailed view: the title and the last lists, no picture. */
-export function detailedDefinition(title: string | undefined, pass: AnswerPassResult): GenericCaculator {
+function detailedDefinition(title: string | undefined, pass: AnswerPassResult): GenericCaculator {
   return new GenericCaculator({ title, inputs: pass.inputList, outputs: pass.outputList });
 }
 

@@ -42,12 +42,12 @@ function UnitSelect({ unitItem, units, label }: { unitItem: UnitItem; units: rea
 }
 
 /** The four-unit drop-down ("m", "mm", "foot", "inch") of one input. */
-export function UnitDropdown({ unitItem, label }: { unitItem: UnitItem; label: string }) {
+function UnitDropdown({ unitItem, label }: { unitItem: UnitItem; label: string }) {
   return <UnitSelect unitItem={unitItem} units={UNIT_DROPDOWN_UNITS} label={label} />;
 }
 
 /** The drop-down of a millimetre input ("mm", "inch"). */
-export function UnitDropdownMM({ unitItem, label }: { unitItem: UnitItem; label: string }) {
+function UnitDropdownMM({ unitItem, label }: { unitItem: UnitItem; label: string }) {
   return <UnitSelect unitItem={unitItem} units={UNIT_DROPDOWN_MM_UNITS} label={label} />;
 }
 

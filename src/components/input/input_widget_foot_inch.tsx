@@ -78,4 +78,3 @@ export function InputWidgetInchFoot({
   );
 }
 
-export default InputWidgetInchFoot;

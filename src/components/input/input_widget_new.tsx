@@ -7,7 +7,7 @@ export const kRowColour = '#111328';
 /** Text on rows and fields. */
 export const kControlText = '#ffffff';
 /** Underline and message of a field that holds no number: a light red that reads on the dark rows. */
-export const kErrorColour = '#ff8a80';
+const kErrorColour = '#ff8a80';
 
 /**
  * The short message under a field whose text the last Calculate could not read as a number, read
@@ -121,4 +121,3 @@ export function InputWidgetNew({ label, unit, onChanged, value, invalid = false 
   );
 }
 
-export default InputWidgetNew;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { PdfDropdown } from './pdf_input';
 
-export const YES_NO = ['Yes', 'No'] as const;
+const YES_NO = ['Yes', 'No'] as const;
 
 /** A "Yes"/"No" form cell that keeps its own answer, "Yes" when the cell is made. */
 export function PdfDropdownYesNo({ label }: { label?: string } = {}) {

@@ -17,13 +17,13 @@ import './pdf_input.css';
 export const CELL_TEXT_SIZE = 10;
 
 /** Height of a table cell on paper. */
-export const CELL_HEIGHT = 20;
+const CELL_HEIGHT = 20;
 
 /**
  * Room added above and below a table cell on screen, so each is 24 pixels tall to tap; the print
  * leaves it out, and the cell prints CELL_HEIGHT tall.
  */
-export const CELL_TAP_ROOM = 2;
+const CELL_TAP_ROOM = 2;
 
 const tapRoom = { [PRINT_INSET_ATTRIBUTE]: CELL_TAP_ROOM };
 
@@ -31,7 +31,7 @@ const tapRoom = { [PRINT_INSET_ATTRIBUTE]: CELL_TAP_ROOM };
 export type PdfKeyboardType = 'name' | 'datetime' | 'text' | 'number';
 
 /** Attributes that pick the on-screen keyboard for a keyboard type. */
-export function keyboardProps(type: PdfKeyboardType = 'name') {
+function keyboardProps(type: PdfKeyboardType = 'name') {
   switch (type) {
     case 'datetime':
       // Dates are typed with digits and separators ("12/05/2024 10:30"). A web page has no keyboard
@@ -81,7 +81,7 @@ const oneLineCaption: CSSProperties = { ...captionStyle, whiteSpace: 'pre', flex
 const INPUT_MIN_WIDTH = 24;
 
 /** Space between a caption and its blank. */
-export const CAPTION_GAP = 4;
+const CAPTION_GAP = 4;
 
 export interface PdfInputProps {
   /** Caption before the input; shown translated (an untranslated caption shows as it is). */

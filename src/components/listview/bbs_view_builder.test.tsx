@@ -1,18 +1,22 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { swapScreens } from '../../test/platform';
+import type { GenericCaculator } from '../../classes/generic_calculator';
 import { renderWithProviders } from '../../test/providers';
 import { BBS_SHAPES } from '../../classes/bbs_shapes';
 import BBSViewBuilder, { bbsCatalogue } from './bbs_view_builder';
 
-vi.mock('../../Save/screens/bbs_list', () => ({ default: () => <h1>Saved schedules</h1> }));
-vi.mock('../../screen/Sample', () => ({
-  default: ({ calculator }: { calculator: { inputs: { inputName: string }[] } }) => (
-    <ul aria-label="Fields">
-      {calculator.inputs.map((i, k) => (
-        <li key={k}>{i.inputName}</li>
-      ))}
-    </ul>
-  ),
-}));
+swapScreens({
+  schedules: async () => ({ default: () => <h1>Saved schedules</h1> }),
+  shape: async () => ({
+    default: ({ calculator }: { calculator: GenericCaculator }) => (
+      <ul aria-label="Fields">
+        {(calculator.inputs ?? []).map((i, k) => (
+          <li key={k}>{i.inputName}</li>
+        ))}
+      </ul>
+    ),
+  }),
+});
 
 const back = () => fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
 

@@ -18,9 +18,10 @@ import { loadCode } from '../../platform/code_loads';
 import { pushWithHero, useDecodedWhileIdle } from '../hero_push';
 import { PictureTile, useTileColours } from '../picture_tile';
 import { useAfterFirstFrame } from '../use_after_first_frame';
+import { screenLinks, type ScreenLinks } from '../screen_links';
 import './bbs_view_builder.css';
 
-type SampleModule = typeof import('../../screen/Sample');
+type SampleModule = Awaited<ReturnType<ScreenLinks['shape']>>;
 let sampleModule: SampleModule | undefined;
 let sampleLoading: Promise<SampleModule> | undefined;
 
@@ -28,8 +29,8 @@ let sampleLoading: Promise<SampleModule> | undefined;
  * Loads the shape calculator's code (once). A card starts it when pressed, and the page is pushed
  * once it is there, so the new page is drawn whole instead of behind a loading placeholder.
  */
-export function loadSample(): Promise<SampleModule> {
-  sampleLoading ??= loadCode(() => import('../../screen/Sample')).then(
+function loadSample(): Promise<SampleModule> {
+  sampleLoading ??= loadCode(() => screenLinks().then((l) => l.shape())).then(
     (m) => (sampleModule = m),
     (e: unknown) => {
       sampleLoading = undefined;
@@ -39,7 +40,7 @@ export function loadSample(): Promise<SampleModule> {
   return sampleLoading;
 }
 
-const loadBBSList = () => loadCode(() => import('../../Save/screens/bbs_list'));
+const loadBBSList = () => loadCode(() => screenLinks().then((l) => l.schedules()));
 
 let catalogue: BBSCatalogue | undefined;
 
@@ -50,7 +51,7 @@ export function bbsCatalogue(): BBSCatalogue {
 }
 
 /** The page of shape `index`: its plain app bar and its calculator, for a fresh screen state (after `loadSample`). */
-export function getSample(index: number) {
+function getSample(index: number) {
   if (!sampleModule) throw new Error('The shape calculator is not loaded');
   const Sample = sampleModule.default;
   const calculator = openShapeDefinition(bbsCatalogue(), index);

@@ -8,11 +8,11 @@ import Avatar from '@mui/material/Avatar';
 import { useNavigator } from '../../platform/navigator';
 import { contentBaseUrl } from '../../platform/content_host';
 import { useTranslated } from '../../localization/localization_context';
-import { informationTexts } from '../../screen/testing/information_texts';
-import { TestInformationPage } from '../../screen/testing/test_information';
+import { informationTexts } from './information_texts';
+import { TestInformationPage } from './test_information';
 
 /** The five tests, in list order: title, subtitle, picture and the name of its templates. */
-export const STEEL_TESTS = [
+const STEEL_TESTS = [
   { title: 'Tensile Strength', description: 'Information and Generate Report', image: 'tenstile.png', template: 'Tensile' },
   { title: 'Rebend Test', description: 'Information and Generate Report', image: 'rebend.png', template: 'Rebend' },
   { title: 'Bend Test', description: 'Information and Generate Report', image: 'bend.png', template: 'Bend' },
@@ -21,7 +21,7 @@ export const STEEL_TESTS = [
 ] as const;
 
 /** The six parallel lists of the menu, for the content host of now. */
-export function cementLists() {
+function cementLists() {
   const base = contentBaseUrl() + 'testing/';
   return {
     title: STEEL_TESTS.map((t) => t.title),

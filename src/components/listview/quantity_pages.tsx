@@ -14,7 +14,7 @@ import type { NavigatorApi } from '../../platform/navigator';
 import { pushWithHero } from '../hero_push';
 import type { FamilyMember } from '../structure/structure_family';
 import type { FamilyName } from '../structure/structure_identity';
-import { loadFamily } from '../../screen/structure_registry';
+import { screenLinks } from '../screen_links';
 import { loadCode } from '../../platform/code_loads';
 
 let weight: GenericCaculator | undefined;
@@ -29,11 +29,11 @@ type Module = Record<string, unknown>;
 type Loader = () => Promise<Module>;
 
 // Pages of other parts of the app, each loaded when its tile is first pressed.
-const pageModules = import.meta.glob<Module>([
-  '../../screen/GenericPage.tsx',
-  '../../screen/thumb_rule.tsx',
-  './structure_list_view.tsx',
-]) as Record<string, Loader>;
+const pageModules: Readonly<Record<string, Loader>> = {
+  weight: () => screenLinks().then((l) => l.weight()),
+  thumbRule: () => screenLinks().then((l) => l.thumbRule()),
+  familyGrid: () => import('./structure_list_view'),
+};
 
 /** Loads a tile's page once; the page is pushed when it is there, so it is drawn whole. */
 function pageLoader(path: string, exportName: string, fallback: ComponentType): () => Promise<ComponentType> {
@@ -54,7 +54,7 @@ function pageLoader(path: string, exportName: string, fallback: ComponentType): 
 
 const Nothing = () => null;
 
-const loadFamilyGrid = pageLoader('./structure_list_view.tsx', 'StructureListView', Nothing) as () => Promise<
+const loadFamilyGrid = pageLoader('familyGrid', 'StructureListView', Nothing) as () => Promise<
   ComponentType<{ members: readonly FamilyMember[] }>
 >;
 
@@ -62,7 +62,7 @@ const loadFamilyGrid = pageLoader('./structure_list_view.tsx', 'StructureListVie
 function familyGrid(family: FamilyName): () => Promise<ComponentType> {
   let loaded: Promise<ComponentType> | undefined;
   return () => {
-    loaded ??= Promise.all([loadFamilyGrid(), loadFamily(family)]).then(
+    loaded ??= Promise.all([loadFamilyGrid(), screenLinks().then((l) => l.family(family))]).then(
       ([Grid, members]) =>
         function FamilyGrid() {
           return <Grid members={members} />;
@@ -76,7 +76,7 @@ function familyGrid(family: FamilyName): () => Promise<ComponentType> {
   };
 }
 
-const loadGenericPage = pageLoader('../../screen/GenericPage.tsx', 'default', Nothing) as () => Promise<
+const loadGenericPage = pageLoader('weight', 'default', Nothing) as () => Promise<
   ComponentType<{ calculator: GenericCaculator }>
 >;
 /** The weight calculator's page content, bound to the run's definition. */
@@ -91,7 +91,7 @@ async function loadWeight(): Promise<ComponentType> {
 /** Each tile's page by its caption. */
 const LOADERS: Readonly<Record<string, () => Promise<ComponentType>>> = {
   Weight: loadWeight,
-  'Thumb Rule': pageLoader('../../screen/thumb_rule.tsx', 'ThumbRule', Nothing),
+  'Thumb Rule': pageLoader('thumbRule', 'ThumbRule', Nothing),
   Footing: familyGrid('Footing'),
   Column: familyGrid('Column'),
   Beam: familyGrid('Beam'),

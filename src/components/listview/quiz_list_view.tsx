@@ -8,15 +8,24 @@ import Fab from '@mui/material/Fab';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import type { Question } from '../../classes/question';
-import { Quizzler } from '../../quiz/quiz_page';
-import { QuizzlerOfToday } from '../../quiz/question_of_the_day_page';
-import { newApiService } from '../../screen/study/content_service';
+import { newApiService } from '../content_service';
 import { useNavigator } from '../../platform/navigator';
 import { log } from '../../platform/logger';
 import { LoadFailure, useKeptList } from '../content_list';
 import { PlainPage } from '../plain_page';
 import { useLoadOnce } from '../use_load_once';
 import { TitleTile, TitleTileList } from '../title_tile';
+import { lazyPage } from '../../platform/lazy_page';
+import { screenLinks } from '../screen_links';
+
+// The quiz pages' code loads with a page's questions, so the quiz is drawn whole.
+const Quizzler = lazyPage(async () => (await screenLinks()).quiz());
+const QuizzlerOfToday = lazyPage(async () => (await screenLinks()).quizOfToday());
+
+/** The questions `load` gives, once the page `Page` that shows them is loaded too. */
+function withPage(load: () => Promise<Question[]>, Page: { preload: () => Promise<unknown> }): () => Promise<Question[]> {
+  return () => Promise.all([load(), Page.preload()]).then(([questions]) => questions);
+}
 
 /** The Quiz tab's page. */
 export default function QuizListView() {
@@ -130,13 +139,13 @@ function QuestionLoader({ title, load, show }: { title: string; load: () => Prom
 }
 
 /** The loading page of one level. */
-export function LoadQuiz({ level }: { level: string | null }) {
+function LoadQuiz({ level }: { level: string | null }) {
   const [apiService] = useState(newApiService);
-  return <QuestionLoader title={level ?? ''} load={() => apiService.getQuestions(level)} show={(q) => <Quizzler questions={q} />} />;
+  return <QuestionLoader title={level ?? ''} load={withPage(() => apiService.getQuestions(level), Quizzler)} show={(q) => <Quizzler questions={q} />} />;
 }
 
 /** The loading page of the question of the day. */
-export function LoadQuestionOfTheDay() {
+function LoadQuestionOfTheDay() {
   const [apiService] = useState(newApiService);
-  return <QuestionLoader title={DAY_TITLE} load={apiService.getQuestionOfTheDay} show={(q) => <QuizzlerOfToday questions={q} />} />;
+  return <QuestionLoader title={DAY_TITLE} load={withPage(apiService.getQuestionOfTheDay, QuizzlerOfToday)} show={(q) => <QuizzlerOfToday questions={q} />} />;
 }

@@ -7,7 +7,7 @@ import type { Translate } from '../../localization/localization_context';
  * The drawing's text alternative: the type's title and what each symbol drawn on it measures, in
  * the order of the inputs (the count of members is not drawn).
  */
-export function drawingText(type: StructureType, t: Translate): string {
+function drawingText(type: StructureType, t: Translate): string {
   const symbols = type.inputs.filter((i) => i.unit !== COUNT_UNIT).map((i) => t(i.measures ?? i.label).trim());
   return t('DrawingSymbols', [t(type.title), symbols.join('; ')]);
 }

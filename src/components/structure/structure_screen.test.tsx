@@ -1,30 +1,36 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { renderWithProviders } from '../../test/providers';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { recordShares, renderWithProviders } from '../../test/providers';
+import { swapScreens } from '../../test/platform';
 import { beamType5 } from '../../screen/beams/BeamType5';
 import { beamType1 } from '../../screen/beams/BeamType1';
 import { StructureScreen } from './structure_screen';
 import type { StructureType } from './structure_type';
-import { setFavouritesApi } from '../../Save/utils/favourites_api';
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { DatabaseHelper } from '../../Save/utils/database_helper';
+import { createMemoryTransport } from '../../test/memory_store';
 
-const shared: string[] = [];
-vi.mock('../../platform/share', () => ({
-  shareText: async (text: string) => {
-    shared.push(text);
-    return 'shared';
-  },
-}));
-// The note editor is the store's; here the button only has to carry the right text.
-vi.mock('../SaveFloatingButton', () => ({
-  SaveFloatingButton: ({ metricText, visible }: { metricText: string; visible: boolean }) =>
-    visible ? <button data-text={metricText}>Save</button> : null,
-}));
-
-const favourites: string[] = [];
-setFavouritesApi({
-  getFavTitles: async () => [...favourites],
-  addFavourite: async (t) => void favourites.push(t),
-  removeFavourite: async () => {},
+const shares = recordShares();
+// The note editor is the store's; here it only shows the text the Save button hands it.
+swapScreens({
+  noteEditor: async () => ({
+    default: ({ note, close }) => (
+      <>
+        <output aria-label="Note">{note.description}</output>
+        <button onClick={() => close()}>Done</button>
+      </>
+    ),
+  }),
 });
+
+/** The text the Save button would store as a note. */
+async function savedText(): Promise<string | null> {
+  fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+  const text = (await screen.findByLabelText('Note')).textContent;
+  fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+  await waitFor(() => expect(screen.queryByLabelText('Note')).toBeNull());
+  return text;
+}
+
 
 const TEMPLATE = Array.from({ length: 18 }, (_, i) => `{${i}}`).join('|');
 const translations = { BeamType5: TEMPLATE, BeamType1: TEMPLATE, ShareEnd: 'END ' };
@@ -57,8 +63,10 @@ function resultRows(): string[][] {
     .map((r) => [...r.querySelectorAll('th, td')].map((c) => c.textContent ?? ''));
 }
 
-beforeEach(() => {
-  shared.length = 0;
+// The app bar's favourites star reads the store: here an in-memory SQLite database.
+beforeEach(async () => {
+  const sqlite3 = await sqlite3InitModule();
+  DatabaseHelper.setTransport(createMemoryTransport(new sqlite3.oo1.DB(':memory:', 'c') as never));
 });
 
 describe('StructureScreen', () => {
@@ -91,12 +99,12 @@ describe('StructureScreen', () => {
       ['Total Steel Cost ', '3723.450', '€'],
     ]);
     const saved = '230|450|4000|12|16|12|1000|8|150|2|50|0.828|16.114|28.648|1.775|27.933|74.469|3723.450';
-    expect(screen.getByRole('button', { name: 'Save' }).dataset.text).toBe(saved);
+    expect(await savedText()).toBe(saved);
     // Fields edited after the calculation: Save and Share keep the inputs the results came from.
     typeInto({ X: '999', 'Rate Of Steel': '70' });
-    expect(screen.getByRole('button', { name: 'Save' }).dataset.text).toBe(saved);
+    expect(await savedText()).toBe(saved);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    expect(shared[0].startsWith(saved + '\n\nEND ')).toBe(true);
+    expect(shares()[0].startsWith(saved + '\n\nEND ')).toBe(true);
   });
 
   it('hides the results and marks the field when a dimension does not parse; Share keeps the last good calculation', async () => {
@@ -115,7 +123,7 @@ describe('StructureScreen', () => {
     expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(['OneFieldNeedsNumber']);
     expect(document.activeElement).toBe(field('Number of Beam- N'));
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    expect(shared[0]).toContain('|2|50|0.828|');
+    expect(shares()[0]).toContain('|2|50|0.828|');
   });
 
   it('Reset empties the dimensions, keeps the rate, hides the results; Share then carries no old values', async () => {
@@ -131,8 +139,8 @@ describe('StructureScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
     expect(screen.queryByRole('table')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    expect(shared).toHaveLength(1);
-    expect(shared[0].startsWith('||||||||||50|-|-|-|-|-|-|-\n\nEND ')).toBe(true);
+    expect(shares()).toHaveLength(1);
+    expect(shares()[0].startsWith('||||||||||50|-|-|-|-|-|-|-\n\nEND ')).toBe(true);
   });
 
   it('with a rate that does not parse hides the table, marks the rate, and a good rate shows the new totals', async () => {

@@ -103,4 +103,3 @@ export function StructureScreen({ type, readCurrency = MixDesign.getCurrency }: 
   );
 }
 
-export default StructureScreen;

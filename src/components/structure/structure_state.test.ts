@@ -12,12 +12,11 @@ import { beamType7 } from '../../screen/beams/BeamType7';
 import { beamType8 } from '../../screen/beams/BeamType8';
 import { beamType9 } from '../../screen/beams/BeamType9';
 import { beamType10 } from '../../screen/beams/BeamType10';
+import { editField, readNumber } from '../../services/calculator_form';
 import {
   calculate,
   costText,
-  editText,
   initialState,
-  parseInput,
   readResult,
   reset,
   setCurrency,
@@ -67,8 +66,8 @@ const CASES: BeamCase[] = [
 /** The state after typing the worked example (and a rate) into every row of the type. */
 function typed(type: StructureType, rate: string | null = '50'): StructureState {
   let s = initialState(type);
-  for (const input of type.inputs) s = editText(s, input.text, TYPED[input.label]);
-  if (rate !== null) s = editText(s, 'rateText', rate);
+  for (const input of type.inputs) s = editField(s, input.text, TYPED[input.label]);
+  if (rate !== null) s = editField(s, 'rateText', rate);
   return s;
 }
 
@@ -121,7 +120,7 @@ describe.each(CASES)('beam type $n', ({ type, n, extra, rows, texts, cost, unfil
   it('shares "-" everywhere on a new screen, and typed texts unchanged before a Calculate', () => {
     const fresh = initialState(type);
     expect(shareArgs(fresh, type)).toEqual(new Array(18).fill(null));
-    const s = editText(editText(fresh, 'xText', ' 230 '), 'rateText', '');
+    const s = editField(editField(fresh, 'xText', ' 230 '), 'rateText', '');
     const args = shareArgs(s, type);
     expect(args[0]).toBe(' 230 ');
     expect(args[10]).toBe('');
@@ -170,7 +169,7 @@ describe('pairing results with the inputs they came from', () => {
 
   it('keeps sharing the calculated inputs after a field is edited, until the next Calculate', () => {
     const shown = calculate(typed(type), type).state;
-    const edited = editText(editText(shown, 'xText', '999'), 'rateText', '70');
+    const edited = editField(editField(shown, 'xText', '999'), 'rateText', '70');
     expect(edited.texts.xText).toBe('999');
     expect(shareArgs(edited, type)).toEqual(shareArgs(shown, type));
     const again = calculate(edited, type).state;
@@ -181,15 +180,15 @@ describe('pairing results with the inputs they came from', () => {
 
   it('an abandoned Calculate hides the earlier results but Share keeps them with their inputs', () => {
     const shown = calculate(typed(type), type).state;
-    const broken = editText(editText(shown, 'nText', 'two'), 'xText', '1..2');
+    const broken = editField(editField(shown, 'nText', 'two'), 'xText', '1..2');
     const outcome = calculate(broken, type);
     expect(outcome.state.showResults).toBe(false);
     expect([...outcome.state.invalid].sort()).toEqual(['nText', 'xText']);
     expect(shareArgs(outcome.state, type)).toEqual(shareArgs(shown, type));
     // Editing a marked field clears its mark only; a good Calculate clears them all.
-    const fixedN = editText(outcome.state, 'nText', '2');
+    const fixedN = editField(outcome.state, 'nText', '2');
     expect([...fixedN.invalid]).toEqual(['xText']);
-    const good = calculate(editText(fixedN, 'xText', '230'), type).state;
+    const good = calculate(editField(fixedN, 'xText', '230'), type).state;
     expect(good.showResults).toBe(true);
     expect(good.invalid.size).toBe(0);
   });
@@ -197,8 +196,8 @@ describe('pairing results with the inputs they came from', () => {
   it('reads Persian and Arabic-Indic digits like Latin ones and shares them as typed', () => {
     const latin = calculate(typed(type), type).state;
     let eastern = typed(type, '۵۰');
-    eastern = editText(editText(eastern, 'xText', '۲۳۰'), 'lText', '٤٠٠٠');
-    eastern = editText(eastern, 'nText', '٢٫٠');
+    eastern = editField(editField(eastern, 'xText', '۲۳۰'), 'lText', '٤٠٠٠');
+    eastern = editField(eastern, 'nText', '٢٫٠');
     const { state } = calculate(eastern, type);
     expect(state.showResults).toBe(true);
     for (const r of type.results) expect(state.texts[r.text]).toBe(latin.texts[r.text]);
@@ -227,14 +226,14 @@ describe('a rate that does not parse', () => {
   it('hides a table already shown, marks the rate and clears the earlier cost beside new totals', () => {
     const shown = calculate(typed(type), type).state;
     expect(shown.texts.costText).toBe('3634.750');
-    const next = calculate(editText(editText(shown, 'nText', '1'), 'rateText', 'x'), type).state;
+    const next = calculate(editField(editField(shown, 'nText', '1'), 'rateText', 'x'), type).state;
     expect(next.showResults).toBe(false);
     expect([...next.invalid]).toEqual(['rateText']);
     const oneBeam = Object.assign(new CalculatorBrain(), { X: 230, Y: 450, L: 4000, D1: 12, D2: 16, R: 8, S: 150, N: 1 });
     expect(next.texts.totalSteelText).toBe(oneBeam.calculateBeamType1()[4]);
     expect(next.texts.costText).toBeNull();
     // A rate that parses again prices the total.
-    const priced = calculate(editText(next, 'rateText', '10'), type).state;
+    const priced = calculate(editField(next, 'rateText', '10'), type).state;
     expect(priced.showResults).toBe(true);
     expect(priced.texts.costText).toBe((Number(priced.texts.totalSteelText) * 10).toFixed(3));
   });
@@ -251,7 +250,7 @@ describe('numbers at the edges', () => {
     ['"1e400"', { xText: '1e400' }, 'Infinity', 'Infinity'],
   ])('%s computes as typed, without failing', (_what, overrides, total, cost) => {
     let s = typed(type, '10');
-    for (const [k, v] of Object.entries(overrides)) s = editText(s, k, v);
+    for (const [k, v] of Object.entries(overrides)) s = editField(s, k, v);
     const { state, error } = calculate(s, type);
     expect(error).toBeUndefined();
     expect(state.texts.totalSteelText).toBe(total);
@@ -260,11 +259,11 @@ describe('numbers at the edges', () => {
   });
 
   it('parses dimensions strictly and reads result texts back, non-finite ones included', () => {
-    expect(parseInput(' 2.5 ')).toBe(2.5);
-    expect(parseInput('1e3')).toBe(1000);
-    expect(parseInput('-.5')).toBe(-0.5);
-    expect(parseInput('1' + '0'.repeat(399))).toBe(Infinity);
-    expect(parseInput('.')).toBeNull();
+    expect(readNumber(' 2.5 ')).toBe(2.5);
+    expect(readNumber('1e3')).toBe(1000);
+    expect(readNumber('-.5')).toBe(-0.5);
+    expect(readNumber('1' + '0'.repeat(399))).toBe(Infinity);
+    expect(readNumber('.')).toBeNull();
     expect(readResult('Infinity')).toBe(Infinity);
     expect(readResult('-Infinity')).toBe(-Infinity);
     expect(readResult('NaN')).toBeNaN();

@@ -6,10 +6,8 @@
  * text, and the stored raw text is what Calculate parses. Numbers exist only while Calculate runs.
  */
 import { CalculatorBrain } from '../../services/calculator_brain';
-import { calculateForm, editField, initialForm, readNumber, resetForm, type FormState, type Texts } from '../../services/calculator_form';
+import { calculateForm, initialForm, readNumber, resetForm, type FormState } from '../../services/calculator_form';
 import { COST_TEXT, RATE_TEXT, shareSlots, type StructureType } from './structure_type';
-
-export type { Texts };
 
 /**
  * The form of one structure screen. Its texts are every text of the screen by state name: the
@@ -46,22 +44,9 @@ export function initialState(type: StructureType): StructureState {
   return { ...initialForm<readonly string[]>(names), currencySymbol: '$' };
 }
 
-/**
- * An edit of a field: its whole new text is stored unchanged and the field loses its error mark;
- * the results keep their visibility.
- */
-export function editText(state: StructureState, name: string, value: string): StructureState {
-  return editField(state, name, value);
-}
-
 /** The stored currency symbol has arrived. */
 export function setCurrency(state: StructureState, symbol: string): StructureState {
   return symbol === state.currencySymbol ? state : { ...state, currencySymbol: symbol };
-}
-
-/** A typed dimension or rate as a number: strict decimal notation (any digit script), or null. */
-export function parseInput(text: string | null | undefined): number | null {
-  return readNumber(text);
 }
 
 /**
@@ -104,7 +89,7 @@ export function calculate(
   let error: string | undefined;
   for (const input of type.inputs) {
     const raw = state.texts[input.text];
-    const value = parseInput(raw);
+    const value = readNumber(raw);
     if (value === null) {
       unreadable.push(input.text);
       error ??= `Invalid double: ${describe(raw)} (${input.label})`;
@@ -113,7 +98,7 @@ export function calculate(
     }
   }
   const rateRaw = state.texts[RATE_TEXT];
-  const rate = parseInput(rateRaw);
+  const rate = readNumber(rateRaw);
   if (rate === null) unreadable.push(RATE_TEXT);
   const failed = (why: string): CalculateOutcome => ({ state: calculateForm<StructureState, readonly string[]>(state, [], { unreadable }), error: why });
   if (error) return failed(error);

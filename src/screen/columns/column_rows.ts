@@ -16,7 +16,6 @@ import {
   type StructureResult,
 } from '../../components/structure/structure_type';
 
-
 export const X = mmInput('xText', 'X', 'X', 'WidthX');
 export const Y = mmInput('yText', 'Y', 'Y', 'DepthY');
 export const D = mmInput('dText', 'Bar Diameter D', 'D');
@@ -27,7 +26,7 @@ export const R1 = mmInput('r1Text', 'Ring Diameter R1', 'R1');
 export const R2 = mmInput('r2Text', 'Ring Diameter R2', 'R2');
 export const R3 = mmInput('r3Text', 'Ring Diameter R3', 'R3');
 /** The diameter of a circular column (the engine's D, which the rectangular types use for bars). */
-export const COLUMN_DIAMETER = mmInput('dText', 'Column Diameter D', 'D');
+const COLUMN_DIAMETER = mmInput('dText', 'Column Diameter D', 'D');
 const H: StructureInput = { text: 'hText', label: 'Column Height- H', unit: 'm', field: 'H' };
 const S = mmInput('sText', 'Stirrups Spacing - S', 'S');
 const N: StructureInput = { text: 'nText', label: 'Number Of Column - N', unit: 'units', field: 'N' };
@@ -36,7 +35,6 @@ const N: StructureInput = { text: 'nText', label: 'Number Of Column - N', unit: 
 export function columnInputs(...rows: StructureInput[]): StructureInput[] {
   return [...rows, H, S, N];
 }
-
 
 export const VOLUME: StructureResult = { text: 'volumeText', label: 'Volume', unit: 'm³' };
 export const VERTICAL = kgResult('verticalSteelText', 'Vertical Steel');

@@ -55,7 +55,7 @@ export function useLifetime(start: () => void, end: () => void): void {
 }
 
 /** The start-mode rule: a stored "initPage" of 1 opens Matrix mode, 0 leaves it. */
-export function applyStartMode(settings: SettingModel, mode: CalculationMode): void {
+function applyStartMode(settings: SettingModel, mode: CalculationMode): void {
   if (!settings.loading.isCompleted) return;
   if (settings.initPage === 1) mode.changeMode(Mode.Matrix);
   else if (settings.initPage === 0 && mode.mode === Mode.Matrix) mode.changeMode(Mode.Basic);

@@ -57,7 +57,7 @@ function FunctionKeys({ rowHeight }: { rowHeight?: number }) {
 }
 
 /** The strip under the math box that follows the mode: result line, matrix bar or "Analyze", then the function keys. */
-export function Slidcomponents() {
+function Slidcomponents() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%', flex: '0 0 auto' }}>
       <ModeStrip />
@@ -116,7 +116,7 @@ function SkipToKeys() {
  * one above the other, sideways (where that does not fit) in two columns. Where even that does
  * not fit, the screen scrolls.
  */
-export function HomePage() {
+function HomePage() {
   const [server] = useState(() => new Server());
   useLifetime(
     () => void server.start().catch(() => {}),
@@ -171,7 +171,7 @@ export function HomePage() {
 }
 
 /** The scientific calculator page of bottom item 0: its models, then the calculator screen. */
-export function MyCalculator() {
+function MyCalculator() {
   const models = useCalculatorModels();
   return (
     <CalculatorContext.Provider value={models}>

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { STUDY_CATEGORIES } from '../../classes/DataService';
 import type { KnowledgeClass } from '../../classes/KnowledgeClass';
 import { LoadFailure, useKeptList } from '../../components/content_list';
-import { newApiService } from './content_service';
+import { newApiService } from '../../components/content_service';
 import ListViewBuilder from './ListViewHowTo';
 
 const nothing = () => Promise.resolve([] as KnowledgeClass[]);

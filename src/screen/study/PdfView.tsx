@@ -29,7 +29,7 @@ export function PdfView({ title, description, excel, baseUrl }: PdfItemProps) {
 type Loading = { state: 'loading'; progress: string } | { state: 'failed'; error: string } | { state: 'ready'; doc: PdfDocument };
 
 /** The viewer page of one document. */
-export function PDFViewerFromUrl({ url, title, excel, baseUrl }: { url: string | null; title: string | null; excel: string | null; baseUrl: string }) {
+function PDFViewerFromUrl({ url, title, excel, baseUrl }: { url: string | null; title: string | null; excel: string | null; baseUrl: string }) {
   const address = resolveAddress(url, baseUrl);
   const sheet = excel !== null && excel.endsWith('.xlsx') ? resolveAddress(excel, baseUrl) : null;
   const [loading, setLoading] = useState<Loading>({ state: 'loading', progress: '0.0 %' });

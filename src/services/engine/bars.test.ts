@@ -4,7 +4,7 @@ import {
   HUGE,
   brainWith,
   type Inputs,
-} from './engine_cases';
+} from '../../test/engine_cases';
 
 describe('bar methods', () => {
   const bar = (inputs: Inputs) => {

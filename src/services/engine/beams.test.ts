@@ -5,7 +5,7 @@ import {
   brainWith,
   runList,
   type Inputs,
-} from './engine_cases';
+} from '../../test/engine_cases';
 
 describe('beams', () => {
   it.each<[number, string[]]>([

@@ -1,7 +1,7 @@
 /** Beams: the ten types' bar groups and the stirrup, per N beams. */
 import { barWeight, count, structureTexts, unitWeight, type Reader, type VolumeOut } from './steel';
 
-export interface BeamType {
+interface BeamType {
   /** Top bars × 0.001: length factor of the top group (m per mm of L + 540). */
   readonly top: number;
   /** Bottom bars × 0.001. */
@@ -12,7 +12,7 @@ export interface BeamType {
   readonly k: number;
 }
 
-export const BEAMS: Readonly<Record<number, BeamType>> = {
+const BEAMS: Readonly<Record<number, BeamType>> = {
   1: { top: 0.002, bottom: 0.002, k: 2 },
   2: { top: 0.002, bottom: 0.003, k: 2 },
   3: { top: 0.003, bottom: 0.003, k: 2 },

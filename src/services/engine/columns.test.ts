@@ -6,7 +6,7 @@ import {
   column,
   runList,
   type Inputs,
-} from './engine_cases';
+} from '../../test/engine_cases';
 
 describe('columns', () => {
   it.each<[number, Inputs, string[]]>([

@@ -13,7 +13,7 @@ import {
 /** Cutting length in m of one ring of diameter r. */
 type RingLength = (get: Reader, r: number) => number;
 
-export interface ColumnType {
+interface ColumnType {
   readonly circular: boolean;
   /** Vertical groups in order: bars per column and the diameter field. */
   readonly bars: ReadonlyArray<readonly [number, EngineInputField]>;
@@ -58,7 +58,7 @@ const circ = (bars: number): ColumnType => ({
   rings: [['R', circularTie]],
 });
 
-export const COLUMNS: Readonly<Record<number, ColumnType>> = {
+const COLUMNS: Readonly<Record<number, ColumnType>> = {
   1: rect([[4, 'D']], [['R', basicRing]]),
   2: rect([[4, 'D1'], [2, 'D2']], [['R', basicRing]]),
   3: rect([[4, 'D1'], [4, 'D2']], [['R1', basicRing], ['R2', thirdWidthRing]]),

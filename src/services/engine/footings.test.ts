@@ -5,7 +5,7 @@ import {
   footing,
   runList,
   type Inputs,
-} from './engine_cases';
+} from '../../test/engine_cases';
 
 describe('footings', () => {
   it.each<[string, number, Inputs, string[]]>([

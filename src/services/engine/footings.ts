@@ -10,7 +10,7 @@ interface FootingSet {
   readonly s: EngineInputField;
 }
 
-export const FOOTING_SETS: readonly FootingSet[] = [
+const FOOTING_SETS: readonly FootingSet[] = [
   { along: 'X', across: 'Y', d: 'D1', s: 'S1' },
   { along: 'Y', across: 'X', d: 'D2', s: 'S2' },
   { along: 'X', across: 'Y', d: 'D3', s: 'S3' },

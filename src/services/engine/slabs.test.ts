@@ -3,7 +3,7 @@ import {
   slab,
   runList,
   type Inputs,
-} from './engine_cases';
+} from '../../test/engine_cases';
 
 describe('slabs', () => {
   it.each<[string, number, Inputs, string[]]>([

@@ -17,7 +17,7 @@ const SLAB_BARS = [
 ] as const;
 
 /** Per slab type: the d1/S1 set, then the d2/S2 set. */
-export const SLABS: Readonly<Record<number, readonly [SlabSet, SlabSet]>> = {
+const SLABS: Readonly<Record<number, readonly [SlabSet, SlabSet]>> = {
   1: [
     { along: 'L2', across: 'L1', allowance: 0.4 },
     { along: 'L1', across: 'L2', allowance: 0.4 },

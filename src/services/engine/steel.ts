@@ -18,7 +18,7 @@ export const ENGINE_FIELDS = [
   'D1', 'D2', 'D3', 'D4', 'S1', 'S2', 'S3', 'S4', 'Ld', 'L1', 'L2', 'd1', 'd2',
 ] as const;
 
-export type EngineField = (typeof ENGINE_FIELDS)[number];
+type EngineField = (typeof ENGINE_FIELDS)[number];
 /** Fields a caller sets; `volume` is written by the structure methods only. */
 export type EngineInputField = Exclude<EngineField, 'volume'>;
 
@@ -66,7 +66,7 @@ export function count(length: number, spacing: number): number {
 }
 
 /** Sum of the unrounded rows, left to right: ((r0 + r1) + r2) + … */
-export function total(rows: readonly number[]): number {
+function total(rows: readonly number[]): number {
   let sum = rows[0];
   for (let i = 1; i < rows.length; i++) sum += rows[i];
   return sum;

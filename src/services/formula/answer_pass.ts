@@ -43,9 +43,9 @@ export interface ResultRow {
 export const RESULT_TABLE_HEADER: readonly [string, string, string] = ['Material', 'Quantity', 'Unit'];
 
 /** Output names that the shape calculator copies into its schedule row. */
-export const LENGTH_OF_EACH_BAR = 'Length Of Each Bar';
-export const TOTAL_LENGTH_OF_BAR = 'Total Length Of Bar';
-export const WEIGHT_OF_BAR = 'Weight Of Bar';
+const LENGTH_OF_EACH_BAR = 'Length Of Each Bar';
+const TOTAL_LENGTH_OF_BAR = 'Total Length Of Bar';
+const WEIGHT_OF_BAR = 'Weight Of Bar';
 
 const ROW_FIELD_OF_OUTPUT: Readonly<Record<string, 'cuttingLength' | 'totalLength' | 'weight'>> = {
   [LENGTH_OF_EACH_BAR]: 'cuttingLength',

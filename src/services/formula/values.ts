@@ -5,7 +5,7 @@
 import { Utils, latinDigits, parseStrictNumber } from '../../utils/units';
 
 /** A typed value that is not a finite plain decimal number. */
-export class ValueError extends Error {}
+class ValueError extends Error {}
 
 /**
  * Converts a typed value by its unit: millimetres, feet and inches to metres

@@ -8,11 +8,11 @@ import { LEFT_END, RIGHT_END, plotData, type Point } from './plot_data';
 Chart.register(LineController, LineElement, PointElement, LinearScale);
 
 /** Why no curve is drawn, where none is. */
-export const NO_FUNCTION = 'Nothing is drawn: the function cannot be read.';
-export const NO_POINTS = `Nothing is drawn: the function has no value from ${LEFT_END} to ${RIGHT_END}.`;
+const NO_FUNCTION = 'Nothing is drawn: the function cannot be read.';
+const NO_POINTS = `Nothing is drawn: the function has no value from ${LEFT_END} to ${RIGHT_END}.`;
 
 /** The chart of the calculator's function of x over −6 to 6, with the two axes. */
-export function FunctionChart() {
+function FunctionChart() {
   const { functionModel } = useCalculator();
   const canvasRef = useRef<HTMLCanvasElement>(null);
   // Sampled once, when the chart is first shown.
@@ -65,7 +65,7 @@ export function FunctionChart() {
 }
 
 /** The plot page, titled "Plot". */
-export function FunctionPage() {
+function FunctionPage() {
   return (
     <PlainPage title="Plot">
       {/* A white ground in every theme: the axes are black. */}

@@ -5,7 +5,7 @@ export interface Point {
 
 export const LEFT_END = -6;
 export const RIGHT_END = 6;
-export const SAMPLES = 500;
+const SAMPLES = 500;
 
 /**
  * 500 samples of `f` from `left` in steps of (6 − left) / 500 (the right end itself is not

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { usePlatform } from '../../../test/platform';
+import { swapSeams } from '../../../test/platform';
 import { SettingModel } from './settingpage';
 
 let stored: Map<string, string>;
@@ -8,7 +8,7 @@ let failing = false;
 beforeEach(() => {
   stored = new Map();
   failing = false;
-  usePlatform({
+  swapSeams({
     settings: {
       read: (k) => {
         if (failing) throw new Error('store unavailable');

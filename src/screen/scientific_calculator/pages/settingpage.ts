@@ -2,7 +2,7 @@ import { SettingsStore } from '../../../platform/settings_store';
 import { ChangeNotifier } from '../backend/notifier';
 
 /** A signal that completes once; views ask `isCompleted` or wait on `future`. */
-export class Completion {
+class Completion {
   isCompleted = false;
   private resolve!: () => void;
   readonly future = new Promise<void>((r) => {

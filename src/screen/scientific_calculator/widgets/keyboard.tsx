@@ -17,8 +17,6 @@ import { dragEnd, dragValue, fullGridHeight, gridHeight, handleHeight } from './
 import './keyboard.css';
 import type { MathBoxController } from './mathbox/controller';
 
-export { AtanCurve } from './panel_motion';
-
 const LONG_PRESS_MS = 500;
 /** The function keys' text size, and the least width of their column in that size (the widest key, "sin⁻¹", fits). */
 const FUNCTION_TEXT_SIZE = 25;
@@ -33,7 +31,7 @@ export function runCalls(box: MathBoxController, calls: KeyCall[]): void {
   }
 }
 
-export interface MyButtonProps {
+interface MyButtonProps {
   child: ReactNode;
   onPressed: () => void;
   onLongPress?: () => void;
@@ -47,7 +45,7 @@ export interface MyButtonProps {
  * One key: its face centred in a touch area that lights up while pressed; a long press when it
  * has one. A plain button with its look in keyboard.css: the calculator draws some sixty at once.
  */
-export function MyButton({ child, onPressed, onLongPress, fontSize, fontColor, name }: MyButtonProps) {
+function MyButton({ child, onPressed, onLongPress, fontSize, fontColor, name }: MyButtonProps) {
   const press = useRef<{ timer?: ReturnType<typeof setTimeout>; x: number; y: number; long: boolean } | null>(null);
   const cancel = () => {
     if (press.current?.timer) clearTimeout(press.current.timer);

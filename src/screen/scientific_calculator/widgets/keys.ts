@@ -6,7 +6,7 @@
 export type KeyCall = { cmd: string; operator?: boolean } | { keys: string };
 
 /** What a key does beyond page calls. */
-export type KeySpecial = 'delete' | 'equal' | 'ans' | 'historyBack' | 'historyForward';
+type KeySpecial = 'delete' | 'equal' | 'ans' | 'historyBack' | 'historyForward';
 
 /** How a key face is drawn: a text, or one of the drawn glyphs. */
 export type KeyFace =

@@ -23,7 +23,7 @@ export const SIDE_FUNCTION_ROW_HEIGHT = 32;
 export const SIDE_LEFT_SHARE = 0.58;
 
 /** The height the stacked screen needs at a width, with the basic keys' height following the width. */
-export function stackedHeight(width: number, bottomRoom: number): number {
+function stackedHeight(width: number, bottomRoom: number): number {
   return APP_BAR_HEIGHT + BOX_MIN_HEIGHT + RESULT_HEIGHT + HANDLE_HEIGHT + fullGridHeight(width) + width / 1.5 + bottomRoom;
 }
 

@@ -6,13 +6,13 @@ import type { MatrixOperation } from '../backend/mathmodel';
 import { useCalculator, useListen } from '../calculator_models';
 import { MESSAGES, showMessage } from './messages';
 
-export interface SingleMatrixButtonProps {
+interface SingleMatrixButtonProps {
   child: ReactNode;
   onPressed: () => void;
 }
 
 /** One button of the matrix bar: outlined in blue with rounded corners. */
-export function SingleMatrixButton({ child, onPressed }: SingleMatrixButtonProps) {
+function SingleMatrixButton({ child, onPressed }: SingleMatrixButtonProps) {
   return (
     <div style={{ padding: 2, flex: '0 0 auto' }}>
       <Button

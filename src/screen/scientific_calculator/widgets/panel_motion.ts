@@ -32,7 +32,7 @@ export function dragValue(wanted: number, full: number): number | null {
 }
 
 /** Below this speed (logical pixels a second) a drag's end is not a fling. */
-export const MIN_FLING_VELOCITY = 50;
+const MIN_FLING_VELOCITY = 50;
 
 export type DragEnd = { to: 0 | 1; ms: number | 'normal' };
 

@@ -29,7 +29,7 @@ function requireSquare(m: Matrix): void {
   if (rowCount(m) !== columnCount(m)) throw new Error(`A ${shape(m)} matrix is not square`);
 }
 
-export function shape(m: Matrix): string {
+function shape(m: Matrix): string {
   return `${rowCount(m)} x ${columnCount(m)}`;
 }
 
@@ -39,7 +39,7 @@ export function add(a: Matrix, b: Matrix): Matrix {
   return a.map((row, i) => row.map((v, j) => v + b[i][j]));
 }
 
-export function negate(m: Matrix): Matrix {
+function negate(m: Matrix): Matrix {
   return m.map((row) => row.map((v) => -v));
 }
 
@@ -66,7 +66,7 @@ export function transpose(m: Matrix): Matrix {
  * of 0; scaling the test by the column keeps matrices of small but independent entries invertible.
  * A matrix with a cell that is not finite is left to the plain algebra.
  */
-export function isSingular(m: Matrix): boolean {
+function isSingular(m: Matrix): boolean {
   if (!m.every((row) => row.every(Number.isFinite))) return false;
   const n = m.length;
   const a = m.map((row) => row.slice());

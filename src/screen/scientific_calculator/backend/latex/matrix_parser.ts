@@ -5,7 +5,7 @@ import { sticky } from './tokens';
 import { add, columnCount, inverse, multiply, rowCount, subtract, type Matrix } from './matrix_algebra';
 
 /** A matrix operator's kind: a precedence, applied left to right. */
-export interface MatrixOperatorKind {
+interface MatrixOperatorKind {
   readonly o: 'o';
   readonly precedence: number;
 }
@@ -25,7 +25,7 @@ const OPERATORS: Readonly<Record<string, MatrixOperatorKind>> = {
 
 /** Largest literal accepted, per side (the math box holds no larger one), and most cells in one expression. */
 export const MAX_MATRIX_SIDE = 5;
-export const MAX_MATRIX_CELLS = 10_000;
+const MAX_MATRIX_CELLS = 10_000;
 
 /** A cell's value: a finite real (an infinite cell has no place in the algebra, nor a text that reads back). */
 function cellValue(cell: string, precision: number): number {

@@ -16,7 +16,7 @@ export type Bindings = ReadonlyMap<string, number>;
 const NO_BINDINGS: Bindings = new Map();
 
 /** Deepest tree the builder accepts; evaluation and printing recurse once per level. */
-export const MAX_TREE_DEPTH = 2000;
+const MAX_TREE_DEPTH = 2000;
 
 export abstract class ExprNode {
   /** Levels from this node down to its deepest leaf (a leaf is 1). */
@@ -178,7 +178,7 @@ export class UnaryNode extends ExprNode {
 }
 
 /** Radians per degree. */
-export const DEGREE = 0.017453292519943295;
+const DEGREE = 0.017453292519943295;
 /** Degrees per radian. */
 export const RADIAN_IN_DEGREES = 57.29577951308232;
 

@@ -11,7 +11,7 @@ export interface OperatorKind {
  * "b" operand, "f" function, "l" left bracket, "r" right bracket, "u" subscript,
  * or an operator's kind.
  */
-export type TokenKind = 'b' | 'f' | 'l' | 'r' | 'u' | OperatorKind;
+type TokenKind = 'b' | 'f' | 'l' | 'r' | 'u' | OperatorKind;
 
 export interface Token {
   readonly value: number | string;
@@ -24,7 +24,7 @@ function operator(precedence: number, associativity: 'l' | 'r'): OperatorKind {
   return { o: 'o', precedence, associativity };
 }
 
-export const OPERATORS: Readonly<Record<string, OperatorKind>> = {
+const OPERATORS: Readonly<Record<string, OperatorKind>> = {
   '+': operator(2, 'l'),
   '-': operator(2, 'l'),
   '\\times': operator(3, 'l'),

@@ -10,7 +10,7 @@ export type CalcNumber = number | bigint;
  * The significant digits a double result is shown with: a double holds 15 to 17, and only 15 of
  * them are sure to be the digits of the value it stands for.
  */
-export const KNOWN_DIGITS = 15;
+const KNOWN_DIGITS = 15;
 
 /** From this magnitude on a double result has digits before the point that it does not know. */
 const PLAIN_LIMIT = 1e15;

@@ -9,10 +9,10 @@ import { onClearable, onLatexString } from './page_messages';
 import { onRefused } from '../messages';
 
 /** The math input page, served with the app (the asset server's route). */
-export const MATH_PAGE = 'assets/html/homepage.html';
+const MATH_PAGE = 'assets/html/homepage.html';
 
 /** The clear effect: a light-blue disc that grows from near the top right corner over the box. */
-export function ClearAnimation() {
+function ClearAnimation() {
   const { mathBoxController } = useCalculator();
   const [, value] = useAnimationController(500, (c) => {
     mathBoxController.clearAnimationController = c;
@@ -40,8 +40,8 @@ export function ClearAnimation() {
 }
 
 /** What the box says while its page is not ready. */
-export const LOADING_TEXT = 'The math input is loading…';
-export const FAILED_TEXT = 'The math input could not be loaded.';
+const LOADING_TEXT = 'The math input is loading…';
+const FAILED_TEXT = 'The math input could not be loaded.';
 
 /**
  * The math box: the math page in a web view, with the clear effect over it. Until the page has

@@ -2,9 +2,9 @@
  * The store's executor run in-process on an in-memory SQLite database: the same statements and row
  * mapping as the worker, for unit tests (and anything else that must not touch the browser's files).
  */
-import { StoreError, classifyError } from './db_errors';
-import { createStoreHandlers, openStore, runRequest, type OpenResult, type SqlDb, type StoreHandlers, type StoreRequest } from './db_executor';
-import type { StoreTransport, WorkerArgs, WorkerRequestName, WorkerResult } from './db_protocol';
+import { StoreError, classifyError } from '../Save/utils/db_errors';
+import { createStoreHandlers, openStore, runRequest, type OpenResult, type SqlDb, type StoreHandlers, type StoreRequest } from '../Save/utils/db_executor';
+import type { StoreTransport, WorkerArgs, WorkerRequestName, WorkerResult } from '../Save/utils/db_protocol';
 
 export interface MemoryTransport extends StoreTransport {
   /** The connection, for tests that look at the tables directly. */

@@ -1,7 +1,7 @@
-import { ApiService, resolveAddress } from '../../classes/DataService';
-import { contentBaseUrl } from '../../platform/content_host';
-import { httpGetText } from '../../platform/http';
-import { log } from '../../platform/logger';
+import { ApiService, resolveAddress } from '../classes/DataService';
+import { contentBaseUrl } from '../platform/content_host';
+import { httpGetText } from '../platform/http';
+import { log } from '../platform/logger';
 
 /** A content service client on the configured content host, as every loading page makes one. */
 export function newApiService(): ApiService {

@@ -5,10 +5,10 @@
 import { useTheme } from '@mui/material/styles';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { faFileExcel } from '@fortawesome/free-regular-svg-icons/faFileExcel';
-import { PlainPage } from '../../components/plain_page';
-import { HtmlView } from '../../components/html_view';
-import { FileIcon } from '../../components/download_file';
-import { FaIcon } from '../../components/fa_icon';
+import { PlainPage } from '../plain_page';
+import { HtmlView } from '../html_view';
+import { FileIcon } from '../download_file';
+import { FaIcon } from '../fa_icon';
 
 export interface TestInformationPageProps {
   /** The test's title, shown untranslated. */

@@ -3,7 +3,7 @@
  * significant digit of the double, so a reordered product or sum shows up
  * here even where three decimals hide it. One row per method and record.
  */
-import type { EngineMethod } from '../calculator_brain';
+import type { EngineMethod } from '../services/calculator_brain';
 import {
   BEAM, CIRCULAR, COLUMN, FOOTING, SLAB,
   ODD_BEAM, ODD_CIRCULAR, ODD_COLUMN, ODD_FOOTING, ODD_SLAB,

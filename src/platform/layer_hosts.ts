@@ -1,6 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 /**
+ * The layers over the pages (dialogs, snack bars: `LayerStore`) and the hosts that draw them.
+ *
  * Dialogs and snack bars are drawn by the innermost mounted frame (a frame pushed on top of another
  * has its own theme and direction). Hosts register here; the newest one shows what is asked.
  */

@@ -5,7 +5,7 @@
 import { unitWeight } from '../../services/calculator_brain';
 
 /** Bar diameters of the weight table, in millimetres. */
-export const WEIGHT_TABLE_DIAMETERS = [6, 10, 12, 16, 20, 25] as const;
+const WEIGHT_TABLE_DIAMETERS = [6, 10, 12, 16, 20, 25] as const;
 
 /** The weight table's rows: the diameter and its weight per metre from D × D / 162.28, 3 decimals. */
 export function weightTableRows(): [string, string][] {

@@ -3,7 +3,7 @@
  * records of each family, uneven records whose results carry every digit, and
  * the method names by family and type.
  */
-import { CalculatorBrain, type EngineInputField, type EngineMethod } from '../calculator_brain';
+import { CalculatorBrain, type EngineInputField, type EngineMethod } from '../services/calculator_brain';
 
 export type Inputs = Partial<Record<EngineInputField, number>>;
 
