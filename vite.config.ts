@@ -2,9 +2,10 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { offlinePlugin } from './scripts/offline_plugin';
 import { mathPagePlugin } from './scripts/math_page_plugin';
+import { compileHintsPlugin } from './scripts/compile_hints_plugin';
 
 export default defineConfig({
-  plugins: [react(), mathPagePlugin(), offlinePlugin()],
+  plugins: [react(), mathPagePlugin(), compileHintsPlugin(), offlinePlugin()],
   base: './',
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

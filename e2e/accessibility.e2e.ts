@@ -57,7 +57,9 @@ describe('non-text contrast (3:1) in every theme', () => {
     const app = await openApp({ settings: { theme_id: themeId } });
     const { page } = app;
     try {
-      const [indicator, bar] = await page.getByRole('banner').evaluate((b) => [getComputedStyle(b.querySelector('.MuiTabs-indicator')!).backgroundColor, getComputedStyle(b).backgroundColor]);
+      const [indicator, bar] = await page
+        .getByRole('banner')
+        .evaluate((b) => [getComputedStyle(b.querySelector('[role="tab"][aria-selected="true"]')!, '::after').backgroundColor, getComputedStyle(b).backgroundColor]);
       expect(contrastRatio(indicator, bar)).toBeGreaterThanOrEqual(3);
       const nav = page.getByRole('navigation', { name: 'Bottom navigation' });
       const fill = await nav.locator('svg[aria-hidden="true"] > path').first().getAttribute('fill');

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { request as httpRequest } from 'node:http';
-import { baseURL, bottomItem, openApp, settle, waitForMain, type PhonePage } from './harness';
+import { baseURL, bottomItem, offlineCopyKept, openApp, settle, waitForMain, type PhonePage } from './harness';
 import { latex, mathFrame } from './math_field';
 import { basic, clearAll, longPressUntilResult, longPressUntilSnack, openCalculator, press, result, snack, typeMatrix } from './calculator_page';
 
@@ -48,11 +48,17 @@ describe('scientific calculator', () => {
   });
   afterAll(() => app.close());
 
-  it('loads its code only when its bottom item is opened', async () => {
+  it('keeps its code off the first screen: fetched ahead once the first screen is up, its math page and plot only when opened', async () => {
     const { page } = app;
-    // The other destinations are fetched ahead once the first screen is up; the calculator is not.
-    await expect.poll(async () => (await loadedScripts(page)).some((n) => n.startsWith('note_list-')), { timeout: 10_000 }).toBe(true);
-    expect((await loadedScripts(page)).filter((n) => /^(scientific_calculator_new|functionpage)-|homepage|mathquill/.test(n))).toEqual([]);
+    // Everything asked for before the app starts fetching ahead is what the first screen needed.
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('kv-fetch-ahead').length), { timeout: 10_000 }).toBe(1);
+    const early = await page.evaluate(() => {
+      const cut = performance.getEntriesByName('kv-fetch-ahead')[0].startTime;
+      return performance.getEntriesByType('resource').filter((e) => e.startTime < cut).map((e) => e.name.split('/').pop() ?? '');
+    });
+    expect(early.filter((n) => /^(scientific_calculator_new|functionpage)-|homepage|mathquill/.test(n))).toEqual([]);
+    await expect.poll(async () => (await loadedScripts(page)).some((n) => n.startsWith('scientific_calculator_new-')), { timeout: 15_000 }).toBe(true);
+    expect((await loadedScripts(page)).filter((n) => /^functionpage-|homepage|mathquill/.test(n))).toEqual([]);
   });
 
   it('gives the result line for keys pressed on its own keyboards, and grows it on "="', async () => {
@@ -343,6 +349,8 @@ describe('asset server of the math page', () => {
       });
       await page.reload();
       await page.waitForFunction(() => !!(window as unknown as { navigator: Navigator }).navigator.serviceWorker.controller);
+      // The copy is fetched after the first screen, behind the code the page fetches ahead.
+      await offlineCopyKept(page);
       await context.setOffline(true);
       const answers = await page.evaluate(async () => {
         const get = async (p: string) => {

@@ -1,4 +1,4 @@
-// The formula screens: loading on first opening, the main journeys through a structure screen and a
+// The formula screens: their code kept off the first screen, the main journeys through a structure screen and a
 // bar shape into the notes and schedules, and the detailed view.
 import { describe, expect, it } from 'vitest';
 import { bottomItem, closeAppsAfterEach, openApp, settle } from './harness';
@@ -8,22 +8,25 @@ import { BEAM_ONE_INPUTS } from './structure_screens';
 closeAppsAfterEach();
 
 describe('loading', () => {
-  it('loads the formula screens only when one opens', async () => {
+  it('keeps the formula screens off the first screen, fetched ahead once it is up', async () => {
     const app = await openApp();
     const { page } = app;
-    const scripts: string[] = [];
-    page.on('request', (r) => {
-      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
-    });
-    const formulaChunks = () => scripts.filter((s) => /\/(GenericPage|Sample|answer_pass|expression)[-.]/.test(s));
     await page.reload();
     await page.getByRole('button', { name: 'Weight', exact: true }).waitFor();
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('kv-fetch-ahead').length), { timeout: 10_000 }).toBe(1);
+    const requested = () =>
+      page.evaluate(() => {
+        const cut = performance.getEntriesByName('kv-fetch-ahead')[0].startTime;
+        const formula = (e: PerformanceEntry) => /\/(GenericPage|Sample|answer_pass|expression)[-.]/.test(new URL(e.name).pathname);
+        const entries = performance.getEntriesByType('resource').filter(formula);
+        return { before: entries.filter((e) => e.startTime < cut).length, after: entries.filter((e) => e.startTime >= cut).length };
+      });
+    await expect.poll(async () => (await requested()).after, { timeout: 15_000 }).toBeGreaterThan(0);
+    expect((await requested()).before).toBe(0);
+    // Fetched ahead, a shape's calculator opens at once.
     await openTab(page, 'BBS');
-    await page.getByRole('button', { name: 'Shape 98', exact: true }).waitFor();
-    expect(formulaChunks()).toEqual([]);
     await page.getByRole('button', { name: 'Shape 98', exact: true }).click();
     await top(page).getByRole('button', { name: 'Calculate' }).waitFor();
-    expect(formulaChunks().length).toBeGreaterThan(0);
     await app.close();
   });
 });

@@ -340,18 +340,12 @@ export interface ResultsLayout {
 }
 
 /**
- * Where a screen's results sit once scrolling has stopped: whether its result table is in view
- * and what the floating Save button covers. With `atEnd` the page is first scrolled to its end,
- * where the room under the last control must keep the button clear of everything.
+ * Waits until the top page's scrolling body holds still for a few frames (a smooth scroll, such as
+ * the one that brings a Calculate's results into view, has ended). A click in the meantime would
+ * scroll its target into view and cut the smooth scroll short. (The predicate is a function: a
+ * text would be evaluated by the page, which its content security policy refuses.)
  */
-export async function resultsLayout(page: Page, opts: { atEnd?: boolean } = {}): Promise<ResultsLayout> {
-  const scroller = () => {
-    const top = [...document.querySelectorAll('.kv-page:not([aria-hidden="true"])')].pop() ?? document.body;
-    return { top, scroll: [...top.querySelectorAll<HTMLElement>('.kv-scroll')].pop() ?? null };
-  };
-  if (opts.atEnd) await page.evaluate(`(${scroller})().scroll?.scrollTo({ top: 1e6 })`);
-  // Smooth scrolling: wait until the position holds still for a few frames. (A predicate given as
-  // a function: a text would be evaluated by the page, which its content security policy refuses.)
+export async function scrollHeld(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
       const top = [...document.querySelectorAll('.kv-page:not([aria-hidden="true"])')].pop() ?? document.body;
@@ -366,6 +360,20 @@ export async function resultsLayout(page: Page, opts: { atEnd?: boolean } = {}):
     null,
     { polling: 'raf', timeout: 5_000 },
   );
+}
+
+/**
+ * Where a screen's results sit once scrolling has stopped: whether its result table is in view
+ * and what the floating Save button covers. With `atEnd` the page is first scrolled to its end,
+ * where the room under the last control must keep the button clear of everything.
+ */
+export async function resultsLayout(page: Page, opts: { atEnd?: boolean } = {}): Promise<ResultsLayout> {
+  const scroller = () => {
+    const top = [...document.querySelectorAll('.kv-page:not([aria-hidden="true"])')].pop() ?? document.body;
+    return { top, scroll: [...top.querySelectorAll<HTMLElement>('.kv-scroll')].pop() ?? null };
+  };
+  if (opts.atEnd) await page.evaluate(`(${scroller})().scroll?.scrollTo({ top: 1e6 })`);
+  await scrollHeld(page);
   return page.evaluate(`(() => {
     const { top } = (${scroller})();
     const tables = top.querySelectorAll('table');

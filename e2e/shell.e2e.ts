@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator } from 'playwright-core';
-import { bottomItem, closeAppsAfterEach, openApp, persistentProfile, settle, waitForMain } from './harness';
+import { bottomItem, closeAppsAfterEach, offlineCopyKept, openApp, persistentProfile, settle, waitForMain } from './harness';
 import { contrastRatio } from '../src/theme/contrast';
 import { BEAM_ONE_INPUTS, fill, top } from './structure_screens';
 
@@ -256,6 +256,8 @@ describe('offline', () => {
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
+    // The copy is fetched after the first screen, behind the code the page fetches ahead.
+    await offlineCopyKept(page);
     await context.setOffline(true);
     await page.reload();
     await waitForMain(page);

@@ -5,7 +5,7 @@
  */
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { bottomItem, openApp, settle, waitForMain, type PhonePage } from './harness';
+import { bottomItem, openApp, scrollHeld, settle, waitForMain, type PhonePage } from './harness';
 import { CalculatorBrain } from '../src/services/calculator_brain';
 import { MyApp } from '../src/config';
 import { expectedArgs, type StructureCase } from '../src/test/structure_cases';
@@ -308,6 +308,8 @@ export async function checkWiring(app: PhonePage, c: StructureCase, typed: Typed
 
   await fill(page, [...c.inputs.map((i) => [i.label, typed[i.label]] as const), ['Rate Of Steel', RATE]]);
   await press(page, 'Calculate');
+  // The results scroll into view; Share is pressed once they are there.
+  await scrollHeld(page);
   const texts = engineTexts(c, typed);
   const cost = (Number(texts[texts.length - 1]) * Number(RATE)).toFixed(3);
   expect(await tableRows(page)).toEqual(expectedTable(c, texts, cost));

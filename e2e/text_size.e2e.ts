@@ -9,10 +9,13 @@ import { openShape, openWeight, top } from './formula_screens';
 
 closeAppsAfterEach();
 
-/** Doubles the font size (and a line height given in pixels) of every element of the page on top, as drawn now. */
-async function doubleText(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const top = [...document.querySelectorAll('.kv-page:not([aria-hidden="true"])')].pop()!;
+/**
+ * Doubles the font size (and a line height given in pixels) of every element of the page on top
+ * (or of the element `root` selects), as drawn now.
+ */
+async function doubleText(page: Page, root?: string): Promise<void> {
+  await page.evaluate((root) => {
+    const top = root ? document.querySelector(root)! : [...document.querySelectorAll('.kv-page:not([aria-hidden="true"])')].pop()!;
     const elements = [top, ...top.querySelectorAll<HTMLElement>('*')].filter((e): e is HTMLElement => e instanceof HTMLElement);
     // Read first, then write: an element sized in em would otherwise double twice.
     const sizes = elements.map((e) => {
@@ -23,7 +26,7 @@ async function doubleText(page: Page): Promise<void> {
       e.style.fontSize = `${font * 2}px`;
       if (line !== null) e.style.lineHeight = `${line * 2}px`;
     }
-  });
+  }, root);
   // Let anything that follows its size lay itself out again.
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   await settle(page);
@@ -32,11 +35,11 @@ async function doubleText(page: Page): Promise<void> {
 /** The field labels of the page on top that are cut (an ellipsis) or run past their field. */
 const cutLabels = (page: Page) =>
   top(page)
-    .locator('.MuiInputLabel-root')
+    .locator('.MuiInputLabel-root, .kv-outlined-label')
     .evaluateAll((labels) =>
       labels
         .filter((l) => {
-          const field = l.closest('.MuiFormControl-root')!.getBoundingClientRect();
+          const field = l.closest('.MuiFormControl-root, .kv-outlined')!.getBoundingClientRect();
           const r = l.getBoundingClientRect();
           return l.scrollWidth > l.clientWidth + 1 || r.right > field.right + 1 || r.left < field.left - 1;
         })
@@ -77,5 +80,27 @@ describe('text at 200 %', () => {
     const overlapping = cards.slice(1).filter((c, i) => c.top < cards[i].bottom - 1).map((c) => c.name);
     expect(overlapping).toEqual([]);
     expect(cards.length).toBeGreaterThan(3);
+  });
+
+  it('the currency picker: each row holds its code and name and none runs into the next', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Change Currency' }).click();
+    const list = page.getByRole('list', { name: 'Currencies' });
+    await list.getByRole('button').first().waitFor();
+    await doubleText(page, '[aria-label="Change Currency"]');
+    await expect
+      .poll(() =>
+        list.getByRole('button').evaluateAll((buttons) =>
+          buttons.map((b) => {
+            const row = b.getBoundingClientRect();
+            const names = b.querySelector('.kv-currency-names')!.getBoundingClientRect();
+            return { name: b.textContent, top: row.top, bottom: row.bottom, holds: names.top >= row.top - 1 && names.bottom <= row.bottom + 1 };
+          }),
+        ),
+      )
+      .toSatisfy((rows: { name: string | null; top: number; bottom: number; holds: boolean }[]) => rows.length > 3 && rows.every((r, i) => r.holds && (i === 0 || r.top >= rows[i - 1].bottom - 1)));
   });
 });

@@ -5,11 +5,11 @@ import { screenLinks } from './screen_links';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { BackButton } from './plain_page';
+import { RoundIconButton } from './round_icon_button';
+import { ICON_PATHS, PlainIcon } from './plain_icon';
 import { useTranslated } from '../localization/localization_context';
 import { useNavigator } from '../platform/navigator';
 import { registerBack, type BackHandle } from '../platform/back_stack';
@@ -28,6 +28,8 @@ export function AppBarOther({ title }: { title: string }) {
   const nav = useNavigator();
   const [favourites, setFavourites] = useState<string[] | null>(null);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu is drawn from its first opening on: a screen opens quicker without it.
+  const [menuUsed, setMenuUsed] = useState(false);
   const busy = useRef(false);
   const menuBack = useRef<BackHandle | null>(null);
 
@@ -87,28 +89,29 @@ export function AppBarOther({ title }: { title: string }) {
         <Typography component="h1" sx={{ flex: 1, fontSize: 16, fontWeight: 500 }} noWrap>
           {t(title)}
         </Typography>
-        <IconButton
-          color="inherit"
-          aria-label={t('More options')}
-          aria-haspopup="menu"
+        <RoundIconButton
+          label={t('More options')}
+          menu
           onClick={(e) => {
+            setMenuUsed(true);
             setAnchor(e.currentTarget);
             menuBack.current = registerBack(() => {
               menuBack.current = null;
               setAnchor(null);
             });
           }}
-          sx={{ width: 48, height: 48 }}
         >
-          <MoreVertIcon />
-        </IconButton>
-        <Menu anchorEl={anchor} open={anchor !== null} onClose={closeMenu}>
-          {items.map((item) => (
-            <MenuItem key={item} sx={{ minHeight: 48 }} onClick={() => void handleClick(item)}>
-              {item}
-            </MenuItem>
-          ))}
-        </Menu>
+          <PlainIcon path={ICON_PATHS.moreVert} />
+        </RoundIconButton>
+        {menuUsed && (
+          <Menu anchorEl={anchor} open={anchor !== null} onClose={closeMenu}>
+            {items.map((item) => (
+              <MenuItem key={item} sx={{ minHeight: 48 }} onClick={() => void handleClick(item)}>
+                {item}
+              </MenuItem>
+            ))}
+          </Menu>
+        )}
       </Toolbar>
     </AppBar>
   );

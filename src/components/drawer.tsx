@@ -101,6 +101,9 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
   return (
     <Drawer
       open={open && !covered}
+      // Kept while closed, so opening it only slides it in; not while a page it opened covers it,
+      // where sliding it away would lay that page out at once.
+      keepMounted={!covered}
       transitionDuration={covered ? 0 : undefined}
       onClose={onClose}
       // The start side: the right in right-to-left languages, where the style cache mirrors it.

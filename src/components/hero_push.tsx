@@ -4,13 +4,14 @@
  * user asks for reduced motion). The tile's picture and the page's picture carry the same tag; the
  * page marks its picture with `heroName(tag)` while it is on top.
  */
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import type { PushOptions } from '../platform/navigator';
 import { log } from '../platform/logger';
 import { prefersReducedMotion } from '../platform/motion';
 import { canTransitionViews, decodePicture, startViewTransition } from '../platform/view_transition';
 import { heroName } from './hero_name';
+import { whenIdle } from '../platform/idle';
 
 export { heroName };
 
@@ -24,6 +25,23 @@ export function preloadPicture(src: string, ms: number): Promise<void> {
     decoded.set(src, p);
   }
   return Promise.race([p, new Promise<void>((r) => setTimeout(r, ms))]);
+}
+
+/**
+ * Loads and decodes these pictures while the page that shows them is idle, one after another, so
+ * that the page a tap opens has the picture to move into at once (see `pushWithHero`).
+ */
+export function useDecodedWhileIdle(sources: readonly string[]): void {
+  const key = sources.join('\n');
+  useEffect(() => {
+    const list = key ? key.split('\n') : [];
+    let cancel = () => {};
+    const next = (i: number) => {
+      if (i < list.length) cancel = whenIdle(() => void preloadPicture(list[i], 2000).then(() => next(i + 1)));
+    };
+    next(0);
+    return () => cancel();
+  }, [key]);
 }
 
 /** Pops the page while its picture moves back into the tile's picture (or a plain pop). */

@@ -3,9 +3,9 @@ import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { RoundIconButton } from './round_icon_button';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useRoute } from '../platform/navigator';
 import { useTranslated } from '../localization/localization_context';
+import { ICON_PATHS, PlainIcon } from './plain_icon';
 import { useTheme } from '@mui/material/styles';
 import { NON_TEXT, readableOn } from '../theme/contrast';
 import type { CSSProperties } from 'react';
@@ -16,7 +16,7 @@ export function BackButton() {
   const t = useTranslated();
   return (
     <RoundIconButton edge="start" label={t('Back')} onClick={() => route.pop()}>
-      <ArrowBackIcon sx={{ transform: 'var(--kv-back-flip, none)' }} />
+      <PlainIcon path={ICON_PATHS.back} className="kv-back-icon" />
     </RoundIconButton>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 
 /**
@@ -11,18 +11,22 @@ export function RoundIconButton({
   onClick,
   onPointerDown,
   edge,
+  menu = false,
   children,
 }: {
   label: string;
-  onClick: () => void;
+  onClick: (e: MouseEvent<HTMLButtonElement>) => void;
   onPointerDown?: () => void;
   edge?: 'start';
+  /** The button opens a menu. */
+  menu?: boolean;
   children: ReactNode;
 }) {
   return (
     <ButtonBase
       centerRipple
       aria-label={label}
+      aria-haspopup={menu ? 'menu' : undefined}
       onClick={onClick}
       onPointerDown={onPointerDown}
       sx={{

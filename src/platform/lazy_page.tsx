@@ -1,5 +1,6 @@
 import { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { loadCode } from '../platform/code_loads';
+import { whenIdle } from './idle';
 
 /** Forgetters of the loads that failed while a page was waiting for them. */
 const failedLoads = new Set<() => void>();
@@ -75,11 +76,10 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
  */
 export function afterFirstScreen(work: () => void): () => void {
   let cancelled = false;
-  const idle = (window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
   const run = () => {
     if (cancelled) return;
     // Everything asked for before this mark is what the first screen needed (see bench/start.js).
-    performance.mark('kv-fetch-ahead');
+    if (performance.getEntriesByName('kv-fetch-ahead').length === 0) performance.mark('kv-fetch-ahead');
     work();
   };
   requestAnimationFrame(() =>
@@ -90,15 +90,35 @@ export function afterFirstScreen(work: () => void): () => void {
       );
       const settled = Promise.all(running.map((a) => a.finished.catch(() => {})));
       void Promise.race([settled, new Promise((r) => window.setTimeout(r, 1000))]).then(() => {
-        if (cancelled) return;
-        if (idle) idle(run, { timeout: 1000 });
-        else window.setTimeout(run, 50);
+        if (!cancelled) whenIdle(run);
       });
     }),
   );
   return () => {
     cancelled = true;
   };
+}
+
+/**
+ * Runs the loads one after another, each when the browser is next idle (or after a second at the
+ * latest: a page being touched may have no idle time for a while), so that code fetched ahead
+ * never holds up a tap for longer than one file takes to start. A load that fails is dropped; its
+ * page loads again when it is opened.
+ */
+export function loadInTurn(loads: readonly (() => Promise<unknown>)[]): void {
+  const next = (i: number) => {
+    if (i >= loads.length) return;
+    whenIdle(() => {
+      let loading: Promise<unknown>;
+      try {
+        loading = loads[i]();
+      } catch (e) {
+        loading = Promise.reject(e);
+      }
+      void loading.catch(() => {}).then(() => next(i + 1));
+    });
+  };
+  next(0);
 }
 
 class Quiet extends Component<{ children: ReactNode; failed?: ReactNode; onFailed?: () => void }, { failed: boolean }> {

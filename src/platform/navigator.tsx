@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
   type ComponentType,
+  type CSSProperties,
   type RefObject,
   type ReactNode,
 } from 'react';
@@ -44,7 +45,9 @@ interface Route {
 /**
  * Puts the focus on a newly shown page's heading (its first one, made focusable from script),
  * once it is drawn, unless something on the page has taken the focus by then, so a screen reader
- * says where the user is.
+ * says where the user is. It is done just before the page's first frame is laid out: focusing
+ * lays the page out at once, and done while the page's own effects are still changing it, the
+ * page would be laid out twice before it is first shown.
  */
 function PageFocus({ page }: { page: RefObject<HTMLDivElement | null> }) {
   useEffect(() => {
@@ -58,16 +61,26 @@ function PageFocus({ page }: { page: RefObject<HTMLDivElement | null> }) {
       heading.focus({ preventScroll: true });
       return true;
     };
-    if (focusHeading()) return;
     // A page whose parts are still loading: its heading comes later.
     const watch = new MutationObserver(() => {
       if (focusHeading()) watch.disconnect();
     });
-    watch.observe(root, { childList: true, subtree: true });
-    return () => watch.disconnect();
+    const frame = requestAnimationFrame(() => {
+      if (!focusHeading()) watch.observe(root, { childList: true, subtree: true });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      watch.disconnect();
+    };
   }, [page]);
   return null;
 }
+
+/**
+ * A page under another: not shown, and not drawn at all (its contents are skipped, so covering a
+ * long page does not restyle every element of it); it keeps its state and scroll position.
+ */
+const COVERED: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
 
 function RoutePage({ route, index, isTop, frame: Frame, onRemove }: { route: Route; index: number; isTop: boolean; frame: PageFrame; onRemove: (v?: unknown) => void }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -76,7 +89,7 @@ function RoutePage({ route, index, isTop, frame: Frame, onRemove }: { route: Rou
       <div
         ref={ref}
         className={index > 0 ? 'kv-page kv-slide-in' : 'kv-page'}
-        style={isTop ? undefined : { visibility: 'hidden' }}
+        style={isTop ? undefined : COVERED}
         inert={!isTop}
         aria-hidden={!isTop}
       >

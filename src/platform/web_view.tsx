@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { log } from './logger';
 import { parsePageCall } from './page_call';
 
@@ -74,8 +74,22 @@ export function WebView({ callable, javascriptChannels, onWebViewCreated, onPage
     props.current = { callable, javascriptChannels, onPageFinished, onLoadFailed };
   });
   const created = useRef(onWebViewCreated);
+  // The frame is put in just after the screen around it has first been drawn: a frame starts a
+  // document of its own as it is put into the page, and the screen need not wait for that.
+  const [placed, setPlaced] = useState(false);
+  useEffect(() => {
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setPlaced(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, []);
 
   useEffect(() => {
+    if (!placed) return;
     const frame = frameRef.current!;
     let loading: string | null = null;
     const controller: WebViewController = {
@@ -114,7 +128,8 @@ export function WebView({ callable, javascriptChannels, onWebViewCreated, onPage
       frame.removeEventListener('load', onLoad);
       window.removeEventListener('message', onMessage);
     };
-  }, []);
+  }, [placed]);
 
-  return <iframe ref={frameRef} title={title} style={{ border: 0, width: '100%', height: '100%', display: 'block', ...style }} />;
+  const look: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block', ...style };
+  return placed ? <iframe ref={frameRef} title={title} style={look} /> : <div style={look} />;
 }

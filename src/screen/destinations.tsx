@@ -4,8 +4,9 @@
  * it is up, a bottom item's as soon as it is touched).
  */
 import type { ReactNode } from 'react';
-import ListViewBuilder, { loadTilePages } from '../components/listview/list_view_builder';
-import { afterFirstScreen, lazyPage } from '../platform/lazy_page';
+import ListViewBuilder, { loadTilePages, tilePageLoads } from '../components/listview/list_view_builder';
+import { afterFirstScreen, lazyPage, loadInTurn } from '../platform/lazy_page';
+import { loadCode } from '../platform/code_loads';
 import { DialogLayers } from '../platform/dialogs';
 import { SnackLayer } from '../platform/snackbar';
 import { keepFilesForOffline } from '../platform/offline';
@@ -24,8 +25,10 @@ export const AppDrawer = lazyPage<{ open: boolean; onClose: () => void }>(() => 
 
 /**
  * Fetches the other destinations' code once the first screen is up, so switching to them is
- * instant, and starts the offline copy. The calculator (math field, parsers, chart) is left to
- * load when its item is opened.
+ * instant; then, one at a time when the browser is idle, the pages one tap further (the Quantity
+ * tiles' pages), the store with the saved notes, the bar shapes' calculator, the drawer's pages
+ * and last the calculator (math field and parsers), so that none of them waits for its code or
+ * its data when first opened; and starts the offline copy.
  */
 export function preloadDestinations(): () => void {
   const pages = [BBSViewBuilder, NoteList, FavouriteList, BBSList, CementViewBuilder, BlogsGenerator, QuizListView, AppDrawer, DialogLayers, SnackLayer];
@@ -33,6 +36,20 @@ export function preloadDestinations(): () => void {
     pages.forEach((p) => void p.preload().catch(() => {}));
     // The code that opens the Quantity tiles' pages.
     void loadTilePages().catch(() => {});
+    loadInTurn([
+      ...tilePageLoads(),
+      // Each module is fetched in one idle moment and put to work in the next, so that neither
+      // its arrival nor its start lands in the middle of a tap.
+      () => loadCode(() => import('../Save/utils/database_helper')),
+      () => loadCode(() => import('../Save/utils/database_helper')).then((m) => m.DatabaseHelper.instance().prepare()),
+      () => loadCode(() => import('../Save/utils/favourites_api')),
+      // The structure screens' app bar reads the favourites through it.
+      () => loadCode(() => import('../Save/utils/favourites_api')).then((m) => m.favouritesApi()),
+      () => loadCode(() => import('./Sample')),
+      () => loadCode(() => import('./settings')),
+      () => loadCode(() => import('./about')),
+      () => MyCalculator.preload(),
+    ]);
     // The offline copy of every file, behind what the page asks for.
     keepFilesForOffline();
   });

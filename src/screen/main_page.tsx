@@ -1,11 +1,8 @@
-import { Suspense, useEffect, useMemo, useRef, useState, type FocusEvent, type ReactNode } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { Suspense, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { RoundIconButton } from '../components/round_icon_button';
-import Tabs from '@mui/material/Tabs';
-import Tab from '@mui/material/Tab';
 import MenuIcon from '@mui/icons-material/Menu';
 import AutoStoriesIcon from '@mui/icons-material/AutoStories';
 import { faServer } from '@fortawesome/free-solid-svg-icons/faServer';
@@ -13,6 +10,7 @@ import { faScaleBalanced } from '@fortawesome/free-solid-svg-icons/faScaleBalanc
 import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
 import { faSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
 import { FaIcon } from '../components/fa_icon';
+import { TabBar } from '../components/tab_bar';
 import { buildCurvedNavigationBar } from '../components/BottomNavigationBar';
 import { onNewVersion } from '../platform/offline';
 import { rememberPlace, takeRestartPlace } from '../platform/app_reload';
@@ -21,7 +19,8 @@ import { registerBack } from '../platform/back_stack';
 import { useTranslated } from '../localization/localization_context';
 import { MainPageContext } from './home_page_context';
 import { AppDrawer, destinationPage, ITEM_COUNT, ITEM_PAGES, preloadDestinations, preloadItem } from './destinations';
-import { LazyOverlay } from '../platform/lazy_page';
+import { LazyOverlay, afterFirstScreen, lazyPage } from '../platform/lazy_page';
+import { whenIdle } from '../platform/idle';
 import { PageErrorBoundary } from '../components/page_error_boundary';
 import { useFormAddresses } from './testing/cement/form_addresses';
 
@@ -38,9 +37,6 @@ const TABS: TabDef[] = [
   { key: 'Quiz', icon: <FaIcon icon={faCircleQuestion} size={22} /> },
 ];
 
-/** Every tab icon sits in a box of one height, so the labels under them line up. */
-const TAB_ICON_BOX = { display: 'flex', alignItems: 'center', justifyContent: 'center', height: 24 } as const;
-
 /** Where a reload asked the main page to open again ("item:tab"), else item 1's first tab. */
 function placeFrom(where: string | null): { item: number; tab: number } {
   const m = /^(\d):(\d)$/.exec(where ?? '');
@@ -49,13 +45,11 @@ function placeFrom(where: string | null): { item: number; tab: number } {
   return item < ITEM_COUNT && tab < TABS.length ? { item, tab } : { item: 1, tab: 0 };
 }
 
+// The other pages' controls, drawn once unseen while the app is idle (see style_warmup).
+const StyleWarmup = lazyPage<{ onDone: () => void }>(() => import('../components/style_warmup'));
+
 /** Where the main page opens, read once when its code loads (never while it draws). */
 const START_PLACE = placeFrom(takeRestartPlace());
-
-/** A tab reached by keyboard is brought into view in the scrolling tab bar. */
-function scrollIntoViewOnFocus(e: FocusEvent<HTMLElement>): void {
-  e.currentTarget.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-}
 
 /**
  * The main page: the app bar with the side drawer's button and the tabs, the destination on show,
@@ -64,40 +58,71 @@ function scrollIntoViewOnFocus(e: FocusEvent<HTMLElement>): void {
 export function MainPage() {
   useFormAddresses();
   const t = useTranslated();
-  const theme = useTheme();
   const [selectedIndex, setSelectedIndex] = useState(START_PLACE.item);
   const [showTabs, setShowTabs] = useState(START_PLACE.item === 1);
   const [tab, setTab] = useState(START_PLACE.tab);
   // A reload (a new release, or code that cannot load in this tab) starts again here.
   useEffect(() => rememberPlace(`${selectedIndex}:${tab}`), [selectedIndex, tab]);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // The drawer is drawn from its first opening on (its code is not part of the first screen).
+  // The drawer's code is not part of the first screen: it is drawn (closed) once that code has been
+  // fetched ahead and the page is idle, so that its first opening only slides it in, or at its
+  // first opening if that comes first.
   const [drawerUsed, setDrawerUsed] = useState(false);
+  // The controls the other pages draw are prepared unseen at the same time.
+  const [warming, setWarming] = useState<'no' | 'now' | 'done'>('no');
+  const warmed = useCallback(() => setWarming('done'), []);
+  useEffect(() => {
+    let live = true;
+    let cancelIdle = () => {};
+    const cancel = afterFirstScreen(() =>
+      AppDrawer.preload().then(
+        () => {
+          if (live)
+            cancelIdle = whenIdle(() =>
+              // Drawn as a transition: a tap meanwhile is answered first, and the drawing resumes after it.
+              startTransition(() => {
+                setDrawerUsed(true);
+                setWarming((w) => (w === 'no' ? 'now' : w));
+              }),
+            );
+        },
+        () => {},
+      ),
+    );
+    return () => {
+      live = false;
+      cancel();
+      cancelIdle();
+    };
+  }, []);
   const drawerBack = useRef<ReturnType<typeof registerBack> | null>(null);
 
-  const onItemTapped = (index: number) => {
+  const onItemTapped = useCallback((index: number) => {
     setSelectedIndex(index);
     setShowTabs(index === 1);
-  };
+  }, []);
   // A bottom item's page is shown once its code is there (started when the item was touched), so it
   // is drawn whole at once rather than after an empty frame; a failed load is shown by the page.
-  const openItem = (index: number) => {
-    const page = ITEM_PAGES[index];
-    if (!page) return onItemTapped(index);
-    void page.preload().then(
-      () => onItemTapped(index),
-      () => onItemTapped(index),
-    );
-  };
+  const openItem = useCallback(
+    (index: number) => {
+      const page = ITEM_PAGES[index];
+      if (!page) return onItemTapped(index);
+      void page.preload().then(
+        () => onItemTapped(index),
+        () => onItemTapped(index),
+      );
+    },
+    [onItemTapped],
+  );
 
-  const openDrawer = () => {
+  const openDrawer = useCallback(() => {
     setDrawerUsed(true);
     setDrawerOpen(true);
     drawerBack.current = registerBack(() => {
       drawerBack.current = null;
       setDrawerOpen(false);
     });
-  };
+  }, []);
   const closeDrawer = () => {
     drawerBack.current?.release();
     drawerBack.current = null;
@@ -110,7 +135,23 @@ export function MainPage() {
     setTab(0);
   };
 
-  const main = useMemo(() => ({ onItemTapped, selectedIndex }), [selectedIndex]);
+  const main = useMemo(() => ({ onItemTapped, selectedIndex }), [onItemTapped, selectedIndex]);
+  const tabs = useMemo(() => TABS.map((d) => ({ key: d.key, label: t(d.key), icon: d.icon })), [t]);
+  // What a change of tab does not change is drawn once, not again with the new tab's page.
+  const toolbar = useMemo(
+    () => (
+      <Toolbar disableGutters sx={{ minHeight: 56, px: 0.5 }}>
+        <RoundIconButton label={t('Open navigation menu')} onPointerDown={() => void AppDrawer.preload().catch(() => {})} onClick={openDrawer}>
+          <MenuIcon />
+        </RoundIconButton>
+        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500, flex: 1, lineHeight: 1.2, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+          {t('Kelvane')}
+        </Typography>
+      </Toolbar>
+    ),
+    [t, openDrawer],
+  );
+  const bottomBar = useMemo(() => buildCurvedNavigationBar(openItem, selectedIndex, preloadItem), [openItem, selectedIndex]);
 
   useEffect(preloadDestinations, []);
 
@@ -131,36 +172,20 @@ export function MainPage() {
     <MainPageContext.Provider value={main}>
       <div className="kv-screen">
         <AppBar position="static" elevation={8} sx={{ boxShadow: '0 4px 8px rgba(0, 150, 136, 0.55)', zIndex: 2 }}>
-          <Toolbar disableGutters sx={{ minHeight: 56, px: 0.5 }}>
-            <RoundIconButton label={t('Open navigation menu')} onPointerDown={() => void AppDrawer.preload().catch(() => {})} onClick={openDrawer}>
-              <MenuIcon />
-            </RoundIconButton>
-            <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500, flex: 1, lineHeight: 1.2, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
-              {t('Kelvane')}
-            </Typography>
-          </Toolbar>
-          {showTabs && (
-            <Tabs
-              value={tab}
-              onChange={(_, v: number) => setTab(v)}
-              variant="scrollable"
-              scrollButtons={false}
-              aria-label={t('Kelvane')}
-              textColor="inherit"
-              sx={{ '& .MuiTabs-indicator': { backgroundColor: theme.palette.mode === 'dark' ? '#64ffda' : undefined } }}
-            >
-              {TABS.map((d, i) => (
-                <Tab key={d.key} value={i} onFocus={scrollIntoViewOnFocus} icon={<span aria-hidden="true" style={TAB_ICON_BOX}>{d.icon}</span>} label={t(d.key)} sx={{ minWidth: 90 }} />
-              ))}
-            </Tabs>
-          )}
+          {toolbar}
+          {showTabs && <TabBar tabs={tabs} value={tab} onChange={setTab} label={t('Kelvane')} />}
         </AppBar>
         <main className="kv-scroll" key={selectedIndex === 1 ? `tab-${tab}` : `item-${selectedIndex}`}>
           <PageErrorBoundary onBack={selectedIndex === 1 && tab === 0 ? undefined : leaveFailedPage}>
             <Suspense fallback={null}>{destinationPage(selectedIndex, tab)}</Suspense>
           </PageErrorBoundary>
         </main>
-        {buildCurvedNavigationBar(openItem, selectedIndex, preloadItem)}
+        {bottomBar}
+        {warming === 'now' && (
+          <LazyOverlay onFailed={warmed}>
+            <StyleWarmup onDone={warmed} />
+          </LazyOverlay>
+        )}
         {drawerUsed && (
           <LazyOverlay>
             <AppDrawer open={drawerOpen} onClose={closeDrawer} />

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import Button from '@mui/material/Button';
 import Select from '@mui/material/Select';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import PaletteSharpIcon from '@mui/icons-material/PaletteSharp';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { PlainPage } from '../components/plain_page';
 import { CurrencyPicker } from '../components/currency_picker';
 import { useTranslated } from '../localization/localization_context';
@@ -14,6 +15,12 @@ import { readableOn } from '../theme/contrast';
 import { HomePage_setTheme, useHomePage } from './home_page_context';
 import { log } from '../platform/logger';
 import type { Currency } from '../classes/currencies';
+
+/** The drop-down's opening icon: the palette, in the text colour of the primary fill. */
+function PaletteIcon(props: SvgIconProps) {
+  const theme = useTheme();
+  return <PaletteSharpIcon {...props} sx={{ color: `${theme.palette.primary.contrastText} !important`, right: '16px !important', left: 'auto' }} />;
+}
 
 export default function Settings() {
   const t = useTranslated();
@@ -29,11 +36,15 @@ export default function Settings() {
     log(entry.name);
   };
 
-  const onPick = (c: Currency) => {
-    log('Select currency: ' + c.name);
-    void provider.setCurrency(c.symbol).catch(() => {});
-    setCurrencySymbol(c.symbol);
-  };
+  const onPick = useCallback(
+    (c: Currency) => {
+      log('Select currency: ' + c.name);
+      void provider.setCurrency(c.symbol).catch(() => {});
+      setCurrencySymbol(c.symbol);
+    },
+    [provider],
+  );
+  const closePicker = useCallback(() => setPicking(false), []);
 
   const themes = ThemeClass.themeList();
   return (
@@ -45,7 +56,7 @@ export default function Settings() {
           value=""
           displayEmpty
           inputProps={{ 'aria-label': t('Select Theme') }}
-          IconComponent={(p) => <PaletteSharpIcon {...p} sx={{ color: `${theme.palette.primary.contrastText} !important`, right: '16px !important', left: 'auto' }} />}
+          IconComponent={PaletteIcon}
           renderValue={() => (
             <Typography component="span" sx={{ color: theme.palette.primary.contrastText }}>
               {t('Select Theme')}
@@ -81,7 +92,7 @@ export default function Settings() {
           Change Currency
         </Button>
       </div>
-      <CurrencyPicker open={picking} onClose={() => setPicking(false)} onSelect={onPick} />
+      <CurrencyPicker open={picking} onClose={closePicker} onSelect={onPick} />
     </PlainPage>
   );
 }

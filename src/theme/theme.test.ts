@@ -62,9 +62,8 @@ describe('themes', () => {
   it.each([1, 2, 3, 4, 5, 6])('theme %i: the selected tab\'s bar and the focus rings stand out at 3:1 from what is behind them', (id) => {
     const t = themeFor(id)!;
     const p = t.palette;
-    const indicator = (t.components!.MuiTabs!.styleOverrides!.indicator as { backgroundColor: string }).backgroundColor;
     const root = (t.components!.MuiCssBaseline!.styleOverrides as Record<string, Record<string, string>>)[':root'];
-    expect(contrastRatio(indicator, p.primary.main)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(root['--kv-tab-indicator'], p.primary.main)).toBeGreaterThanOrEqual(3);
     expect(contrastRatio(root['--kv-ring-on-page'], p.background.default)).toBeGreaterThanOrEqual(3);
     expect(contrastRatio(root['--kv-ring-on-page'], p.background.paper)).toBeGreaterThanOrEqual(3);
     expect(contrastRatio(root['--kv-ring-on-primary'], p.primary.main)).toBeGreaterThanOrEqual(3);

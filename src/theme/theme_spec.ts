@@ -57,8 +57,8 @@ export function buildTheme(c: ThemeColours, direction: 'ltr' | 'rtl' = 'ltr'): T
   // not, a more opaque or the opposite text colour is used, and the fills stay as they are.
   const onPrimary = readableOn(c.primary, c.primaryContrast);
   // The selected tab's bar and the keyboard focus ring are seen against what lies behind them:
-  // the app bar's fill, or the page.
-  const tabIndicator = readableOn(c.primary, c.tabIndicator, NON_TEXT);
+  // the app bar's fill, or the page. The dark theme's bar is its accent green.
+  const tabIndicator = c.mode === 'dark' ? '#64ffda' : readableOn(c.primary, c.tabIndicator, NON_TEXT);
   const ringOnPage = readableOn(c.background, c.primary, NON_TEXT);
   const ringOnPrimary = readableOn(c.primary, c.primaryContrast, NON_TEXT);
   const ringOnGrey = readableOn(GREY_PAD, c.primary, NON_TEXT);
@@ -87,20 +87,6 @@ export function buildTheme(c: ThemeColours, direction: 'ltr' | 'rtl' = 'ltr'): T
     typography: { button: { textTransform: 'none', fontWeight: 500 } },
     components: {
       MuiAppBar: { styleOverrides: { root: { backgroundColor: c.primary, color: onPrimary, '--kv-ring': ringOnPrimary } } },
-      MuiTabs: {
-        styleOverrides: { indicator: { backgroundColor: tabIndicator } },
-      },
-      MuiTab: {
-        styleOverrides: {
-          root: {
-            color: readableOn(c.primary, c.tabUnselected),
-            opacity: 1,
-            '&.Mui-selected': { color: readableOn(c.primary, c.tabSelected) },
-            '&.MuiTab-textColorInherit': { opacity: 1 },
-            minHeight: 64,
-          },
-        },
-      },
       MuiButton: {
         styleOverrides: {
           root: {
@@ -168,6 +154,16 @@ export function buildTheme(c: ThemeColours, direction: 'ltr' | 'rtl' = 'ltr'): T
             '--kv-ring-on-page': ringOnPage,
             '--kv-ring-on-primary': ringOnPrimary,
             '--kv-ring-on-grey': ringOnGrey,
+            // The main page's tabs on the app bar (components/tab_bar.css).
+            '--kv-tab-text': readableOn(c.primary, c.tabUnselected),
+            '--kv-tab-selected': readableOn(c.primary, c.tabSelected),
+            '--kv-tab-indicator': tabIndicator,
+            // Plain fields (components/formula/input_row.css, input/numeric_field.css): their text,
+            // and their border and label while focused, as the theme's own fields take them.
+            '--kv-input-text': c.inputText,
+            '--kv-field-focus': fieldFocus,
+            '--kv-field-error-focus': fieldErrorFocus,
+            '--kv-label-focus': labelFocus,
           },
           ':root :focus-visible, :root .MuiSelect-select:focus-visible, :root .MuiNativeSelect-select:focus-visible': {
             outline: '2px solid var(--kv-ring)',

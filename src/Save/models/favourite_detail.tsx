@@ -4,9 +4,6 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import IconButton from '@mui/material/IconButton';
 import Button from '@mui/material/Button';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import StarIcon from '@mui/icons-material/Star';
-import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { useTheme } from '@mui/material/styles';
 import { Favourite } from './favourite';
 import type { DatabaseHelper } from '../utils/database_helper';
@@ -17,6 +14,7 @@ import { chooserTitles } from '../screens/favourite_titles';
 import { useRoute } from '../../platform/navigator';
 import { log } from '../../platform/logger';
 import { useTranslated } from '../../localization/localization_context';
+import { ICON_PATHS, PlainIcon } from '../../components/plain_icon';
 
 const readFavourites = (helper: DatabaseHelper) => helper.getFavList();
 
@@ -64,7 +62,7 @@ export default function FavouriteDetail() {
       <AppBar position="static" elevation={4}>
         <Toolbar disableGutters sx={{ px: 0.5, minHeight: 56, gap: 1 }}>
           <IconButton edge="start" color="inherit" aria-label={t('Back')} onClick={close} sx={{ width: 48, height: 48 }}>
-            <ArrowBackIcon sx={{ transform: 'var(--kv-back-flip, none)' }} />
+            <PlainIcon path={ICON_PATHS.back} className="kv-back-icon" />
           </IconButton>
           <Typography component="h1" variant="h6" sx={{ flex: 1, fontSize: 20, px: 1 }} noWrap>
             {t('Add Favourite')}
@@ -91,7 +89,9 @@ export default function FavouriteDetail() {
                   style={{ display: 'flex', alignItems: 'center', minHeight: 52, borderRadius: 10, background: highlightColour(theme), paddingInlineStart: 16 }}
                 >
                   <span style={{ flex: 1, fontSize: 16, fontWeight: 700, color: theme.palette.text.primary }}>{t(title)}</span>
-                  <IconButton
+                  <button
+                    type="button"
+                    className="kv-row-action"
                     aria-label={t(title)}
                     aria-pressed={failed ? undefined : starred}
                     disabled={failed}
@@ -99,10 +99,10 @@ export default function FavouriteDetail() {
                       e.stopPropagation();
                       void (starred ? _delete(title) : _save(title));
                     }}
-                    sx={{ width: 48, height: 48, color: starred ? starColour : kIconGrey, '&.Mui-disabled': { color: kIconGrey } }}
+                    style={{ color: starred ? starColour : kIconGrey, cursor: failed ? 'default' : undefined }}
                   >
-                    {failed ? <StarBorderIcon /> : <StarIcon />}
-                  </IconButton>
+                    <PlainIcon path={failed ? ICON_PATHS.starOutline : ICON_PATHS.star} />
+                  </button>
                 </div>
               </li>
             );

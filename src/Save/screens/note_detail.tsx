@@ -4,7 +4,6 @@ import Toolbar from '@mui/material/Toolbar';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import Button from '@mui/material/Button';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useTheme } from '@mui/material/styles';
 import type { Note } from '../models/note';
 import { DatabaseHelper } from '../utils/database_helper';
@@ -17,6 +16,7 @@ import { shareText } from '../../platform/share';
 import { log } from '../../platform/logger';
 import { useTranslated } from '../../localization/localization_context';
 import { MyApp } from '../../config';
+import { ICON_PATHS, PlainIcon } from '../../components/plain_icon';
 
 /** The text a note shares: its description, a blank line, the closing text and the store link. */
 export function noteShareText(note: Note, shareEnd: string, appAddress: string = MyApp.appAddress): string {
@@ -90,7 +90,7 @@ export default function NoteDetail({ note, appBarTitle }: { note: Note; appBarTi
       <AppBar position="static" elevation={4}>
         <Toolbar disableGutters sx={{ px: 0.5, minHeight: 56 }}>
           <IconButton edge="start" color="inherit" aria-label={t('Back')} onClick={moveToLastScreen} sx={{ width: 48, height: 48 }}>
-            <ArrowBackIcon sx={{ transform: 'var(--kv-back-flip, none)' }} />
+            <PlainIcon path={ICON_PATHS.back} className="kv-back-icon" />
           </IconButton>
           <Typography component="h1" variant="h6" lang="en" sx={{ flex: 1, fontSize: 20, px: 1 }} noWrap>
             {appBarTitle}

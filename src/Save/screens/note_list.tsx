@@ -4,7 +4,8 @@ import type { DatabaseHelper } from '../utils/database_helper';
 import { showStatus } from '../utils/status_dialog';
 import { WindowedList } from '../../components/windowed_list';
 import { StoreProblemNotice, useStoreProblem } from '../utils/store_notice';
-import { DeleteAction, ListPageBar, ROW_ICONS, RowIcon, SavedTile, useFocusAfterDelete, useStoreList } from '../utils/list_page';
+import { DeleteAction, ListPageBar, SavedTile, useFocusAfterDelete, useStoreList } from '../utils/list_page';
+import { ICON_PATHS, PlainIcon } from '../../components/plain_icon';
 import { useNavigator } from '../../platform/navigator';
 import { registerBack } from '../../platform/back_stack';
 import { showSnackBar } from '../../platform/snackbar';
@@ -43,7 +44,7 @@ const NoteRow = memo(function NoteRow({ note, onOpen, onDelete }: { note: Note; 
       action={<DeleteAction onDelete={() => onDelete(note)} />}
     >
       <span aria-hidden="true" style={note.priority === 1 ? badgeStyles.high : badgeStyles.low}>
-        <RowIcon path={ROW_ICONS.save} />
+        <PlainIcon path={ICON_PATHS.save} />
       </span>
       <span className="kv-note-texts">
         <span dir="auto" className="kv-note-title">

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { DatabaseHelper } from './database_helper';
-import { createMemoryTransport, type MemoryTransport } from '../../test/memory_store';
+import { createMemoryTransport, withFailures, type MemoryTransport } from '../../test/memory_store';
 import { createStoreHandlers, openStore, runRequest, type SqlDb } from './db_executor';
 import { StoreError } from './db_errors';
 import * as schema from './db_schema';
@@ -196,6 +196,55 @@ describe('notes', () => {
     expect(note.description).toBe(text);
     expect(note.date).toBe(text);
     expect(mem.db.selectValue("SELECT count(*) FROM sqlite_master WHERE name = 'note_table'")).toBe(1);
+  });
+
+  describe('kept between readings', () => {
+    /** The memory store, counting the note list requests that reach it. */
+    const counting = () => {
+      const sent: string[] = [];
+      const send = mem.send as (name: string, ...args: unknown[]) => Promise<unknown>;
+      const transport = { send: ((name: string, ...args: unknown[]) => (sent.push(name), send(name, ...args))) as typeof mem.send };
+      return { transport, reads: () => sent.filter((n) => n === 'getNoteMapList').length };
+    };
+
+    it('reads the notes from the store again only after a change, each time as fresh records', async () => {
+      const { transport, reads } = counting();
+      DatabaseHelper.setTransport(transport);
+      await helper.insertNote(new Note('a', 'd1', 1, 'x'));
+      const [first] = await helper.getNoteList();
+      // An edit never saved (the note page works on the list's own record) is gone at the next reading.
+      first.title = 'typed, not saved';
+      const [again] = await helper.getNoteList();
+      expect(again).not.toBe(first);
+      expect(again.title).toBe('a');
+      expect(reads()).toBe(1);
+      await helper.insertNote(new Note('b', 'd2', 2, 'y'));
+      expect((await helper.getNoteList()).map((n) => n.title)).toEqual(['a', 'b']);
+      await helper.updateNote(again);
+      await helper.getNoteList();
+      await helper.deleteNote(again.id!);
+      expect((await helper.getNoteList()).map((n) => n.title)).toEqual(['b']);
+      expect(reads()).toBe(4);
+    });
+
+    it('does not keep a reading that a change overtook, nor one from before a change that failed', async () => {
+      const { transport, reads } = counting();
+      DatabaseHelper.setTransport(transport);
+      await helper.insertNote(new Note('a', '', 1, ''));
+      const reading = helper.getNoteList();
+      const writing = helper.insertNote(new Note('b', '', 1, ''));
+      await Promise.all([reading, writing]);
+      expect((await helper.getNoteList()).map((n) => n.title)).toEqual(['a', 'b']);
+      expect(reads()).toBe(2);
+      // A change reported as failed may still have reached the file: the next reading asks the store.
+      const failures = withFailures(mem);
+      failures.failing.add('insertNote');
+      DatabaseHelper.setTransport(failures.transport);
+      await helper.getNoteList();
+      mem.db.exec("INSERT INTO note_table (title, description, priority, date) VALUES ('c', '', 1, '')");
+      await expect(helper.insertNote(new Note('c', '', 1, ''))).rejects.toThrow();
+      expect((await helper.getNoteList()).map((n) => n.title)).toEqual(['a', 'b', 'c']);
+    });
   });
 
   it('reads stored values as they are, outside the setter rules', async () => {

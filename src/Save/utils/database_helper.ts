@@ -16,6 +16,9 @@ export interface StoreDatabase extends OpenResult {
 
 type ProblemListener = (kind: StoreProblem | null) => void;
 
+/** The requests that only read; every other request may change what is stored. */
+const READS: ReadonlySet<StoreRequest> = new Set<StoreRequest>(['getNoteMapList', 'getFavouriteMapList', 'getBBSMapList', 'getBBSMapListByTitle', 'fileSize']);
+
 /** One record per row, in row order: the number of rows is taken once and no row is skipped or merged. */
 function recordsOf<R, T>(rows: readonly R[], read: (row: R) => T): T[] {
   const count = rows.length;
@@ -38,6 +41,16 @@ export class DatabaseHelper {
   private static _transport: StoreTransport | undefined;
   private static _problem: StoreProblem | null = null;
   private static _listeners = new Set<ProblemListener>();
+  /**
+   * The notes' rows as last read, kept while nothing else has been asked of the store, so that the
+   * notes page, made afresh at each opening, does not read ten thousand notes again when none has
+   * changed. Any request that is not a read drops them (and so does a read that such a request
+   * started after or before, and is still running).
+   */
+  private static _notes: readonly NoteRow[] | null = null;
+  /** Requests that are not reads: started so far, and running now. */
+  private static _changes = 0;
+  private static _changing = 0;
 
   readonly noteTable = schema.noteTable;
   readonly colId = schema.colId;
@@ -98,6 +111,7 @@ export class DatabaseHelper {
     DatabaseHelper._transport = transport;
     DatabaseHelper._database = undefined;
     DatabaseHelper._opening = undefined;
+    DatabaseHelper._notes = null;
     DatabaseHelper.setProblem(null);
   }
 
@@ -160,6 +174,7 @@ export class DatabaseHelper {
    * transaction when the file is new. Opening again gives the connection opened first.
    */
   async initializeDatabase(): Promise<StoreDatabase> {
+    DatabaseHelper._notes = null;
     return this.run(async (transport) => {
       const result = await transport.send('open');
       return { ...result, transport };
@@ -172,7 +187,7 @@ export class DatabaseHelper {
    * empty store. Refused while the store is not damaged; a copy that cannot be made changes nothing.
    */
   async startNewStore(): Promise<NewStoreResult> {
-    const result = await this.run((transport) => transport.send('startNewStore'));
+    const result = await DatabaseHelper.changing(() => this.run((transport) => transport.send('startNewStore')));
     DatabaseHelper._database = { version: result.version, created: result.created, transport: DatabaseHelper.transport() };
     DatabaseHelper._opening = undefined;
     return result;
@@ -180,14 +195,49 @@ export class DatabaseHelper {
 
   /** Sends one request of the store's table (db_executor.ts), once the store is open. */
   private async send<K extends StoreRequest>(name: K, ...args: WorkerArgs<K>): Promise<WorkerResult<K>> {
-    const db = await this.database;
-    return this.run(() => db.transport.send(name, ...args));
+    if (READS.has(name)) {
+      const db = await this.database;
+      return this.run(() => db.transport.send(name, ...args));
+    }
+    return DatabaseHelper.changing(async () => {
+      const db = await this.database;
+      return this.run(() => db.transport.send(name, ...args));
+    });
+  }
+
+  /** Runs a request that may change what is stored: the kept notes are dropped before and after it. */
+  private static async changing<T>(work: () => Promise<T>): Promise<T> {
+    DatabaseHelper._notes = null;
+    DatabaseHelper._changes++;
+    DatabaseHelper._changing++;
+    try {
+      return await work();
+    } finally {
+      DatabaseHelper._changing--;
+      DatabaseHelper._notes = null;
+    }
   }
 
   // Notes
 
-  getNoteMapList(): Promise<NoteRow[]> {
-    return this.send('getNoteMapList');
+  /** Every note's row, priority 1 before priority 2 (as last read while nothing has changed since). */
+  async getNoteMapList(): Promise<NoteRow[]> {
+    const kept = DatabaseHelper._notes;
+    if (kept) return kept.slice();
+    const changes = DatabaseHelper._changes;
+    const quiet = DatabaseHelper._changing === 0;
+    const rows = await this.send('getNoteMapList');
+    if (quiet && DatabaseHelper._changes === changes) DatabaseHelper._notes = rows.slice();
+    return rows;
+  }
+
+  /**
+   * Opens the store and reads the notes ahead of need (when the app is idle after its first
+   * screen), so that the first opening of the notes page finds them. A failure is left for the
+   * page's own read to meet and report.
+   */
+  async prepare(): Promise<void> {
+    await this.getNoteMapList();
   }
 
   /** Every note, priority 1 before priority 2. */

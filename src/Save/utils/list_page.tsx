@@ -12,6 +12,7 @@ import { highlightColour } from './save_look';
 import { log } from '../../platform/logger';
 import { useLoadOnce } from '../../components/use_load_once';
 import { useTranslated } from '../../localization/localization_context';
+import { ICON_PATHS, PlainIcon } from '../../components/plain_icon';
 
 /**
  * A list read from the store: `updateListView` reads the list (the helper opens the store on its
@@ -119,30 +120,12 @@ export function SavedTile({
   );
 }
 
-/** Paths of the material icons drawn in list rows (24 x 24). */
-export const ROW_ICONS = {
-  delete: 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z',
-  save: 'M17 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V7zm-5 16c-1.66 0-3-1.34-3-3s1.34-3 3-3 3 1.34 3 3-1.34 3-3 3m3-10H5V5h10z',
-} as const;
-
-/**
- * A material icon as a plain SVG in the current text colour. List rows come and go while a long
- * list scrolls: plain elements with fixed styles cost far less to draw than styled components.
- */
-export function RowIcon({ path }: { path: string }) {
-  return (
-    <svg className="kv-row-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d={path} />
-    </svg>
-  );
-}
-
 /** The grey delete icon at the end of a row, named "Delete" (translated). */
 export function DeleteAction({ onDelete }: { onDelete: () => void }) {
   const t = useTranslated();
   return (
     <button type="button" className="kv-row-action" aria-label={t('Delete')} onClick={onDelete}>
-      <RowIcon path={ROW_ICONS.delete} />
+      <PlainIcon path={ICON_PATHS.delete} />
     </button>
   );
 }

@@ -1,12 +1,15 @@
-/** The input rows of the formula screens: an outlined field and the unit control beside it. */
-import { memo } from 'react';
-import TextField from '@mui/material/TextField';
-import NativeSelect from '@mui/material/NativeSelect';
+/**
+ * The input rows of the formula screens: an outlined field with its label on the outline, and the
+ * unit control beside it. Plain elements whose look is in input_row.css: a shape's screen draws a
+ * row for every dimension as it opens.
+ */
+import { memo, useId, type CSSProperties } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { UNIT_DROPDOWN_MM_UNITS, UNIT_DROPDOWN_UNITS, symbolOf, unitControlOf, type InputClass } from '../../classes/input_class';
 import type { UnitItem } from '../../services/formula/answers';
 import { usePageLanguage, useTranslated } from '../../localization/localization_context';
 import type { FormulaState } from './formula_state';
+import './input_row.css';
 
 /** What a unit drop-down shows and whom it tells of a choice. */
 interface UnitChoice {
@@ -20,18 +23,19 @@ interface UnitChoice {
 /** Entries of a unit drop-down: the four length units, or millimetres and inches. */
 function UnitSelect({ unitItem, onChosen, units, label }: UnitChoice & { units: readonly string[] }) {
   return (
-    <NativeSelect
+    <select
+      className="kv-unit-select"
       value={unitItem.unit ?? units[0]}
       onChange={(e) => onChosen(e.target.value)}
-      inputProps={{ 'aria-label': label, dir: 'ltr' }}
-      sx={{ minHeight: 44, fontSize: 14, width: '100%' }}
+      aria-label={label}
+      dir="ltr"
     >
       {units.map((u) => (
         <option key={u} value={u}>
           {u}
         </option>
       ))}
-    </NativeSelect>
+    </select>
   );
 }
 
@@ -107,33 +111,44 @@ export const InputRow = memo(function InputRow({
 }) {
   const theme = useTheme();
   const t = useTranslated();
+  const id = useId();
   const pageLanguage = usePageLanguage();
   const symbol = symbolOf(input);
+  const look = {
+    '--kv-outline': theme.palette.primary.main,
+    '--kv-outline-error': theme.palette.error.main,
+    '--kv-field-bg': theme.palette.background.default,
+  } as CSSProperties;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 0' }}>
-      <TextField
-        size="small"
-        label={input.inputName ?? ''}
-        defaultValue={text}
-        error={invalid}
-        helperText={invalid ? t('EnterNumber') : undefined}
-        onChange={(e) => onChanged(input, e.target.value)}
-        autoComplete="off"
-        slotProps={{
-          htmlInput: { inputMode: 'decimal', dir: 'ltr', 'data-symbol': symbol, 'data-index': index, style: { fontSize: 14, minHeight: 27 } },
-          inputLabel: { style: { fontSize: 13 } },
-          // The message is translated, among the screen's English texts.
-          formHelperText: { lang: pageLanguage, style: { marginInline: 2, fontSize: 11, lineHeight: '14px' } },
-        }}
-        sx={{
-          flex: 2,
-          minWidth: 0,
-          '& .MuiOutlinedInput-root:not(.Mui-error):not(.Mui-focused) .MuiOutlinedInput-notchedOutline': { borderColor: theme.palette.primary.main },
-          '& .MuiOutlinedInput-root': { borderRadius: '4px' },
-          // The field is 44 high (a full touch target): the resting label sits on its middle line.
-          '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': { top: '3px' },
-        }}
-      />
+      <div className="kv-outlined" style={look}>
+        {/* The label lies on the outline while the field holds text or has the focus; the blank
+            placeholder tells the style sheet when the field is empty. */}
+        <input
+          id={id}
+          className="kv-outlined-input"
+          placeholder=" "
+          defaultValue={text}
+          onChange={(e) => onChanged(input, e.target.value)}
+          autoComplete="off"
+          inputMode="decimal"
+          dir="ltr"
+          data-symbol={symbol}
+          data-index={index}
+          aria-invalid={invalid}
+          aria-describedby={invalid ? id + '-error' : undefined}
+        />
+        <label htmlFor={id} className="kv-outlined-label">
+          {input.inputName ?? ''}
+        </label>
+        {/* The message is translated, among the screen's English texts; the screen's Calculate
+            announces the fields that need a number once, so the message is not an alert itself. */}
+        {invalid && (
+          <p id={id + '-error'} lang={pageLanguage} className="kv-outlined-error">
+            {t('EnterNumber')}
+          </p>
+        )}
+      </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
         <InputUnit
           input={input}

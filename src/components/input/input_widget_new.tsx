@@ -1,11 +1,9 @@
-import { useId, type ChangeEvent, type CSSProperties } from 'react';
-import InputBase from '@mui/material/InputBase';
+import { useId, type CSSProperties } from 'react';
 import { useTranslated } from '../../localization/localization_context';
+import './numeric_field.css';
 
 /** Background of input rows and result rows. */
 export const kRowColour = '#111328';
-/** Background of an input field. */
-const kFieldColour = '#1D1E33';
 /** Text on rows and fields. */
 export const kControlText = '#ffffff';
 /** Underline and message of a field that holds no number: a light red that reads on the dark rows. */
@@ -32,24 +30,6 @@ export const rowTextStyle: CSSProperties = {
   minWidth: 0,
 };
 
-/** The look of one numeric field: dark fill, white centred text, a white underline, 44 px high. */
-const numericFieldSx = {
-  minWidth: 0,
-  minHeight: 44,
-  backgroundColor: kFieldColour,
-  color: kControlText,
-  fontSize: 12,
-  borderBottom: '1px solid rgba(255, 255, 255, 0.7)',
-  '&.Mui-focused': { borderBottom: '2px solid #ffffff' },
-  '&.Mui-error': { borderBottom: `2px solid ${kErrorColour}` },
-  '& input': {
-    textAlign: 'center',
-    padding: '12px 4px',
-    color: kControlText,
-    '&::placeholder': { color: kControlText, opacity: 0.6 },
-  },
-} as const;
-
 /** Props shared by the numeric text fields of the calculator screens. */
 export interface NumericFieldProps {
   id?: string;
@@ -69,25 +49,24 @@ export interface NumericFieldProps {
 /**
  * A single-line, centred text field that opens the decimal keyboard (no sign key on phones) and
  * stays left to right in right-to-left languages. Any text is accepted; the screen parses it.
+ * It is a plain input with its look in numeric_field.css: a screen draws ten of them at once.
  */
 export function NumericField({ id, value, onChanged, placeholder, ariaLabel, ariaLabelledBy, ariaDescribedBy, invalid = false }: NumericFieldProps) {
   return (
-    <InputBase
+    <input
       id={id}
+      className="kv-numeric-field"
       value={value}
-      error={invalid}
-      onChange={(e: ChangeEvent<HTMLInputElement>) => onChanged(e.target.value)}
+      onChange={(e) => onChanged(e.target.value)}
       placeholder={placeholder}
-      sx={{ ...numericFieldSx, flex: 1 }}
-      inputProps={{
-        inputMode: 'decimal',
-        dir: 'ltr',
-        autoComplete: 'off',
-        spellCheck: false,
-        'aria-label': ariaLabel,
-        'aria-labelledby': ariaLabelledBy,
-        'aria-describedby': ariaDescribedBy,
-      }}
+      inputMode="decimal"
+      dir="ltr"
+      autoComplete="off"
+      spellCheck={false}
+      aria-label={ariaLabel}
+      aria-labelledby={ariaLabelledBy}
+      aria-describedby={ariaDescribedBy}
+      aria-invalid={invalid}
     />
   );
 }

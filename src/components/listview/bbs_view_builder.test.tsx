@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { swapScreens } from '../../test/platform';
 import type { GenericCaculator } from '../../classes/generic_calculator';
 import { renderWithProviders } from '../../test/providers';
@@ -21,9 +21,12 @@ swapScreens({
 const back = () => fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
 
 describe('BBSViewBuilder', () => {
-  it('shows the 34 shapes in code order, three across, without captions', () => {
+  it('shows the 34 shapes in code order, three across, without captions: the first six rows at once, the rest a frame later', async () => {
     renderWithProviders(<BBSViewBuilder />, { navigator: true });
-    const cards = within(screen.getByRole('list', { name: 'Bar shapes' })).getAllByRole('button');
+    const list = screen.getByRole('list', { name: 'Bar shapes' });
+    expect(within(list).getAllByRole('button')).toHaveLength(18);
+    await waitFor(() => expect(within(list).getAllByRole('button')).toHaveLength(34));
+    const cards = within(list).getAllByRole('button');
     expect(cards.map((c) => c.getAttribute('aria-label'))).toEqual(BBS_SHAPES.map((s) => 'Shape ' + s.code));
     expect(cards.every((c) => c.textContent === '')).toBe(true);
     expect(cards[33].querySelector('img')).toHaveAttribute('src', 'images/bbs/98.png');
@@ -34,7 +37,7 @@ describe('BBSViewBuilder', () => {
     ['98', 33],
   ])('opens shape %s under the app bar "Shape %s"', async (code, index) => {
     renderWithProviders(<BBSViewBuilder />, { navigator: true });
-    fireEvent.click(screen.getAllByRole('button', { name: 'Shape ' + code })[0]);
+    fireEvent.click((await screen.findAllByRole('button', { name: 'Shape ' + code }))[0]);
     expect(await screen.findByRole('heading', { name: 'Shape ' + code })).toBeInTheDocument();
     expect(bbsCatalogue().inputs[index].at(-1)?.inputSymbol).toBe('d');
   });

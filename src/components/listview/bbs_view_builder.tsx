@@ -6,10 +6,7 @@
  * The grid needs only the shape data; the calculator screen (and with it the
  * formula evaluator) is loaded when a shape is first opened.
  */
-import { useRef } from 'react';
-import Card from '@mui/material/Card';
-import ButtonBase from '@mui/material/ButtonBase';
-import Fab from '@mui/material/Fab';
+import { useRef, type CSSProperties } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { buildBBSCatalogue, openShapeDefinition, shapeCodeOf, type BBSCatalogue } from '../../classes/bbs_shapes';
 import { BBS_IMAGE_DIR } from '../../classes/bbs_shapes';
@@ -18,8 +15,11 @@ import { useNavigator } from '../../platform/navigator';
 import { useTranslated } from '../../localization/localization_context';
 import { sayPageNotOpened } from '../page_error_boundary';
 import { loadCode } from '../../platform/code_loads';
-import { pushWithHero } from '../hero_push';
+import { pushWithHero, useDecodedWhileIdle } from '../hero_push';
+import { PictureTile, useTileColours } from '../picture_tile';
+import { useAfterFirstFrame } from '../use_after_first_frame';
 import { screenLinks, type ScreenLinks } from '../screen_links';
+import './bbs_view_builder.css';
 
 type SampleModule = Awaited<ReturnType<ScreenLinks['shape']>>;
 let sampleModule: SampleModule | undefined;
@@ -62,35 +62,36 @@ function getSample(index: number) {
   );
 }
 
-function ShapeCard({ image, onOpen }: { image: string; onOpen: (picture: HTMLElement | null) => void }) {
-  const theme = useTheme();
+const SHAPE_CARD: CSSProperties = { margin: 4 };
+/** The cards of the first six rows, more than a phone's screen shows: drawn first, the rest a frame later. */
+const FIRST_CARDS = 18;
+
+function ShapeCard({ image, colours, onOpen }: { image: string; colours: CSSProperties; onOpen: (picture: HTMLElement | null) => void }) {
   const picture = useRef<HTMLImageElement>(null);
-  const dark = theme.palette.primary.dark;
   const path = BBS_IMAGE_DIR + image;
   return (
-    <Card
-      elevation={10}
-      sx={{ backgroundColor: dark, boxShadow: `0 5px 10px ${theme.palette.primary.main}`, m: '4px', borderRadius: '4px', overflow: 'hidden' }}
+    <PictureTile
+      colours={colours}
+      style={SHAPE_CARD}
+      label={'Shape ' + shapeCodeOf(image)}
+      onOpen={() => onOpen(picture.current)}
+      onPointerDown={() => void loadSample().catch(() => {})}
     >
-      <ButtonBase
-        focusRipple
-        onClick={() => onOpen(picture.current)}
-        onPointerDown={() => void loadSample().catch(() => {})}
-        aria-label={'Shape ' + shapeCodeOf(image)}
-        className="kv-ring-inset"
-        sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', backgroundColor: dark, '--kv-ring': theme.palette.getContrastText(dark) }}
-      >
-        <img ref={picture} src={path} alt="" style={{ width: 'min(120px, 85%)', aspectRatio: '1', objectFit: 'contain' }} data-hero={path} />
-        <span style={{ height: 10 }} />
-      </ButtonBase>
-    </Card>
+      <img ref={picture} src={path} alt="" draggable={false} style={{ width: 'min(120px, 85%)', aspectRatio: '1', objectFit: 'contain' }} data-hero={path} />
+      <span style={{ height: 10 }} />
+    </PictureTile>
   );
 }
 
 export default function BBSViewBuilder() {
   const nav = useNavigator();
   const theme = useTheme();
+  const colours = useTileColours();
   const { images } = bbsCatalogue();
+  const all = useAfterFirstFrame();
+  // The pictures the shape screens show are decoded while the tab is idle, for the move into them.
+  useDecodedWhileIdle(all ? images.map((image) => BBS_IMAGE_DIR + image) : []);
+  const drawn = all ? images : images.slice(0, FIRST_CARDS);
   const opening = useRef(false);
   const t = useTranslated();
   const notOpened = (e: unknown) => sayPageNotOpened(t, e);
@@ -121,35 +122,26 @@ export default function BBSViewBuilder() {
           aria-label="Bar shapes"
           style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gridAutoRows: '1fr', gap: 0, paddingBottom: 88 }}
         >
-          {images.map((image, i) => (
+          {drawn.map((image, i) => (
             <div role="listitem" key={image} style={{ aspectRatio: '1', display: 'grid' }}>
-              <ShapeCard image={image} onOpen={(picture) => void open(i, picture)} />
+              <ShapeCard image={image} colours={colours} onOpen={(picture) => void open(i, picture)} />
             </div>
           ))}
         </div>
       </div>
-      <Fab
-        variant="extended"
+      <button
+        type="button"
+        className="kv-bbs-fab"
+        style={{ background: theme.palette.secondary.main, color: theme.palette.secondary.contrastText }}
         onClick={() =>
           void loadBBSList().then(
             ({ default: BBSList }) => void nav.push(<BBSList pushed />),
             notOpened,
           )
         }
-        sx={{
-          position: 'absolute',
-          insetInlineEnd: 16,
-          bottom: 16,
-          minWidth: 56,
-          height: 56,
-          borderRadius: 28,
-          backgroundColor: theme.palette.secondary.main,
-          color: theme.palette.secondary.contrastText,
-          '&:hover': { backgroundColor: theme.palette.secondary.main },
-        }}
       >
         <span lang="en">BBS</span>
-      </Fab>
+      </button>
     </div>
   );
 }

@@ -9,14 +9,12 @@
  * (./quantity_pages) loads on the first touch of a tile, or is fetched ahead
  * once the first screen is up.
  */
-import { useRef, type ComponentType } from 'react';
-import Card from '@mui/material/Card';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { useRef, type ComponentType, type CSSProperties } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { loadCode } from '../../platform/code_loads';
 import { useTranslated } from '../../localization/localization_context';
 import { sayPageNotOpened } from '../page_error_boundary';
+import { PictureTile, useTileColours } from '../picture_tile';
 
 type TilePages = typeof import('./quantity_pages');
 
@@ -51,15 +49,18 @@ function loadPage(tile: Tile): Promise<ComponentType> {
   return loadTilePages().then((m) => m.loadTilePage(tile.title));
 }
 
+/** Loads of every tile's page (and the code that opens it), for fetching them ahead one by one. */
+export function tilePageLoads(): (() => Promise<unknown>)[] {
+  return TILES.map((tile) => () => loadPage(tile));
+}
+
 /** The captions of the six tiles, in grid order. */
 export const QUANTITY_TITLES = TILES.map((t) => t.title);
 
 /** One tile: the picture and the caption on a card; a tap opens the tile's page in a new frame. */
-function ConverterContainer({ tile }: { tile: Tile }) {
-  const theme = useTheme();
+function ConverterContainer({ tile, colours }: { tile: Tile; colours: CSSProperties }) {
   const nav = useNavigator();
   const t = useTranslated();
-  const dark = theme.palette.primary.dark;
   const opening = useRef(false);
   const picture = useRef<HTMLImageElement>(null);
   const openTile = async () => {
@@ -79,36 +80,30 @@ function ConverterContainer({ tile }: { tile: Tile }) {
     await opener.pushTilePage(nav, tile, Page, picture.current);
   };
   return (
-    <Card elevation={10} sx={{ backgroundColor: dark, boxShadow: `0 5px 10px ${theme.palette.primary.main}`, borderRadius: '4px' }}>
-      <ButtonBase
-        focusRipple
-        onClick={() => void openTile()}
-        onPointerDown={() => void loadPage(tile).catch(() => {})}
-        className="kv-ring-inset"
-        sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', backgroundColor: dark, '--kv-ring': theme.palette.getContrastText(dark) }}
-      >
-        <img
-          ref={picture}
-          src={tile.imagePath}
-          alt=""
-          style={{ width: 150, height: 150, maxWidth: '82%', maxHeight: 'calc(100% - 44px)', objectFit: 'contain' }}
-          data-hero={tile.imagePath}
-        />
-        <span lang="en" style={{ color: theme.palette.getContrastText(dark), fontSize: 16, textAlign: 'center' }}>
-          {tile.title}
-        </span>
-        <span style={{ height: 10 }} />
-      </ButtonBase>
-    </Card>
+    <PictureTile colours={colours} onOpen={() => void openTile()} onPointerDown={() => void loadPage(tile).catch(() => {})}>
+      <img
+        ref={picture}
+        src={tile.imagePath}
+        alt=""
+        draggable={false}
+        style={{ width: 150, height: 150, maxWidth: '82%', maxHeight: 'calc(100% - 44px)', objectFit: 'contain' }}
+        data-hero={tile.imagePath}
+      />
+      <span lang="en" style={{ fontSize: 16, textAlign: 'center' }}>
+        {tile.title}
+      </span>
+      <span style={{ height: 10 }} />
+    </PictureTile>
   );
 }
 
 export default function ListViewBuilder() {
+  const colours = useTileColours();
   return (
     <div role="list" aria-label="Quantity" style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: 10, padding: 5 }}>
       {TILES.map((tile) => (
         <div role="listitem" key={tile.title} style={{ aspectRatio: '1', display: 'grid' }}>
-          <ConverterContainer tile={tile} />
+          <ConverterContainer tile={tile} colours={colours} />
         </div>
       ))}
     </div>

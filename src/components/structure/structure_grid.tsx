@@ -1,10 +1,8 @@
-import { useRef, useState, type ComponentType, type PointerEvent, type ReactElement } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import Paper from '@mui/material/Paper';
-import { useTheme } from '@mui/material/styles';
+import { useRef, useState, type ComponentType, type CSSProperties, type PointerEvent, type ReactElement } from 'react';
 import { useTranslated } from '../../localization/localization_context';
+import { PictureTile, useTileColours } from '../picture_tile';
 import { useNavigator, type PushOptions } from '../../platform/navigator';
-import { preloadPicture, pushWithHero } from '../hero_push';
+import { preloadPicture, pushWithHero, useDecodedWhileIdle } from '../hero_push';
 
 /** One tile of a structure grid: its picture under "images/" and the screen it opens. */
 export interface GridTile {
@@ -48,13 +46,18 @@ export async function openTile(
 export function StructureGrid({ tiles }: { tiles: readonly GridTile[] }) {
   const nav = useNavigator();
   const busy = useRef(false);
+  const colours = useTileColours();
   const push = (page: ReactElement, options?: PushOptions) => void nav.push(page, options);
+  // The screens' drawings are decoded while the grid is idle, so a tile's picture has its drawing
+  // to move into at once when tapped.
+  useDecodedWhileIdle(tiles.flatMap((t) => (t.drawing ? [t.drawing] : [])));
   return (
     <div role="list" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 0, alignContent: 'start' }}>
       {tiles.map((tile) => (
         <ConverterContainer
           key={tile.imageName}
           tile={tile}
+          colours={colours}
           onOpen={async (picture) => {
             if (busy.current) return;
             busy.current = true;
@@ -75,46 +78,33 @@ export function StructureGrid({ tiles }: { tiles: readonly GridTile[] }) {
  * picture that cannot be loaded gives way to the type's title, so the tile still tells which
  * screen it opens.
  */
-export function ConverterContainer({ tile, onOpen }: { tile: GridTile; onOpen: (picture: HTMLElement | null) => void }) {
-  const theme = useTheme();
+export function ConverterContainer({ tile, colours, onOpen }: { tile: GridTile; colours?: CSSProperties; onOpen: (picture: HTMLElement | null) => void }) {
   const t = useTranslated();
+  const own = useTileColours();
   const picture = useRef<HTMLImageElement>(null);
   const [missing, setMissing] = useState(false);
-  const fill = theme.palette.primary.dark;
   const warm = (e: PointerEvent) => {
     if (tile.drawing && e.isPrimary) void preloadPicture(tile.drawing, 0);
   };
   return (
-    <div role="listitem" style={{ aspectRatio: '1 / 1', padding: 6, boxSizing: 'border-box' }}>
-      <Paper
-        elevation={10}
-        sx={{ height: '100%', backgroundColor: fill, boxShadow: `0 4px 12px ${theme.palette.primary.main}`, borderRadius: 1, overflow: 'hidden' }}
-      >
-        <ButtonBase
-          focusRipple
-          aria-label={t(tile.title)}
-          onPointerDown={warm}
-          onClick={() => onOpen(picture.current)}
-          className="kv-ring-inset"
-          sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', backgroundColor: fill, '--kv-ring': theme.palette.getContrastText(fill) }}
-        >
-          {missing ? (
-            <span style={{ color: theme.palette.getContrastText(fill), fontSize: 16, textAlign: 'center', padding: 8 }}>{t(tile.title)}</span>
-          ) : (
-            <img
-              ref={picture}
-              src={'images/' + tile.imageName}
-              alt=""
-              draggable={false}
-              width={150}
-              height={150}
-              onError={() => setMissing(true)}
-              style={{ width: 150, height: 150, maxWidth: '100%', objectFit: 'contain' }}
-            />
-          )}
-          <span style={{ height: 10 }} />
-        </ButtonBase>
-      </Paper>
+    <div role="listitem" style={{ aspectRatio: '1 / 1', padding: 6, boxSizing: 'border-box', display: 'grid' }}>
+      <PictureTile colours={colours ?? own} label={t(tile.title)} onPointerDown={warm} onOpen={() => onOpen(picture.current)}>
+        {missing ? (
+          <span style={{ fontSize: 16, textAlign: 'center', padding: 8 }}>{t(tile.title)}</span>
+        ) : (
+          <img
+            ref={picture}
+            src={'images/' + tile.imageName}
+            alt=""
+            draggable={false}
+            width={150}
+            height={150}
+            onError={() => setMissing(true)}
+            style={{ width: 150, height: 150, maxWidth: '100%', objectFit: 'contain' }}
+          />
+        )}
+        <span style={{ height: 10 }} />
+      </PictureTile>
     </div>
   );
 }

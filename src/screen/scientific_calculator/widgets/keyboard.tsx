@@ -14,6 +14,7 @@ import { showMessage, type Message } from './messages';
 import { KEY_FONT, LIGHT_GREY, keyFace } from './key_faces';
 import { BASIC_KEYS, FUNCTION_KEYS, MATRIX_KEY, type KeyCall, type KeyDef } from './keys';
 import { dragEnd, dragValue, fullGridHeight, gridHeight, handleHeight } from './panel_motion';
+import './keyboard.css';
 import type { MathBoxController } from './mathbox/controller';
 
 const LONG_PRESS_MS = 500;
@@ -40,7 +41,10 @@ interface MyButtonProps {
   name: string;
 }
 
-/** One key: its face centred in a touch area with a ripple; a long press when it has one. */
+/**
+ * One key: its face centred in a touch area that lights up while pressed; a long press when it
+ * has one. A plain button with its look in keyboard.css: the calculator draws some sixty at once.
+ */
 function MyButton({ child, onPressed, onLongPress, fontSize, fontColor, name }: MyButtonProps) {
   const press = useRef<{ timer?: ReturnType<typeof setTimeout>; x: number; y: number; long: boolean } | null>(null);
   const cancel = () => {
@@ -49,10 +53,11 @@ function MyButton({ child, onPressed, onLongPress, fontSize, fontColor, name }: 
   };
   useEffect(() => cancel, []);
   return (
-    <ButtonBase
+    <button
+      type="button"
       aria-label={name}
-      className="kv-ring-inset"
-      focusRipple
+      className="kv-key kv-ring-inset"
+      style={{ color: fontColor, fontSize, fontFamily: KEY_FONT }}
       onPointerDown={(e) => {
         cancel();
         const p = { x: e.clientX, y: e.clientY, long: false, timer: undefined as ReturnType<typeof setTimeout> | undefined };
@@ -87,18 +92,9 @@ function MyButton({ child, onPressed, onLongPress, fontSize, fontColor, name }: 
         // it to place its cursor, and the field keeps showing the cursor when it is handed back.
         if (e.detail === 0) key.focus();
       }}
-      sx={{
-        width: '100%',
-        height: '100%',
-        color: fontColor,
-        fontSize,
-        fontFamily: KEY_FONT,
-        userSelect: 'none',
-        WebkitTouchCallout: 'none',
-      }}
     >
       {child}
-    </ButtonBase>
+    </button>
   );
 }
 
