@@ -74,8 +74,11 @@ export function MainPage() {
   useEffect(() => {
     let live = true;
     let cancelIdle = () => {};
+    // Both codes are there before the drawing starts: the drawing then gives way to a tap, whereas
+    // an overlay whose code came later would be finished inside the next drawing of this page,
+    // whatever that drawing answers (a tab's tap).
     const cancel = afterFirstScreen(() =>
-      AppDrawer.preload().then(
+      Promise.all([AppDrawer.preload(), StyleWarmup.preload().catch(() => {})]).then(
         () => {
           if (live)
             cancelIdle = whenIdle(() =>
@@ -123,11 +126,11 @@ export function MainPage() {
       setDrawerOpen(false);
     });
   }, []);
-  const closeDrawer = () => {
+  const closeDrawer = useCallback(() => {
     drawerBack.current?.release();
     drawerBack.current = null;
     setDrawerOpen(false);
-  };
+  }, []);
 
   // Back from a destination that could not be opened: the first tab, which is always there.
   const leaveFailedPage = () => {
@@ -150,6 +153,24 @@ export function MainPage() {
       </Toolbar>
     ),
     [t, openDrawer],
+  );
+  // Nor are the overlays drawn again with a new tab's page.
+  const overlays = useMemo(
+    () => (
+      <>
+        {warming === 'now' && (
+          <LazyOverlay onFailed={warmed}>
+            <StyleWarmup onDone={warmed} />
+          </LazyOverlay>
+        )}
+        {drawerUsed && (
+          <LazyOverlay>
+            <AppDrawer open={drawerOpen} onClose={closeDrawer} />
+          </LazyOverlay>
+        )}
+      </>
+    ),
+    [warming, warmed, drawerUsed, drawerOpen, closeDrawer],
   );
   const bottomBar = useMemo(() => buildCurvedNavigationBar(openItem, selectedIndex, preloadItem), [openItem, selectedIndex]);
 
@@ -181,16 +202,7 @@ export function MainPage() {
           </PageErrorBoundary>
         </main>
         {bottomBar}
-        {warming === 'now' && (
-          <LazyOverlay onFailed={warmed}>
-            <StyleWarmup onDone={warmed} />
-          </LazyOverlay>
-        )}
-        {drawerUsed && (
-          <LazyOverlay>
-            <AppDrawer open={drawerOpen} onClose={closeDrawer} />
-          </LazyOverlay>
-        )}
+        {overlays}
       </div>
     </MainPageContext.Provider>
   );
